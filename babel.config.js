@@ -1,0 +1,9 @@
+const { alias } = require('./aliases');
+
+module.exports = function (api) {
+  api.cache(true);
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: [['module-resolver', { root: ['.'], alias, extensions: ['.ts', '.tsx', '.js', '.json'] }]],
+  };
+};

@@ -1,0 +1,100 @@
+import { ENV } from './env';
+
+const TIMEOUT_MS = 15000;
+
+export type ApiOptions = Omit<RequestInit, 'headers' | 'signal' | 'method' | 'body'> & {
+  token?: string | null;
+  method?: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  body?: string;
+  headers?: Record<string, string>;
+  signal?: AbortSignal | null;
+};
+
+/** A non-2xx answer: the server's `error` text, else "Erreur " + status. */
+export class ServerError extends Error {
+  readonly status: number;
+  constructor(message: string, status: number) {
+    super(message);
+    this.name = 'ServerError';
+    this.status = status;
+  }
+}
+
+function buildHeaders(extra: Record<string, string> | undefined, token: string | null | undefined) {
+  const headers: Record<string, string> = {};
+  const put = (name: string, value: string) => {
+    for (const k of Object.keys(headers)) if (k.toLowerCase() === name.toLowerCase()) delete headers[k];
+    headers[name] = value;
+  };
+  put('Content-Type', 'application/json');
+  for (const [k, v] of Object.entries(extra ?? {})) put(k, v);
+  if (typeof token === 'string' && token !== '') put('x-session-token', token);
+  return headers;
+}
+
+/** Reads a failed answer's body; anything unreadable (or the 15 s limit) gives an empty record. */
+async function readErrorBody(res: Response, expired: Promise<void>): Promise<unknown> {
+  try {
+    const text = await Promise.race([res.text(), expired.then(() => '')]);
+    return text ? JSON.parse(text) : {};
+  } catch {
+    return {};
+  }
+}
+
+export async function apiFetch<T = any>(path: string, options: ApiOptions = {}): Promise<T> {
+  const { token, headers, signal: _callerSignal, ...rest } = options;
+  const controller = new AbortController();
+  let expire: () => void = () => {};
+  const expired = new Promise<void>((resolve) => (expire = resolve));
+  const timer = setTimeout(() => {
+    controller.abort();
+    expire();
+  }, TIMEOUT_MS);
+  let res: Response;
+  try {
+    res = await fetch(ENV.API_BASE_URL + path, { ...rest, headers: buildHeaders(headers, token), signal: controller.signal });
+  } catch (e) {
+    clearTimeout(timer);
+    throw e;
+  }
+  if (res.status >= 200 && res.status <= 299) {
+    clearTimeout(timer);
+    return (await res.json()) as T;
+  }
+  const body = await readErrorBody(res, expired);
+  clearTimeout(timer);
+  const err = body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as { error?: unknown }).error : undefined;
+  throw new ServerError(err !== undefined && err !== null ? String(err) : 'Erreur ' + res.status, res.status);
+}
+
+export function apiGet<T = any>(path: string, token?: string | null): Promise<T> {
+  return apiFetch<T>(path, { method: 'GET', token });
+}
+
+export function apiPost<T = any>(path: string, body: unknown, token?: string | null): Promise<T> {
+  return apiFetch<T>(path, { method: 'POST', body: JSON.stringify(body), token });
+}
+
+export function apiPut<T = any>(path: string, body: unknown, token?: string | null): Promise<T> {
+  return apiFetch<T>(path, { method: 'PUT', body: JSON.stringify(body), token });
+}
+
+export function apiPatch<T = any>(path: string, body: unknown, token?: string | null): Promise<T> {
+  return apiFetch<T>(path, { method: 'PATCH', body: JSON.stringify(body), token });
+}
+
+export function mediaUrl(path: string | null | undefined): string | undefined {
+  if (!path) return undefined;
+  if (/^(https?|data|blob):/i.test(path)) return path;
+  return ENV.API_BASE_URL + (path.startsWith('/') ? '' : '/') + path;
+}
+
+/** The message a screen shows for a failure, or null when it has none. */
+export function errorMessage(e: unknown): string | null {
+  if (e instanceof Error || (e && typeof e === 'object' && 'message' in e)) {
+    const m = (e as { message?: unknown }).message;
+    return typeof m === 'string' ? m : null;
+  }
+  return null;
+}

@@ -1,0 +1,4 @@
+import { Platform } from 'react-native';
+
+export const isWeb = Platform.OS === 'web';
+export const platformOS = Platform.OS;
