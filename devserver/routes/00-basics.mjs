@@ -1,0 +1,6 @@
+// Site files the app probes directly.
+import { reply } from '../server.mjs';
+
+export default function register(app) {
+  app.get('/favicon.ico', () => reply(200, '', { 'Content-Type': 'image/x-icon' }));
+}
