@@ -1,0 +1,77 @@
+import { Fonts } from './fonts';
+
+export const Colors = {
+  creme: '#F6F1E7',
+  creme2: '#EFE8D8',
+  cremeF: '#EFE8D8',
+  vert: '#3D6B4F',
+  vertF: '#2A4E38',
+  vertTF: '#1C2A20',
+  or: '#C9A84C',
+  orF: '#C9A84C',
+  orClair: '#E9D9A6',
+  encre: '#1C2A20',
+  brume: '#5C6A60',
+  texte: '#1C2A20',
+  texteSec: '#5C6A60',
+  blanc: '#FFFFFF',
+  bordure: '#E8E1D3',
+  gris: '#7A857C',
+  erreur: '#C0392B',
+  succes: '#3D6B4F',
+  avertissement: '#C9A84C',
+  overlay: 'rgba(28,42,32,0.6)',
+  fond: '#F6F1E7',
+  fondCard: '#FFFFFF',
+} as const;
+
+export const Spacing = {
+  xs: 4,
+  sm: 8,
+  md: 16,
+  lg: 24,
+  xl: 32,
+  xxl: 48,
+  xxxl: 64,
+} as const;
+
+export const Radius = {
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 24,
+  card: 30,
+  pill: 999,
+  full: 9999,
+} as const;
+
+/** Elevation-only style fragments, merged into a container's style. */
+export const Shadows = {
+  sm: { elevation: 2 },
+  md: { elevation: 4 },
+  lg: { elevation: 8 },
+  marquee: { elevation: 12 },
+} as const;
+
+export type TypographyEntry = {
+  readonly fontFamily: string;
+  readonly fontSize: number;
+  readonly lineHeight: number;
+  readonly letterSpacing?: number;
+};
+
+/** Text variants: family, size, line height and (for labels) letter spacing; no colour, weight or alignment. */
+export const Typography = {
+  h1: { fontFamily: Fonts.serifMedium, fontSize: 40, lineHeight: 44 },
+  h2: { fontFamily: Fonts.serifMedium, fontSize: 30, lineHeight: 36 },
+  h3: { fontFamily: Fonts.serifSemi, fontSize: 22, lineHeight: 28 },
+  body: { fontFamily: Fonts.bodyRegular, fontSize: 16, lineHeight: 24 },
+  bodySmall: { fontFamily: Fonts.bodyRegular, fontSize: 14, lineHeight: 22 },
+  caption: { fontFamily: Fonts.bodyRegular, fontSize: 12, lineHeight: 18 },
+  label: { fontFamily: Fonts.bodySemi, fontSize: 14, lineHeight: 20, letterSpacing: 0.3 },
+  labelSmall: { fontFamily: Fonts.bodySemi, fontSize: 12, lineHeight: 18, letterSpacing: 1.6 },
+  button: { fontFamily: Fonts.bodySemi, fontSize: 16, lineHeight: 24 },
+} as const satisfies Record<string, TypographyEntry>;
+
+export type TypographyVariant = keyof typeof Typography;
+export type ColorName = keyof typeof Colors;
