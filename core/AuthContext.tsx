@@ -1,0 +1,94 @@
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { getBlockedIdsServer, getMe, getStoredToken, logout as signOut, storeToken, type User } from './auth';
+import { readBlockedForUpdate, writeBlocked } from './blocked';
+
+export type AuthState = {
+  user: User | null;
+  token: string | null;
+  loading: boolean;
+  setAuth: (token: string, user: User) => Promise<void>;
+  logout: () => Promise<void>;
+};
+
+const AuthContext = createContext<AuthState>({
+  user: null,
+  token: null,
+  loading: true,
+  setAuth: async () => {},
+  logout: async () => {},
+});
+
+/**
+ * Adds the account's blocked creators to the device list, in one read and one write.
+ * Only adds; every failure is swallowed.
+ */
+export async function syncBlocagesDuCompte(email: string | null | undefined, token: string | null | undefined): Promise<void> {
+  if (typeof email !== 'string' || email === '' || typeof token !== 'string' || token === '') return;
+  try {
+    const fromServer = await getBlockedIdsServer(email, token);
+    if (!Array.isArray(fromServer)) return;
+    const ids = await readBlockedForUpdate();
+    const next = [...ids];
+    for (const id of fromServer) if (!next.includes(id)) next.push(id);
+    if (next.length > ids.length) await writeBlocked(next);
+  } catch {
+    // background copy: nothing to report
+  }
+}
+
+function emailOf(user: unknown): string | undefined {
+  const e = user && typeof user === 'object' ? (user as { email?: unknown }).email : undefined;
+  return typeof e === 'string' ? e : undefined;
+}
+
+export function AuthProvider({ children }: { children: React.ReactNode }) {
+  const [user, setUser] = useState<User | null>(null);
+  const [token, setToken] = useState<string | null>(null);
+  const [loading, setLoading] = useState(true);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    (async () => {
+      try {
+        const stored = await getStoredToken();
+        if (stored) {
+          const answer = await getMe(stored);
+          const me = answer.user;
+          if (me) {
+            setToken(stored);
+            setUser(me);
+            void syncBlocagesDuCompte(emailOf(me), stored);
+          }
+        }
+      } catch {
+        // guest; the stored token stays for the next start
+      } finally {
+        setLoading(false);
+      }
+    })();
+  }, []);
+
+  const setAuth = useCallback(async (newToken: string, newUser: User) => {
+    await storeToken(newToken);
+    setToken(newToken);
+    setUser(newUser);
+    void syncBlocagesDuCompte(emailOf(newUser), newToken);
+  }, []);
+
+  const logout = useCallback(async () => {
+    // A failed deletion of the stored token fails here, before the context is cleared:
+    // otherwise the next start would restore the session.
+    if (token) await signOut(token);
+    setToken(null);
+    setUser(null);
+  }, [token]);
+
+  const value = useMemo(() => ({ user, token, loading, setAuth, logout }), [user, token, loading, setAuth, logout]);
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export function useAuth(): AuthState {
+  return useContext(AuthContext);
+}

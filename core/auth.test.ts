@@ -1,0 +1,148 @@
+import {
+  blockCreatorServer,
+  buildUser,
+  forgotPassword,
+  getBlockedIdsServer,
+  getMe,
+  loginWithPassword,
+  logout,
+  requestOTP,
+  resetPassword,
+  unblockCreatorServer,
+  verifyOTP,
+} from './auth';
+import { ENV } from './env';
+import { secureStore } from './platform/secureStore';
+
+jest.mock('./platform/secureStore');
+const secure = secureStore as jest.Mocked<typeof secureStore>;
+
+type Call = { url: string; method?: string; body?: string; headers: Record<string, string> };
+
+function stubFetch(...answers: (() => Response)[]) {
+  const calls: Call[] = [];
+  let n = 0;
+  global.fetch = jest.fn(async (url: any, init: any) => {
+    calls.push({ url: String(url).slice(ENV.API_BASE_URL.length), method: init.method, body: init.body, headers: init.headers });
+    return answers[Math.min(n++, answers.length - 1)]();
+  }) as any;
+  return calls;
+}
+const json = (v: unknown, status = 200) => () => new Response(JSON.stringify(v), { status });
+
+beforeEach(() => jest.resetAllMocks());
+
+describe('buildUser', () => {
+  const NOW = '2026-03-07T10:00:00.000Z';
+  beforeAll(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(new Date(NOW));
+  });
+  afterAll(() => jest.useRealTimers());
+
+  it.each([
+    ['three words with extra blanks', { nom: '  Léa   Marie \t Durand  ', profilId: 'p1', role: 'createur' },
+      { id: 'p1', email: 'a@b.c', prenom: 'Léa', nom: 'Marie Durand', role: 'createur', createdAt: NOW }],
+    ['one word', { nom: 'Léa', role: 'admin' }, { id: 'a@b.c', email: 'a@b.c', prenom: 'Léa', role: 'admin', createdAt: NOW }],
+    ['no nom, null profilId', { profilId: null }, { id: 'a@b.c', email: 'a@b.c', role: 'user', createdAt: NOW }],
+    ['blank nom', { nom: '   ' }, { id: 'a@b.c', email: 'a@b.c', role: 'user', createdAt: NOW }],
+    ['role with a capital', { role: 'Createur' }, { id: 'a@b.c', email: 'a@b.c', role: 'user', createdAt: NOW }],
+    ['user without email', { user: { id: 'srv', prenom: 'X' }, nom: 'Ana Lopez', profilId: 'p9' },
+      { id: 'p9', email: 'a@b.c', prenom: 'Ana', nom: 'Lopez', role: 'user', createdAt: NOW }],
+    ['user with empty email', { user: { email: '' }, role: 'admin' }, { id: 'a@b.c', email: 'a@b.c', role: 'admin', createdAt: NOW }],
+  ])('%s', (_label, answer, expected) => {
+    expect(buildUser('a@b.c', answer as any)).toStrictEqual(expected);
+  });
+
+  it('keeps a server record with an e-mail exactly as sent', () => {
+    const own = { id: 'u1', email: 'srv@b.c', role: 'createur', avatar: '/a.jpg', extra: 1 };
+    expect(buildUser('typed@b.c', { user: own as any, nom: 'Other Name' })).toBe(own);
+  });
+});
+
+describe('sign-in calls', () => {
+  it.each([
+    ['requestOTP', () => requestOTP(' A@B.c '), '/api/auth/login', { email: ' A@B.c ' }],
+    ['verifyOTP', () => verifyOTP('a@b.c', '123456'), '/api/auth/verify', { email: 'a@b.c', code: '123456' }],
+    ['loginWithPassword', () => loginWithPassword('a@b.c', 'pw'), '/api/auth/login-password', { email: 'a@b.c', password: 'pw' }],
+    ['forgotPassword', () => forgotPassword('a@b.c'), '/api/auth/forgot-password', { email: 'a@b.c' }],
+    ['resetPassword', () => resetPassword('reset-tok', 'pw'), '/api/auth/reset-password', { token: 'reset-tok', password: 'pw' }],
+  ])('%s posts its body without the session header', async (_l, call, path, body) => {
+    const calls = stubFetch(json({ token: 't', nom: 'Ana' }));
+    await call();
+    expect(calls[0]).toMatchObject({ url: path, method: 'POST' });
+    expect(JSON.parse(calls[0].body!)).toEqual(body);
+    expect(calls[0].headers['x-session-token']).toBeUndefined();
+  });
+
+  it('verifyOTP gives the token and the built user', async () => {
+    stubFetch(json({ token: 'tok', nom: 'Ana Lopez', profilId: 'p1' }));
+    const r = await verifyOTP('a@b.c', '1');
+    expect(r.token).toBe('tok');
+    expect(r.user).toMatchObject({ id: 'p1', prenom: 'Ana', nom: 'Lopez', email: 'a@b.c' });
+  });
+
+  it('getMe sends the token', async () => {
+    const calls = stubFetch(json({ user: { email: 'a@b.c' } }));
+    await expect(getMe('tok')).resolves.toEqual({ user: { email: 'a@b.c' } });
+    expect(calls[0]).toMatchObject({ url: '/api/auth/me', method: 'GET' });
+    expect(calls[0].headers['x-session-token']).toBe('tok');
+  });
+
+  it('passes a server error on unchanged', async () => {
+    stubFetch(json({ error: 'Code invalide' }, 400));
+    await expect(verifyOTP('a@b.c', '0')).rejects.toThrow('Code invalide');
+  });
+});
+
+describe('logout(token)', () => {
+  it.each([
+    ['server answers', json({ ok: true })],
+    ['server fails', json({ error: 'x' }, 500)],
+  ])('deletes the stored token when the %s', async (_l, answer) => {
+    const calls = stubFetch(answer);
+    await logout('tok');
+    expect(calls[0]).toMatchObject({ url: '/api/auth/logout', method: 'POST', body: '{}' });
+    expect(calls[0].headers['x-session-token']).toBe('tok');
+    expect(secure.deleteItem).toHaveBeenCalledWith('velmora_session_token');
+  });
+
+  it('ignores an unreachable server', async () => {
+    global.fetch = jest.fn().mockRejectedValue(new TypeError('Network request failed')) as any;
+    await logout('tok');
+    expect(secure.deleteItem).toHaveBeenCalled();
+  });
+
+  it('fails when the token cannot be deleted', async () => {
+    stubFetch(json({}));
+    secure.deleteItem.mockRejectedValue(new Error('keystore'));
+    await expect(logout('tok')).rejects.toThrow('keystore');
+  });
+});
+
+describe('server block calls', () => {
+  it('blockCreatorServer sends missing name and reason as empty texts', async () => {
+    const calls = stubFetch(json({ ok: true }));
+    await blockCreatorServer('a@b.c', 'c1', undefined, undefined, 'tok');
+    expect(calls[0]).toMatchObject({ url: '/api/bloquer', method: 'POST' });
+    expect(JSON.parse(calls[0].body!)).toEqual({ blockerEmail: 'a@b.c', blockedId: 'c1', blockedNom: '', raison: '' });
+    expect(calls[0].headers['x-session-token']).toBe('tok');
+  });
+
+  it('unblockCreatorServer encodes both values and sends no body', async () => {
+    const calls = stubFetch(json({ ok: true }));
+    await unblockCreatorServer('a+b@c.d', 'id&x=1');
+    expect(calls[0]).toMatchObject({ url: '/api/bloquer?blockerEmail=a%2Bb%40c.d&blockedId=id%26x%3D1', method: 'DELETE', body: undefined });
+    expect(calls[0].headers['x-session-token']).toBeUndefined();
+  });
+
+  it.each([
+    ['ids', { ids: ['a', 'b'] }, ['a', 'b']],
+    ['no ids', { blocages: [] }, []],
+    ['null ids', { ids: null }, []],
+  ])('getBlockedIdsServer with %s', async (_l, answer, expected) => {
+    const calls = stubFetch(json(answer));
+    await expect(getBlockedIdsServer('a b@c.d', 'tok')).resolves.toEqual(expected);
+    expect(calls[0].url).toBe('/api/bloquer?blockerEmail=a%20b%40c.d');
+  });
+});

@@ -1,0 +1,123 @@
+import { apiFetch, apiGet, apiPost } from './api';
+import { secureStore } from './platform/secureStore';
+
+export const TOKEN_KEY = 'velmora_session_token';
+
+export type Role = 'user' | 'createur' | 'admin';
+
+/** The signed-in member. A server record is kept as sent, with any further fields. */
+export type User = {
+  id: string;
+  email: string;
+  prenom?: string;
+  nom?: string;
+  role: Role;
+  createdAt: string;
+  avatar?: string;
+  [field: string]: unknown;
+};
+
+export type SignInResult = { token: string; user: User };
+
+/** What the sign-in answers may hold; anything else is ignored. */
+type SignInAnswer = {
+  token?: string;
+  user?: Partial<User> | null;
+  profilId?: string | null;
+  nom?: string | null;
+  role?: unknown;
+};
+
+// Token storage: secure-store failures reach the caller.
+export function getStoredToken(): Promise<string | null> {
+  return secureStore.getItem(TOKEN_KEY);
+}
+
+export function storeToken(token: string): Promise<void> {
+  return secureStore.setItem(TOKEN_KEY, token);
+}
+
+export function clearToken(): Promise<void> {
+  return secureStore.deleteItem(TOKEN_KEY);
+}
+
+/** The member from a sign-in answer: the server's own record when it has an e-mail, else built here. */
+export function buildUser(email: string, answer: SignInAnswer | null | undefined): User {
+  const a = answer ?? {};
+  const own = a.user;
+  if (own && typeof own === 'object' && typeof own.email === 'string' && own.email !== '') {
+    return own as User;
+  }
+  const pieces = String(a.nom ?? '')
+    .trim()
+    .split(/\s+/)
+    .filter((p) => p !== '');
+  const user: User = {
+    id: a.profilId !== undefined && a.profilId !== null ? a.profilId : email,
+    email,
+    role: a.role === 'createur' ? 'createur' : a.role === 'admin' ? 'admin' : 'user',
+    createdAt: new Date().toISOString(),
+  };
+  if (pieces.length > 0) user.prenom = pieces[0];
+  if (pieces.length > 1) user.nom = pieces.slice(1).join(' ');
+  return user;
+}
+
+// Sign-in calls. The e-mail goes out exactly as given.
+export function requestOTP(email: string): Promise<unknown> {
+  return apiPost('/api/auth/login', { email });
+}
+
+export async function verifyOTP(email: string, code: string): Promise<SignInResult> {
+  const answer = await apiPost<SignInAnswer>('/api/auth/verify', { email, code });
+  return { token: answer?.token as string, user: buildUser(email, answer) };
+}
+
+export async function loginWithPassword(email: string, password: string): Promise<SignInResult> {
+  const answer = await apiPost<SignInAnswer>('/api/auth/login-password', { email, password });
+  return { token: answer?.token as string, user: buildUser(email, answer) };
+}
+
+export function getMe(token: string): Promise<any> {
+  return apiGet('/api/auth/me', token);
+}
+
+export function forgotPassword(email: string): Promise<unknown> {
+  return apiPost('/api/auth/forgot-password', { email });
+}
+
+/** `token` is the reset token of the e-mailed link, sent in the body. */
+export function resetPassword(token: string, password: string): Promise<unknown> {
+  return apiPost('/api/auth/reset-password', { token, password });
+}
+
+/** Tells the server (failure ignored), then deletes the stored token (failure passes on). */
+export async function logout(token: string): Promise<void> {
+  try {
+    await apiPost('/api/auth/logout', {}, token);
+  } catch {
+    // the token is deleted on the device whatever the server says
+  }
+  await clearToken();
+}
+
+// The account's blocked creators on the server; the device list is not touched.
+export function blockCreatorServer(
+  blockerEmail: string,
+  blockedId: string,
+  blockedNom?: string | null,
+  raison?: string | null,
+  token?: string | null,
+): Promise<unknown> {
+  return apiPost('/api/bloquer', { blockerEmail, blockedId, blockedNom: blockedNom ?? '', raison: raison ?? '' }, token);
+}
+
+export function unblockCreatorServer(blockerEmail: string, blockedId: string, token?: string | null): Promise<unknown> {
+  const q = 'blockerEmail=' + encodeURIComponent(blockerEmail) + '&blockedId=' + encodeURIComponent(blockedId);
+  return apiFetch('/api/bloquer?' + q, { method: 'DELETE', token });
+}
+
+export async function getBlockedIdsServer(blockerEmail: string, token?: string | null): Promise<string[]> {
+  const answer = await apiGet<{ ids?: string[] | null } | null>('/api/bloquer?blockerEmail=' + encodeURIComponent(blockerEmail), token);
+  return answer?.ids ?? [];
+}
