@@ -1,0 +1,112 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { AppText } from './AppText';
+import { Typography, type TypographyVariant } from './theme';
+
+let mockScale = 1;
+jest.mock('@core/TextScaleContext', () => ({
+  useTextScale: () => ({ scale: mockScale, setScale: jest.fn() }),
+}));
+
+function shownStyle() {
+  return StyleSheet.flatten(screen.UNSAFE_getByType(Text).props.style);
+}
+
+const TABLE: [TypographyVariant, string, string, string, string][] = [
+  ['h1', '36/40', '40/44', '46/51', '52/57'],
+  ['h2', '27/32', '30/36', '35/41', '39/47'],
+  ['h3', '20/25', '22/28', '25/32', '29/36'],
+  ['body', '14/22', '16/24', '18/28', '21/31'],
+  ['bodySmall', '13/20', '14/22', '16/25', '18/29'],
+  ['caption', '11/16', '12/18', '14/21', '16/23'],
+  ['label', '13/18', '14/20', '16/23', '18/26'],
+  ['labelSmall', '11/16', '12/18', '14/21', '16/23'],
+  ['button', '14/22', '16/24', '18/28', '21/31'],
+];
+const SCALES = [0.9, 1, 1.15, 1.3];
+
+describe('AppText', () => {
+  afterEach(() => {
+    mockScale = 1;
+  });
+
+  describe.each(TABLE)('variant %s', (variant, ...sizes) => {
+    it.each(SCALES.map((s, i) => [s, sizes[i]] as const))('at scale %s is %s', (scale, size) => {
+      mockScale = scale;
+      render(<AppText variant={variant}>Texte</AppText>);
+      const style = shownStyle();
+      expect(`${style.fontSize}/${style.lineHeight}`).toBe(size);
+      expect(style.fontFamily).toBe(Typography[variant].fontFamily);
+      expect(style.letterSpacing).toBe((Typography[variant] as { letterSpacing?: number }).letterSpacing);
+    });
+  });
+
+  it('applies no scaled size at scale 1', () => {
+    render(<AppText variant="h2">Titre</AppText>);
+    const parts = [screen.UNSAFE_getByType(Text).props.style].flat(Infinity);
+    expect(parts.filter((p) => p && typeof p === 'object' && 'fontSize' in p)).toEqual([Typography.h2]);
+  });
+
+  it.each(SCALES)('keeps the caller font size at scale %s', (scale) => {
+    mockScale = scale;
+    render(
+      <AppText variant="h1" style={{ fontSize: 19, lineHeight: 21 }}>
+        Titre
+      </AppText>,
+    );
+    expect(shownStyle()).toMatchObject({ fontSize: 19, lineHeight: 21 });
+  });
+
+  it.each([
+    [undefined, '#1C2A20'],
+    ['primary', '#1C2A20'],
+    ['secondary', '#5C6A60'],
+    ['or', '#C9A84C'],
+    ['error', '#C0392B'],
+    ['white', '#FFFFFF'],
+    ['muted', '#7A857C'],
+  ] as const)('colour %s is %s', (color, value) => {
+    render(<AppText color={color}>Texte</AppText>);
+    expect(shownStyle().color).toBe(value);
+  });
+
+  it('lets the caller style override colour and alignment', () => {
+    render(
+      <AppText color="or" align="center" style={{ color: '#000000', textAlign: 'right' }}>
+        Texte
+      </AppText>,
+    );
+    expect(shownStyle()).toMatchObject({ color: '#000000', textAlign: 'right' });
+  });
+
+  it('sets the alignment only when given', () => {
+    render(<AppText>Texte</AppText>);
+    expect(shownStyle().textAlign).toBeUndefined();
+  });
+
+  it('cleans a single string and leaves pieces and nested children untouched', () => {
+    render(
+      <>
+        <AppText>« ✦ Rituel → ♡ »</AppText>
+        <AppText>
+          {'« '}
+          {'✦ →'}
+        </AppText>
+        <AppText>
+          <AppText color="or">✧</AppText> ❤
+        </AppText>
+      </>,
+    );
+    expect(screen.getByText('« ★ Rituel › ♥ »')).toBeTruthy();
+    expect(screen.getByText('« ✦ →')).toBeTruthy();
+    // the nested text cleans its own string; the outer pieces stay as given
+    expect(screen.getByText('☆')).toBeTruthy();
+    expect(screen.getByText(/❤/)).toBeTruthy();
+  });
+
+  it('passes a number unchanged', () => {
+    render(<AppText>{42}</AppText>);
+    expect(screen.getByText('42')).toBeTruthy();
+  });
+});
