@@ -1,0 +1,136 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
+import { Image } from 'react-native';
+
+import { SETTINGS } from '@core/env';
+import { openUrl } from '@core/platform/opener';
+
+import { estVideoLisible } from './estVideoLisible';
+import { FounderInvite } from './FounderInvite';
+import { PhotoGallery } from './PhotoGallery';
+import { VideoPlayer } from './VideoPlayer';
+
+jest.mock('@core/platform/opener');
+const opener = jest.mocked(openUrl);
+
+describe('estVideoLisible', () => {
+  it.each([
+    ['https://cdn.example.org/v/intro.mp4', true],
+    ['https://cdn.example.org/v/intro.MP4?t=12', true],
+    ['/media/clip.webm#t=3', true],
+    ['https://x.org/a.ogg', true],
+    ['https://x.org/a.mov', true],
+    ['https://x.org/a.M4V', true],
+    ['blob:https://app.example/1b2c', true],
+    [`https://${SETTINGS.VIDEO_STORAGE_HOST}/objects/abc123`, true],
+    ['https://cdn.example.org/v/intro.mp4/poster', false],
+    ['https://cdn.example.org/v/intro.avi', false],
+    ['https://cdn.example.org/mp4', false],
+    ['https://www.youtube.com/watch?v=abc', false],
+    ['', false],
+    [undefined, false],
+    [null, false],
+  ])('%p → %p', (address, expected) => {
+    expect(estVideoLisible(address)).toBe(expected);
+  });
+
+  it('does not count every address as playable when the storage host setting is empty', () => {
+    jest.isolateModules(() => {
+      jest.doMock('@core/env', () => ({ SETTINGS: { VIDEO_STORAGE_HOST: '' } }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { estVideoLisible: lisible } = require('./estVideoLisible') as typeof import('./estVideoLisible');
+      expect(lisible('https://example.org/page')).toBe(false);
+      expect(lisible('https://example.org/a.mp4')).toBe(true);
+    });
+  });
+});
+
+describe('VideoPlayer', () => {
+  beforeEach(() => {
+    opener.mockReset();
+    opener.mockResolvedValue(undefined);
+  });
+
+  it.each([
+    ['https://cdn.example.org/v/intro.MP4?t=1', true],
+    ['http://cdn.example.org/v/intro.webm', true],
+    ['blob:https://app.example/1b2c', true],
+    ['javascript:alert(1)//a.mp4', false],
+    ['intent://scan/a.mp4#Intent;end', false],
+    ['file:///sdcard/a.mp4', false],
+    ['/relative/a.mp4', false],
+  ])('%p: opened %p', (src, opened) => {
+    render(<VideoPlayer src={src} />);
+    fireEvent.press(screen.getByTestId('video-player'));
+    if (opened) expect(opener).toHaveBeenCalledWith(src);
+    else expect(opener).not.toHaveBeenCalled();
+  });
+
+  it.each([['https://x.org/a.mp4/extra'], ['https://x.org/a.avi'], [''], [undefined]])(
+    'shows nothing for %p',
+    (src) => {
+      render(<VideoPlayer src={src} titre="Titre" />);
+      expect(screen.toJSON()).toBeNull();
+    },
+  );
+
+  it.each<[ComponentProps<typeof VideoPlayer>, string]>([
+    [{ label: 'Voir', titre: 'Titre' }, 'Voir'],
+    [{ titre: 'Titre' }, 'Titre'],
+    [{}, 'Regarder la vidéo'],
+  ])('labels the box from %p', (props, text) => {
+    render(<VideoPlayer src="https://x.org/a.mp4" {...props} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('ignores a refusal of the opener', async () => {
+    opener.mockRejectedValue(new Error('no handler'));
+    render(<VideoPlayer src="https://x.org/a.mp4" />);
+    fireEvent.press(screen.getByTestId('video-player'));
+    await Promise.resolve();
+    expect(opener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('FounderInvite', () => {
+  function renderInvite(lang: string, navigate = jest.fn()) {
+    const nav = { navigate } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+    render(
+      <NavigationContext.Provider value={nav}>
+        <FounderInvite espace="lives" lang={lang} />
+      </NavigationContext.Provider>,
+    );
+    return navigate;
+  }
+
+  it.each([
+    ['fr', 'Animer une session'],
+    ['es', 'Animer une session'],
+    ['en', 'Host a session'],
+  ])('in %p shows its button %p and opens the earnings page', (lang, cta) => {
+    const navigate = renderInvite(lang);
+    fireEvent.press(screen.getByRole('button', { name: cta }));
+    expect(navigate).toHaveBeenCalledWith('Gagner');
+  });
+
+  it('shows the eyebrow in capitals', () => {
+    renderInvite('fr');
+    expect(screen.getByText('OUVERTURE FONDATRICE')).toBeTruthy();
+  });
+});
+
+describe('PhotoGallery', () => {
+  it.each([[undefined], [[]], [['', '']], [[null, 3, {}, '']]])('shows nothing for %p', (photos) => {
+    render(<PhotoGallery photos={photos as unknown[] | undefined} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('keeps only non-empty texts, duplicates included', () => {
+    render(<PhotoGallery photos={['/a.jpg', '', 7, '/a.jpg', 'https://x.org/b.jpg']} />);
+    const uris = screen.UNSAFE_getAllByType(Image).map((i) => i.props.source.uri);
+    expect(uris).toHaveLength(3);
+    expect(uris[2]).toBe('https://x.org/b.jpg');
+    expect(uris[0]).toBe(uris[1]);
+  });
+});
