@@ -1,11 +1,20 @@
 // Stand-in for the platform's REST server: serves the exported web app and /api/ on one origin,
 // with seeded in-memory data, session checks, fault injection and a log of received requests.
+//
+// Tenants: a request carrying the header "x-test-tenant" is served by a world of its own (its own
+// `app`: state, seeded data, faults, request log, reset hooks), made on first use by registering
+// every route module again. Browser tests give each browser context its own tenant, so they can
+// run side by side. Route modules therefore keep their data inside `register(app)` (closures or
+// `app.state`), never at module level, and restore it through `app.reset`.
+import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
 import { readFile, readdir, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
+export const TENANT_HEADER = 'x-test-tenant';
+const MAX_TENANTS = 500;
 const MIME = {
   '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css',
   '.json': 'application/json', '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg',
@@ -30,13 +39,30 @@ function compile(pattern) {
   };
 }
 
-export async function createStandIn({ distDir = resolve(here, '../dist'), quiet = false } = {}) {
+const sameEmail = (a, b) => String(a).trim().toLowerCase() === String(b).trim().toLowerCase();
+
+function makeApp(modules, quiet) {
   const routes = [];
+  const controls = new Map();
   const state = { requests: [], faults: [], sessions: new Map(), users: new Map(), otp: new Map() };
   const add = (method) => (pattern, handler) => routes.push({ method, match: compile(pattern), handler });
   const app = {
     get: add('GET'), post: add('POST'), put: add('PUT'), patch: add('PATCH'), delete: add('DELETE'), head: add('HEAD'),
+    routes,
+    controls,
     state,
+    /** Adds a test control at "/__test/<name>": handler(req, app) like a route's. */
+    control(name, handler) {
+      controls.set('/__test/' + name, handler);
+    },
+    /** The origin the request was sent to (for addresses on the site). */
+    origin(req) {
+      return 'http://' + (req.headers.host || '127.0.0.1');
+    },
+    /** Console output of the stand-in (silent in test runs). */
+    log(...args) {
+      if (!quiet) console.log(...args);
+    },
     /** The member of the request's live session token, or null. */
     sessionUser(req) {
       const token = req.headers['x-session-token'];
@@ -47,21 +73,40 @@ export async function createStandIn({ distDir = resolve(here, '../dist'), quiet 
     requireSession(req, email) {
       const user = app.sessionUser(req);
       if (!user) return reply(401, { error: 'Session invalide ou expirée' });
-      if (email !== undefined && String(email).toLowerCase() !== user.email.toLowerCase())
-        return reply(403, { error: 'Accès refusé' });
+      if (email !== undefined && !sameEmail(email, user.email)) return reply(403, { error: 'Accès refusé' });
       return null;
     },
     reset: [],
   };
+  for (const mod of modules) mod.default(app);
+  return app;
+}
 
+export async function createStandIn({ distDir = resolve(here, '../dist'), quiet = false } = {}) {
+  distDir = resolve(distDir);
+  const modules = [];
   for (const f of (await readdir(join(here, 'routes'))).filter((f) => f.endsWith('.mjs')).sort()) {
-    const mod = await import(join(here, 'routes', f));
-    mod.default(app);
+    modules.push(await import(pathToFileURL(join(here, 'routes', f)).href));
   }
+  const primary = makeApp(modules, quiet);
+  const tenants = new Map();
+  const appFor = (id) => {
+    if (!id) return primary;
+    let app = tenants.get(id);
+    if (!app) {
+      if (tenants.size >= MAX_TENANTS) tenants.delete(tenants.keys().next().value);
+      app = makeApp(modules, quiet);
+      tenants.set(id, app);
+    }
+    return app;
+  };
 
   const server = createServer(async (req, res) => {
     const url = new URL(req.url, 'http://stand-in');
     const path = url.pathname;
+    const headers = { ...req.headers };
+    const tenant = headers[TENANT_HEADER];
+    delete headers[TENANT_HEADER];
     const chunks = [];
     for await (const c of req) chunks.push(c);
     const raw = Buffer.concat(chunks).toString('utf8');
@@ -72,15 +117,38 @@ export async function createStandIn({ distDir = resolve(here, '../dist'), quiet 
       body = raw;
     }
     const query = Object.fromEntries(url.searchParams);
-    const send = (status, payload, headers = {}) => {
+    const send = (status, payload, extra = {}) => {
       const isText = typeof payload === 'string' || Buffer.isBuffer(payload);
-      res.writeHead(status, { 'Cache-Control': 'no-store', ...(isText ? {} : { 'Content-Type': 'application/json' }), ...headers });
-      res.end(payload === undefined ? '' : isText ? payload : JSON.stringify(payload));
+      res.writeHead(status, {
+        'Cache-Control': 'no-store',
+        'Access-Control-Allow-Origin': '*',
+        ...(isText ? {} : { 'Content-Type': 'application/json' }),
+        ...extra,
+      });
+      res.end(payload === undefined || req.method === 'HEAD' ? '' : isText ? payload : JSON.stringify(payload));
     };
 
-    if (path.startsWith('/__test/')) return testControl(path, req.method, body, state, app, send);
+    // Cross-origin preflight, for an app served by the Expo dev server on another port.
+    if (req.method === 'OPTIONS') {
+      return send(204, '', {
+        'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, HEAD, OPTIONS',
+        'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] || 'content-type, x-session-token',
+        'Access-Control-Max-Age': '600',
+      });
+    }
+
+    const app = appFor(tenant);
+    const state = app.state;
+    const request = { method: req.method, path, params: {}, query, body, headers, raw };
+    if (path.startsWith('/__test/')) {
+      if (path === '/__test/tenant' && req.method === 'DELETE') {
+        if (tenant) tenants.delete(tenant);
+        return send(200, { ok: true });
+      }
+      return testControl(request, app, send, quiet);
+    }
     if (path.startsWith('/api/') || path === '/favicon.ico') {
-      state.requests.push({ method: req.method, path, query, headers: req.headers, body, raw, at: Date.now() });
+      state.requests.push({ method: req.method, path, query, headers, body, raw, at: Date.now() });
     }
 
     const fault = state.faults.find((f) => (f.method ? f.method === req.method : true) && (f.exact ? path === f.path : path.startsWith(f.path)));
@@ -92,20 +160,13 @@ export async function createStandIn({ distDir = resolve(here, '../dist'), quiet 
       if (fault.raw !== undefined) return send(200, fault.raw, { 'Content-Type': 'application/json' });
     }
 
-    const method = req.method === 'HEAD' ? ['HEAD', 'GET'] : [req.method];
-    for (const m of method) {
-      for (const r of routes) {
+    const methods = req.method === 'HEAD' ? ['HEAD', 'GET'] : [req.method];
+    for (const m of methods) {
+      for (const r of app.routes) {
         if (r.method !== m) continue;
         const params = r.match(path);
         if (!params) continue;
-        try {
-          const out = await r.handler({ method: req.method, path, params, query, body, headers: req.headers, raw }, app);
-          if (out && out.__reply) return send(out.status, out.body, out.headers);
-          return send(200, out);
-        } catch (e) {
-          if (!quiet) console.error(e);
-          return send(500, { error: 'Erreur serveur' });
-        }
+        return run(() => r.handler({ ...request, params }, app), send, quiet);
       }
     }
     if (path.startsWith('/api/')) return send(404, { error: 'Introuvable' });
@@ -113,20 +174,41 @@ export async function createStandIn({ distDir = resolve(here, '../dist'), quiet 
   });
 
   return {
-    app,
-    listen: (port, host = '127.0.0.1') => new Promise((r) => server.listen(port, host, () => r(server.address().port))),
+    app: primary,
+    /** The world of one tenant id (made on first use); the primary one without an id. */
+    tenant: appFor,
+    listen: (port, host = '127.0.0.1') =>
+      new Promise((ok, fail) => {
+        server.once('error', fail);
+        server.listen(port, host, () => {
+          server.off('error', fail);
+          ok(server.address().port);
+        });
+      }),
     close: () => new Promise((r) => { server.closeAllConnections?.(); server.close(() => r()); }),
   };
 }
 
-function testControl(path, method, body, state, app, send) {
-  switch (path) {
+async function run(handler, send, quiet) {
+  try {
+    const out = await handler();
+    if (out && out.__reply) return send(out.status, out.body, out.headers);
+    return send(200, out);
+  } catch (e) {
+    if (!quiet) console.error(e);
+    return send(500, { error: 'Erreur serveur' });
+  }
+}
+
+function testControl(req, app, send, quiet) {
+  const { state } = app;
+  switch (req.path) {
     case '/__test/requests':
       return send(200, state.requests);
     case '/__test/fault':
       // { path, method?, exact?, status?, body?, raw?, delayMs?, unreachable?, times? }
-      if (method === 'DELETE') state.faults.length = 0;
-      else state.faults.push(body);
+      if (req.method === 'DELETE') state.faults.length = 0;
+      else state.faults.push(req.body);
       return send(200, { ok: true });
     case '/__test/reset':
       state.requests.length = 0;
@@ -138,14 +220,22 @@ function testControl(path, method, body, state, app, send) {
       return send(200, { ok: true });
     case '/__test/otp':
       return send(200, Object.fromEntries(state.otp));
-    default:
+    default: {
+      const handler = app.controls.get(req.path);
+      if (handler) return run(() => handler(req, app), send, quiet);
       return send(404, { error: 'unknown test control' });
+    }
   }
 }
 
 async function serveStatic(distDir, path, send) {
-  const target = normalize(join(distDir, decodeURIComponent(path)));
-  if (!target.startsWith(distDir)) return send(403, 'forbidden');
+  let target;
+  try {
+    target = normalize(join(distDir, decodeURIComponent(path)));
+  } catch {
+    return send(400, 'bad path');
+  }
+  if (target !== distDir && !target.startsWith(distDir + '/')) return send(403, 'forbidden');
   try {
     const s = await stat(target);
     if (s.isFile()) {
@@ -164,7 +254,8 @@ async function serveStatic(distDir, path, send) {
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const port = Number(process.env.PORT || 8080);
-  const standIn = await createStandIn();
-  await standIn.listen(port, process.env.HOST || '127.0.0.1');
-  console.log(`Velmora stand-in server: http://${process.env.HOST || '127.0.0.1'}:${port}/`);
+  const host = process.env.HOST || '127.0.0.1';
+  const standIn = await createStandIn({ distDir: process.env.DIST_DIR || undefined });
+  await standIn.listen(port, host);
+  console.log(`Velmora stand-in server: http://${host}:${port}/`);
 }

@@ -1,0 +1,149 @@
+// Sign-in: e-mailed one-time codes, passwords, sessions, password reset.
+import { randomBytes, randomInt } from 'node:crypto';
+
+import { SEED_PASSWORDS, USERS, checkPassword, hashPassword, publicUser } from '../fixtures/users.mjs';
+import { reply } from '../server.mjs';
+
+const CODE_TTL_MS = 10 * 60 * 1000;
+const RESET_TTL_MS = 60 * 60 * 1000;
+const MAX_CODE_ATTEMPTS = 5;
+
+const keyOf = (email) => String(email ?? '').trim().toLowerCase();
+const validEmail = (email) => typeof email === 'string' && /^[^\s@]+@[^\s@]+$/.test(email.trim());
+const newToken = () => randomBytes(32).toString('base64url');
+
+export default function register(app) {
+  const { state } = app;
+  const passwords = new Map(); // e-mail -> {salt, hash}
+  const codes = new Map(); // e-mail -> {code, expiresAt, attempts}
+  const resets = new Map(); // reset token -> {email, expiresAt}
+  let nextId = 2001;
+
+  function seed() {
+    state.users.clear();
+    state.sessions.clear();
+    state.otp.clear();
+    passwords.clear();
+    codes.clear();
+    resets.clear();
+    for (const u of USERS) {
+      state.users.set(u.email, publicUser(u));
+      passwords.set(u.email, SEED_PASSWORDS.get(u.email));
+    }
+  }
+  seed();
+  app.reset.push(seed);
+
+  function memberFor(email, fields = {}) {
+    const key = keyOf(email);
+    let user = state.users.get(key);
+    if (!user) {
+      user = { id: 'u-' + nextId++, email: key, role: 'user', createdAt: new Date().toISOString() };
+      for (const f of ['prenom', 'nom']) if (fields[f]) user[f] = String(fields[f]);
+      if (fields.role === 'createur' || fields.role === 'admin') user.role = fields.role;
+      state.users.set(key, user);
+    }
+    return user;
+  }
+
+  function openSession(user) {
+    const token = newToken();
+    state.sessions.set(token, user.email);
+    return {
+      token,
+      user,
+      profilId: user.id,
+      nom: [user.prenom, user.nom].filter(Boolean).join(' '),
+      role: user.role,
+    };
+  }
+
+  app.post('/api/auth/login', (req) => {
+    const email = req.body?.email;
+    if (!validEmail(email)) return reply(400, { error: 'Adresse email invalide' });
+    const key = keyOf(email);
+    const code = String(randomInt(0, 1000000)).padStart(6, '0');
+    codes.set(key, { code, expiresAt: Date.now() + CODE_TTL_MS, attempts: 0 });
+    state.otp.set(key, code);
+    app.log(`[auth] code de connexion pour ${key} : ${code}`);
+    return { ok: true, message: 'Un code de connexion a été envoyé à votre adresse email.' };
+  });
+
+  app.post('/api/auth/verify', (req) => {
+    const key = keyOf(req.body?.email);
+    const pending = codes.get(key);
+    const code = String(req.body?.code ?? '').trim();
+    if (!pending || pending.expiresAt < Date.now() || pending.code !== code) {
+      if (pending && (pending.expiresAt < Date.now() || ++pending.attempts >= MAX_CODE_ATTEMPTS)) {
+        codes.delete(key);
+        state.otp.delete(key);
+      }
+      return reply(400, { error: 'Code invalide ou expiré' });
+    }
+    codes.delete(key);
+    state.otp.delete(key);
+    return openSession(memberFor(key));
+  });
+
+  app.post('/api/auth/login-password', (req) => {
+    const { email, password } = req.body ?? {};
+    if (!email || !password) return reply(400, { error: 'Email et mot de passe requis' });
+    const key = keyOf(email);
+    const user = state.users.get(key);
+    if (!user || !checkPassword(passwords.get(key), password)) {
+      return reply(401, { error: 'Email ou mot de passe incorrect' });
+    }
+    return openSession(user);
+  });
+
+  app.get('/api/auth/me', (req) => {
+    const user = app.sessionUser(req);
+    if (!user) return reply(401, { error: 'Session invalide ou expirée' });
+    return { user };
+  });
+
+  app.post('/api/auth/logout', (req) => {
+    const token = req.headers['x-session-token'];
+    if (token) state.sessions.delete(token);
+    return { ok: true };
+  });
+
+  // The same answer whether or not the address has an account.
+  app.post('/api/auth/forgot-password', (req) => {
+    const email = req.body?.email;
+    if (!validEmail(email)) return reply(400, { error: 'Adresse email invalide' });
+    const key = keyOf(email);
+    if (state.users.has(key)) {
+      const token = newToken();
+      resets.set(token, { email: key, expiresAt: Date.now() + RESET_TTL_MS });
+      app.log(`[auth] lien de réinitialisation pour ${key} : ${app.origin(req)}/reinitialiser-mot-de-passe?token=${token}`);
+    }
+    return { ok: true, message: 'Si un compte existe pour cette adresse, un lien de réinitialisation a été envoyé.' };
+  });
+
+  app.post('/api/auth/reset-password', (req) => {
+    const { token, password } = req.body ?? {};
+    const pending = typeof token === 'string' ? resets.get(token) : undefined;
+    if (!pending || pending.expiresAt < Date.now()) return reply(400, { error: 'Lien invalide ou expiré' });
+    if (typeof password !== 'string' || password.length < 8) {
+      return reply(400, { error: 'Le mot de passe doit contenir au moins 8 caractères' });
+    }
+    resets.delete(token);
+    passwords.set(pending.email, hashPassword(password));
+    // A new password ends the member's open sessions.
+    for (const [t, email] of state.sessions) if (email === pending.email) state.sessions.delete(t);
+    return { ok: true };
+  });
+
+  // Test controls: a live session without the sign-in screens, and the pending reset links.
+  app.control('session', (req) => {
+    const body = req.body ?? {};
+    if (!validEmail(body.email)) return reply(400, { error: 'email required' });
+    return openSession(memberFor(body.email, body));
+  });
+  app.control('password-resets', () => {
+    const out = {};
+    for (const [token, { email }] of resets) out[email] = token;
+    return out;
+  });
+}

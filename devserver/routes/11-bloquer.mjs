@@ -1,0 +1,53 @@
+// The account's blocked creators: only the signed-in member reads or changes their own list.
+import { reply } from '../server.mjs';
+
+const keyOf = (email) => String(email ?? '').trim().toLowerCase();
+
+export default function register(app) {
+  const lists = new Map(); // blocker e-mail -> [{id, blockedId, blockedNom, raison, date}]
+  let nextId = 1;
+  app.reset.push(() => {
+    lists.clear();
+    nextId = 1;
+  });
+
+  const listOf = (email) => lists.get(keyOf(email)) ?? [];
+  const answer = (email) => {
+    const blocages = listOf(email);
+    return { ids: blocages.map((b) => b.blockedId), blocages };
+  };
+
+  app.get('/api/bloquer', (req) => {
+    const { blockerEmail } = req.query;
+    if (!blockerEmail) return reply(400, { error: 'Adresse email manquante' });
+    return app.requireSession(req, blockerEmail) ?? answer(blockerEmail);
+  });
+
+  app.post('/api/bloquer', (req) => {
+    const { blockerEmail, blockedId, blockedNom, raison } = req.body ?? {};
+    if (!blockerEmail) return reply(400, { error: 'Adresse email manquante' });
+    const refused = app.requireSession(req, blockerEmail);
+    if (refused) return refused;
+    if (blockedId === undefined || blockedId === null || String(blockedId) === '') {
+      return reply(400, { error: 'Identifiant du créateur manquant' });
+    }
+    const list = listOf(blockerEmail);
+    const id = String(blockedId);
+    const existing = list.find((b) => b.blockedId === id);
+    const blocage = existing ?? { id: 'blk-' + nextId++, blockedId: id, blockedNom: '', raison: '', date: '' };
+    Object.assign(blocage, { blockedNom: String(blockedNom ?? ''), raison: String(raison ?? ''), date: new Date().toISOString() });
+    if (!existing) list.push(blocage);
+    lists.set(keyOf(blockerEmail), list);
+    return { ok: true, blocage };
+  });
+
+  app.delete('/api/bloquer', (req) => {
+    const { blockerEmail, blockedId } = req.query;
+    if (!blockerEmail) return reply(400, { error: 'Adresse email manquante' });
+    const refused = app.requireSession(req, blockerEmail);
+    if (refused) return refused;
+    if (!blockedId) return reply(400, { error: 'Identifiant du créateur manquant' });
+    lists.set(keyOf(blockerEmail), listOf(blockerEmail).filter((b) => b.blockedId !== blockedId));
+    return { ok: true };
+  });
+}
