@@ -1,0 +1,325 @@
+import { apiGet } from '@core/api';
+import { getBlockedIds } from '@core/blocked';
+import { SETTINGS } from '@core/env';
+import { repairText } from './repairText';
+import { CACHE_KEYS, withCache } from './withCache';
+
+export type ServiceType = 'seance' | 'formation' | 'live' | 'ressource';
+
+export type CreatorService = {
+  /** The creator's id, "-svc-" and the position in the creator's list. */
+  id: string;
+  creatorId: string;
+  nom: string;
+  titre?: string;
+  description?: string;
+  duree?: string;
+  prix?: number;
+  devise: 'TND';
+  type: ServiceType;
+  lienPaiement?: string;
+};
+
+export type Creator = {
+  id: string;
+  prenom: string;
+  nom: string;
+  email?: string;
+  bio: string;
+  photoUrl?: string;
+  avatar?: string;
+  specialite: string;
+  rubrique: string;
+  tags: string[];
+  /** The lowest numeric price among the services. */
+  tarif?: number;
+  devise: 'TND';
+  verified: boolean;
+  services: CreatorService[];
+  videoUrl?: string;
+  galerie: string[];
+  ville?: string;
+  pays?: string;
+  createdAt?: string;
+  premiereSeance?: string;
+  photoVerifiee: boolean;
+};
+
+/** A profile as the server sends it; only these fields are read. */
+export type ServerService = {
+  titre?: unknown;
+  description?: unknown;
+  duree?: unknown;
+  prix?: unknown;
+  type?: unknown;
+  lienPaiement?: unknown;
+  lienKonnect?: unknown;
+};
+
+export type ServerProfile = {
+  id: string;
+  prenom?: unknown;
+  nom?: unknown;
+  email?: unknown;
+  bio?: unknown;
+  photoUrl?: unknown;
+  videoUrl?: unknown;
+  specialite?: unknown;
+  rubrique?: unknown;
+  approuve?: unknown;
+  services?: unknown;
+  galerie?: unknown;
+  photos?: unknown;
+  ville?: unknown;
+  pays?: unknown;
+  createdAt?: unknown;
+  created_at?: unknown;
+  dateCreation?: unknown;
+  premiereSeance?: unknown;
+  photoVerifiee?: unknown;
+};
+
+type Fields = { [field: string]: unknown };
+
+export type Formation = Fields & {
+  id: string;
+  titre: string;
+  description: string;
+  createurPrenom: string;
+  createurNom: string;
+  prix?: number;
+  devise?: string;
+  dureeTotal?: string;
+  niveauRequis?: string;
+};
+
+export type LiveStatut = 'a_venir' | 'en_cours' | 'termine';
+
+export type Live = Fields & {
+  id: string;
+  titre: string;
+  description: string;
+  createurPrenom: string;
+  createurNom: string;
+  date?: string;
+  heure?: string;
+  prix?: number;
+  devise?: string;
+  placesTotal?: number;
+  placesReservees?: number;
+  statut?: LiveStatut;
+};
+
+export type LiveTheme = Fields & {
+  id: string;
+  titre: string;
+  theme: string;
+  description: string;
+  dureeMinutes?: number;
+  rubrique?: string;
+};
+
+const SERVICE_TYPES: Readonly<Record<string, ServiceType>> = {
+  formation: 'formation',
+  live: 'live',
+  ressource: 'ressource',
+  seance: 'seance',
+};
+
+const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+const nonBlank = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
+const lower = (v: unknown): string => (typeof v === 'string' ? v.toLowerCase() : '');
+
+/** A test or sample account: by its e-mail markers, its bio, or its name. */
+export function estCompteTest(p: ServerProfile): boolean {
+  const email = lower(p.email);
+  for (const marker of SETTINGS.TEST_ACCOUNT_MARKERS) if (email.includes(marker)) return true;
+  const bio = lower(p.bio);
+  if (bio.includes('audit automatique') || bio.includes('bio test')) return true;
+  const name = lower(p.prenom) + ' ' + lower(p.nom);
+  return name.includes('test1 qa') || name.includes('qa test');
+}
+
+export function mapService(s: ServerService | null | undefined, creatorId: string, position: number): CreatorService {
+  const svc: ServerService = s && typeof s === 'object' ? s : {};
+  const titre = svc.titre;
+  const type = svc.type;
+  return {
+    id: creatorId + '-svc-' + position,
+    creatorId,
+    nom: titre === undefined || titre === null ? 'Service' : String(titre),
+    titre: text(titre),
+    description: text(svc.description),
+    duree: text(svc.duree),
+    prix: typeof svc.prix === 'number' ? svc.prix : undefined,
+    devise: 'TND',
+    type: (typeof type === 'string' && SERVICE_TYPES[type.toLowerCase()]) || 'seance',
+    lienPaiement: text(svc.lienPaiement ?? svc.lienKonnect),
+  };
+}
+
+function galerieOf(p: ServerProfile): string[] {
+  const raw = Array.isArray(p.galerie) ? p.galerie : Array.isArray(p.photos) ? p.photos : null;
+  if (!raw) return [];
+  const out: string[] = [];
+  for (const item of raw) if (nonBlank(item)) out.push(item);
+  return out;
+}
+
+export function mapProfil(p: ServerProfile): Creator {
+  const id = p.id;
+  const rawServices = Array.isArray(p.services) ? (p.services as ServerService[]) : [];
+  const services: CreatorService[] = new Array(rawServices.length);
+  let tarif: number | undefined;
+  for (let i = 0; i < rawServices.length; i++) {
+    const svc = mapService(rawServices[i], id, i);
+    services[i] = svc;
+    if (svc.prix !== undefined && (tarif === undefined || svc.prix < tarif)) tarif = svc.prix;
+  }
+  const photoUrl = nonBlank(p.photoUrl) ? p.photoUrl : undefined;
+  const specialite = repairText(text(p.specialite));
+  return {
+    id,
+    prenom: repairText(text(p.prenom)),
+    nom: repairText(text(p.nom)),
+    email: text(p.email),
+    bio: repairText(text(p.bio)),
+    photoUrl,
+    avatar: photoUrl,
+    specialite,
+    rubrique: repairText(text(p.rubrique)),
+    tags: typeof p.specialite === 'string' && p.specialite !== '' ? [specialite] : [],
+    tarif,
+    devise: 'TND',
+    verified: p.approuve !== false,
+    services,
+    videoUrl: nonBlank(p.videoUrl) ? p.videoUrl : undefined,
+    galerie: galerieOf(p),
+    ville: nonBlank(p.ville) ? repairText(p.ville) : undefined,
+    pays: nonBlank(p.pays) ? repairText(p.pays) : undefined,
+    createdAt: text(p.createdAt ?? p.created_at ?? p.dateCreation),
+    premiereSeance: nonBlank(p.premiereSeance) ? repairText(p.premiereSeance) : undefined,
+    photoVerifiee: p.photoVerifiee === true,
+  };
+}
+
+async function readBlocked(): Promise<Set<string>> {
+  try {
+    return new Set(await getBlockedIds());
+  } catch {
+    return new Set();
+  }
+}
+
+/** Keeps, in the server's order, the profiles that are neither test accounts nor blocked. */
+export function toCreators(profils: unknown, blocked: ReadonlySet<string>): Creator[] {
+  if (!Array.isArray(profils)) return [];
+  const out: Creator[] = [];
+  for (const p of profils as ServerProfile[]) {
+    if (!p || typeof p !== 'object' || blocked.has(p.id) || estCompteTest(p)) continue;
+    out.push(mapProfil(p));
+  }
+  return out;
+}
+
+async function loadCreators(path: string, token?: string | null): Promise<Creator[]> {
+  const answer = await apiGet<{ profils?: unknown }>(path, token);
+  const blocked = await readBlocked();
+  return toCreators(answer?.profils, blocked);
+}
+
+/** The catalogue; when the server cannot be reached, the last good list, without the creators blocked since. */
+export function getCreators(token?: string | null): Promise<Creator[]> {
+  return withCache(CACHE_KEYS.creators, () => loadCreators('/api/profils', token), async (stored) => {
+    if (!Array.isArray(stored)) throw new TypeError('cache illisible');
+    const blocked = await readBlocked();
+    return blocked.size === 0 ? stored : stored.filter((c) => !blocked.has(c.id));
+  });
+}
+
+/** "Toutes" is sent unchanged: the server answers every creator for it. */
+export function getCreatorsByRubrique(rubrique: string, token?: string | null): Promise<Creator[]> {
+  return loadCreators('/api/profils?rubrique=' + encodeURIComponent(rubrique), token);
+}
+
+/** One creator, test accounts and blocked creators included; null when the server has none. */
+export async function getCreatorById(id: string, token?: string | null): Promise<Creator | null> {
+  const answer = await apiGet<{ profil?: ServerProfile | null }>('/api/profils/' + encodeURIComponent(id), token);
+  const profil = answer?.profil;
+  return profil && typeof profil === 'object' ? mapProfil(profil) : null;
+}
+
+export async function searchCreators(query: string, token?: string | null): Promise<Creator[]> {
+  const list = await getCreators(token);
+  const q = query.trim().toLowerCase();
+  if (q === '') return list;
+  return list.filter(
+    (c) =>
+      (c.prenom + ' ' + c.nom).toLowerCase().includes(q) ||
+      c.rubrique.toLowerCase().includes(q) ||
+      c.specialite.toLowerCase().includes(q) ||
+      c.bio.toLowerCase().includes(q),
+  );
+}
+
+const WEEK_MS = 604800000;
+const NEW_CREATOR_MS = 1814400000;
+
+const toMs = (now: Date | number) => (typeof now === 'number' ? now : now.getTime());
+
+/** Changes every seven days counted from local midnight of 1 January, following the list order. */
+export function creatorOfWeek(list: readonly Creator[], now: Date | number = Date.now()): Creator | null {
+  if (list.length === 0) return null;
+  const at = toMs(now);
+  const yearStart = new Date(new Date(at).getFullYear(), 0, 1).getTime();
+  const week = Math.floor((at - yearStart) / WEEK_MS);
+  return list[((week % list.length) + list.length) % list.length];
+}
+
+/** Created less than 21 days ago (a date in the future counts as new). */
+export function isNewCreator(creator: Pick<Creator, 'createdAt'>, now: Date | number = Date.now()): boolean {
+  if (!creator.createdAt) return false;
+  const created = Date.parse(creator.createdAt);
+  if (Number.isNaN(created)) return false;
+  return toMs(now) - created < NEW_CREATOR_MS;
+}
+
+function repairRecord<T extends Fields>(raw: unknown, fields: readonly string[]): T {
+  const out: Fields = raw && typeof raw === 'object' ? { ...(raw as Fields) } : {};
+  for (const f of fields) out[f] = repairText(text(out[f]));
+  return out as T;
+}
+
+const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+const COURSE_TEXTS = ['titre', 'description', 'createurPrenom', 'createurNom'] as const;
+const THEME_TEXTS = ['titre', 'description', 'theme'] as const;
+
+async function loadFormations(token?: string | null): Promise<Formation[]> {
+  const answer = await apiGet<{ formations?: unknown }>('/api/formations', token);
+  return listOf(answer?.formations).map((f) => repairRecord<Formation>(f, COURSE_TEXTS));
+}
+
+async function loadLives(path: string, token?: string | null): Promise<Live[]> {
+  const answer = await apiGet<{ lives?: unknown }>(path, token);
+  return listOf(answer?.lives).map((l) => repairRecord<Live>(l, COURSE_TEXTS));
+}
+
+export function getFormations(token?: string | null): Promise<Formation[]> {
+  return withCache(CACHE_KEYS.formations, () => loadFormations(token));
+}
+
+/** Every live session, whatever its status; not cached. */
+export function getLives(token?: string | null): Promise<Live[]> {
+  return loadLives('/api/lives', token);
+}
+
+export function getUpcomingLives(token?: string | null): Promise<Live[]> {
+  return withCache(CACHE_KEYS.livesAVenir, () => loadLives('/api/lives?statut=a_venir', token));
+}
+
+export function getLiveThemes(token?: string | null): Promise<LiveTheme[]> {
+  return withCache(CACHE_KEYS.livesThemes, async () => {
+    const answer = await apiGet<{ themes?: unknown }>('/api/lives?themes=1', token);
+    return listOf(answer?.themes).map((t) => repairRecord<LiveTheme>(t, THEME_TEXTS));
+  });
+}
