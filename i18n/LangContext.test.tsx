@@ -1,0 +1,191 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type * as Library from '@testing-library/react-native';
+import type * as ReactNS from 'react';
+import type * as Context from './LangContext';
+
+jest.mock('@core/platform/storage', () => ({
+  storage: { getItem: jest.fn(), setItem: jest.fn(), removeItem: jest.fn(), getAllKeys: jest.fn(), multiRemove: jest.fn() },
+}));
+jest.mock('@core/platform/rtl', () => ({ rtl: { isRTL: jest.fn(() => false), allowRTL: jest.fn(), forceRTL: jest.fn() } }));
+jest.mock('./dictionaries/en', () => ({ en: { nav_home: 'Home' } }));
+jest.mock('./dictionaries/ar', () => ({ ar: { nav_home: 'الرئيسية' } }));
+
+type Deferred<T> = { promise: Promise<T>; resolve: (v: T) => void; reject: (e: unknown) => void };
+function deferred<T>(): Deferred<T> {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+// The settings module warns about the unset site origin each time it is loaded afresh.
+beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+
+const cleanups: (() => void)[] = [];
+afterEach(() => cleanups.splice(0).forEach((c) => c()));
+
+// Each test is a fresh run of the application: the language module keeps what it forced during the run.
+function freshRun(runIsRTL = false) {
+  jest.resetModules();
+  const React: typeof ReactNS = require('react');
+  const lib: typeof Library = require('@testing-library/react-native/pure');
+  cleanups.push(() => lib.cleanup());
+  const ctx: typeof Context = require('./LangContext');
+  const { storage } = require('@core/platform/storage');
+  const { rtl } = require('@core/platform/rtl');
+  const calls: string[] = [];
+  rtl.isRTL.mockReturnValue(runIsRTL);
+  rtl.allowRTL.mockImplementation((v: boolean) => calls.push('allow:' + v));
+  rtl.forceRTL.mockImplementation((v: boolean) => calls.push('force:' + v));
+  const seen: Context.LangState[] = [];
+  function Probe() {
+    const state = ctx.useLang();
+    seen.push(state);
+    return React.createElement(require('react-native').Text, { testID: 'probe' }, `${state.lang}|${state.isRTL}|${state.t('nav_home')}`);
+  }
+  const render = () => lib.render(React.createElement(ctx.LangProvider, null, React.createElement(Probe)));
+  const shown = (screen: Library.RenderResult) => screen.getByTestId('probe').props.children as string;
+  return { React, lib, ctx, storage, calls, seen, Probe, render, shown };
+}
+
+describe('LangProvider restore at start', () => {
+  it.each<[string | null, boolean, string, string[]]>([
+    [null, false, 'fr|false|Accueil', []],
+    ['ar', false, 'ar|true|الرئيسية', ['allow:true', 'force:true']],
+    ['EN', false, 'fr|false|Accueil', []],
+    ['de', true, 'fr|false|Accueil', ['allow:false', 'force:false']],
+    ['en', false, 'en|false|Home', []],
+  ])('stored %j on a run right to left=%j shows %j', async (stored, runIsRTL, expected, platform) => {
+    const run = freshRun(runIsRTL);
+    const read = deferred<string | null>();
+    run.storage.getItem.mockReturnValue(read.promise);
+    const screen = run.render();
+    expect(run.shown(screen)).toBe('fr|false|Accueil');
+    await run.lib.act(async () => read.resolve(stored));
+    expect(run.shown(screen)).toBe(expected);
+    expect(run.calls).toEqual(platform);
+  });
+
+  it('a failed read leaves French', async () => {
+    const run = freshRun();
+    run.storage.getItem.mockRejectedValue(new Error('disk'));
+    const screen = run.render();
+    await run.lib.act(async () => {});
+    expect(run.shown(screen)).toBe('fr|false|Accueil');
+  });
+
+  it('a change made while the stored value is read is not undone by the restore', async () => {
+    const run = freshRun();
+    const read = deferred<string | null>();
+    run.storage.getItem.mockReturnValue(read.promise);
+    run.storage.setItem.mockResolvedValue(undefined);
+    const screen = run.render();
+    await run.lib.act(() => run.seen[run.seen.length - 1].changeLang('en'));
+    await run.lib.act(async () => read.resolve('ar'));
+    expect(run.shown(screen)).toBe('en|false|Home');
+  });
+});
+
+describe('changeLang', () => {
+  it('writes, then switches the direction, then sets the language', async () => {
+    const run = freshRun();
+    run.storage.getItem.mockResolvedValue(null);
+    const write = deferred<void>();
+    run.storage.setItem.mockReturnValue(write.promise);
+    const screen = run.render();
+    await run.lib.act(async () => {});
+    let done: Promise<void> = Promise.resolve();
+    await run.lib.act(async () => {
+      done = run.seen[run.seen.length - 1].changeLang('ar');
+    });
+    expect(run.storage.setItem).toHaveBeenCalledWith('velmora_mobile_lang', 'ar');
+    expect(run.calls).toEqual([]);
+    expect(run.shown(screen)).toBe('fr|false|Accueil');
+    await run.lib.act(async () => {
+      write.resolve();
+      await done;
+    });
+    expect(run.calls).toEqual(['allow:true', 'force:true']);
+    expect(run.shown(screen)).toBe('ar|true|الرئيسية');
+  });
+
+  it('stops after a failed write: no direction switch, no language change', async () => {
+    const run = freshRun();
+    run.storage.getItem.mockResolvedValue(null);
+    run.storage.setItem.mockRejectedValue(new Error('plein'));
+    const screen = run.render();
+    await run.lib.act(async () => {});
+    await run.lib.act(async () => {
+      await expect(run.seen[run.seen.length - 1].changeLang('ar')).rejects.toThrow('plein');
+    });
+    expect(run.calls).toEqual([]);
+    expect(run.shown(screen)).toBe('fr|false|Accueil');
+  });
+
+  it('fr → ar → fr in one run forces right to left, then left to right again', async () => {
+    const run = freshRun(false);
+    run.storage.getItem.mockResolvedValue(null);
+    run.storage.setItem.mockResolvedValue(undefined);
+    const screen = run.render();
+    await run.lib.act(async () => {});
+    await run.lib.act(() => run.seen[run.seen.length - 1].changeLang('ar'));
+    await run.lib.act(() => run.seen[run.seen.length - 1].changeLang('fr'));
+    expect(run.calls).toEqual(['allow:true', 'force:true', 'allow:false', 'force:false']);
+    expect(run.shown(screen)).toBe('fr|false|Accueil');
+  });
+
+  it('an unknown code is stored and set as given, with French texts', async () => {
+    const run = freshRun();
+    run.storage.getItem.mockResolvedValue(null);
+    run.storage.setItem.mockResolvedValue(undefined);
+    const screen = run.render();
+    await run.lib.act(async () => {});
+    await run.lib.act(() => run.seen[run.seen.length - 1].changeLang('de' as never));
+    expect(run.storage.setItem).toHaveBeenCalledWith('velmora_mobile_lang', 'de');
+    expect(run.shown(screen)).toBe('de|false|Accueil');
+  });
+
+  it('the current language again writes again and renders nothing again', async () => {
+    const run = freshRun();
+    run.storage.getItem.mockResolvedValue(null);
+    run.storage.setItem.mockResolvedValue(undefined);
+    run.render();
+    await run.lib.act(async () => {});
+    const renders = run.seen.length;
+    await run.lib.act(() => run.seen[run.seen.length - 1].changeLang('fr'));
+    expect(run.storage.setItem).toHaveBeenCalledWith('velmora_mobile_lang', 'fr');
+    expect(run.seen.length).toBe(renders);
+  });
+});
+
+describe('t identity', () => {
+  it('is a new function at every render of the provider, bound to that render', async () => {
+    const run = freshRun();
+    run.storage.getItem.mockResolvedValue(null);
+    run.storage.setItem.mockResolvedValue(undefined);
+    const tree = () => run.React.createElement(run.ctx.LangProvider, null, run.React.createElement(run.Probe));
+    const screen = run.lib.render(tree());
+    await run.lib.act(async () => {});
+    const first = run.seen[run.seen.length - 1].t;
+    screen.rerender(tree());
+    const second = run.seen[run.seen.length - 1].t;
+    expect(second).not.toBe(first);
+    await run.lib.act(() => run.seen[run.seen.length - 1].changeLang('en'));
+    expect(run.seen[run.seen.length - 1].t('nav_home')).toBe('Home');
+    expect(first('nav_home')).toBe('Accueil');
+  });
+});
+
+describe('outside any provider', () => {
+  it('gives French, left to right, a change that does nothing and a t that returns the key', async () => {
+    const run = freshRun();
+    const screen = run.lib.render(run.React.createElement(run.Probe));
+    expect(run.shown(screen)).toBe('fr|false|nav_home');
+    await expect(run.seen[0].changeLang('ar')).resolves.toBeUndefined();
+    expect(run.storage.setItem).not.toHaveBeenCalled();
+    expect(run.calls).toEqual([]);
+  });
+});

@@ -1,0 +1,3 @@
+import { fr, type Dict } from './fr';
+
+export const ar: Dict = { ...fr };

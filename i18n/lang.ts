@@ -1,0 +1,68 @@
+import { rtl } from '@core/platform/rtl';
+import { storage } from '@core/platform/storage';
+import { ar } from './dictionaries/ar';
+import { en } from './dictionaries/en';
+import { es } from './dictionaries/es';
+import { fr, type Dict, type DictKey } from './dictionaries/fr';
+
+export type { Dict, DictKey };
+
+/** The four interface languages. */
+export type Lang = 'fr' | 'en' | 'ar' | 'es';
+
+/** A dictionary key; other texts are accepted and come back unchanged. */
+export type TextKey = DictKey | (string & {});
+
+export const LANG_STORAGE_KEY = 'velmora_mobile_lang';
+
+export const LANGS: readonly Lang[] = ['fr', 'en', 'ar', 'es'];
+
+export const translations: Readonly<Record<Lang, Dict>> = { fr, en, ar, es };
+
+const has = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
+
+function isLang(value: unknown): value is Lang {
+  return typeof value === 'string' && (LANGS as readonly string[]).includes(value);
+}
+
+/** The text of `key` in `lang`, else the French text, else the key itself. */
+export function t(lang: string, key: TextKey): string {
+  if (isLang(lang) && has(translations[lang], key)) return translations[lang][key as DictKey];
+  if (has(fr, key)) return fr[key as DictKey];
+  return key;
+}
+
+/** The stored interface language; "fr" when missing, unreadable or not exactly one of the four codes. */
+export async function getStoredLang(): Promise<Lang> {
+  try {
+    const value = await storage.getItem(LANG_STORAGE_KEY);
+    return isLang(value) ? value : 'fr';
+  } catch {
+    return 'fr';
+  }
+}
+
+/** Writes the code as given; a write failure goes to the caller. */
+export function storeLang(lang: string): Promise<void> {
+  return storage.setItem(LANG_STORAGE_KEY, lang);
+}
+
+export function isRTL(lang: string): boolean {
+  return lang === 'ar';
+}
+
+// Direction forced earlier in this run (applied by the platform from the next start).
+let forcedThisRun: boolean | null = null;
+
+/**
+ * Keeps the platform direction of the next start in line with `lang`. Compared with the direction
+ * last forced in this run when there is one, so that fr → ar → fr leaves the next start left to right.
+ */
+export function applyRTL(lang: string): void {
+  const wanted = isRTL(lang);
+  const current = forcedThisRun ?? rtl.isRTL();
+  if (current === wanted) return;
+  rtl.allowRTL(wanted);
+  rtl.forceRTL(wanted);
+  forcedThisRun = wanted;
+}
