@@ -1,0 +1,21 @@
+// The kit: components only; tokens come from @ui/theme and @ui/theme/fonts.
+export { AppText } from './AppText';
+export { AppButton } from './kit/AppButton';
+export { AppInput } from './kit/AppInput';
+export { AppCard } from './kit/AppCard';
+export { Avatar } from './media/Avatar';
+export { GradientHero } from './media/GradientHero';
+export { Chip } from './kit/Chip';
+export { Glyph } from './Glyph';
+export { ScreenContainer } from './kit/ScreenContainer';
+export { LoadingState } from './kit/LoadingState';
+export { EmptyState } from './kit/EmptyState';
+export { FounderInvite } from './media/FounderInvite';
+export { ErrorState } from './kit/ErrorState';
+export { VideoPlayer } from './media/VideoPlayer';
+export { CreatorVideoPreview } from './media/CreatorVideoPreview';
+export { PhotoGallery } from './media/PhotoGallery';
+export { TabBarIcon } from './icons/TabBarIcon';
+export { ExpIcon } from './icons/ExpIcon';
+export { ConnectVideo } from './media/ConnectVideo';
+export { SkeletonBlock, CreatorCardSkeleton, CreatorListSkeleton } from './kit/Skeleton';

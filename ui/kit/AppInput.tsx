@@ -1,0 +1,138 @@
+import { useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppText } from '../AppText';
+import { Colors, Radius, Spacing } from '../theme';
+
+export type AppInputProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  label?: string;
+  error?: string;
+  secureTextEntry?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  maxLength?: number;
+  multiline?: boolean;
+  numberOfLines?: number;
+  rtl?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export function AppInput({
+  value,
+  onChangeText,
+  placeholder,
+  label,
+  error,
+  secureTextEntry = false,
+  keyboardType,
+  autoCapitalize = 'none',
+  maxLength,
+  multiline = false,
+  numberOfLines = 4,
+  rtl = false,
+  style,
+  testID,
+}: AppInputProps) {
+  const [focused, setFocused] = useState(false);
+  const [hidden, setHidden] = useState(true);
+  const enErreur = !!error;
+
+  // Password fields: no capitalisation or correction, and the platform may offer stored passwords.
+  const motDePasse = secureTextEntry
+    ? {
+        secureTextEntry: hidden,
+        autoCapitalize: 'none' as const,
+        autoCorrect: false,
+        spellCheck: false,
+        textContentType: 'password' as const,
+        autoComplete: 'password' as const,
+      }
+    : { autoCapitalize };
+
+  return (
+    <View style={[styles.column, style]}>
+      {label ? (
+        <AppText variant="label" style={styles.label}>
+          {label}
+        </AppText>
+      ) : null}
+      <View
+        style={[
+          styles.field,
+          multiline && styles.fieldMultiline,
+          focused && styles.focused,
+          enErreur && styles.error,
+        ]}
+      >
+        <TextInput
+          testID={testID}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={Colors.gris}
+          keyboardType={keyboardType}
+          maxLength={maxLength}
+          multiline={multiline}
+          numberOfLines={multiline ? numberOfLines : undefined}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[styles.input, multiline && styles.inputMultiline, rtl && styles.rtl]}
+          {...motDePasse}
+        />
+        {secureTextEntry ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={hidden ? 'Afficher le mot de passe' : 'Masquer le mot de passe'}
+            hitSlop={8}
+            onPress={() => setHidden((h) => !h)}
+            style={styles.toggle}
+          >
+            <AppText variant="caption" color="or">
+              {hidden ? 'Afficher' : 'Masquer'}
+            </AppText>
+          </Pressable>
+        ) : null}
+      </View>
+      {enErreur ? (
+        <AppText variant="caption" color="error" style={styles.errorText}>
+          {error}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { marginBottom: Spacing.md },
+  label: { marginBottom: Spacing.xs },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.blanc,
+    borderWidth: 1,
+    borderColor: Colors.or,
+    borderRadius: Radius.md,
+    minHeight: 52,
+    paddingHorizontal: Spacing.md,
+  },
+  fieldMultiline: { minHeight: 108, alignItems: 'flex-start' },
+  focused: { borderWidth: 1.5 },
+  error: { borderColor: Colors.erreur },
+  input: { flex: 1, fontSize: 16, color: Colors.texte, paddingVertical: Spacing.sm },
+  inputMultiline: { alignSelf: 'stretch', textAlignVertical: 'top', paddingTop: Spacing.md },
+  rtl: { textAlign: 'right' },
+  toggle: { marginLeft: Spacing.sm },
+  errorText: { marginTop: Spacing.xs },
+});
