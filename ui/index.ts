@@ -18,4 +18,5 @@ export { PhotoGallery } from './media/PhotoGallery';
 export { TabBarIcon } from './icons/TabBarIcon';
 export { ExpIcon } from './icons/ExpIcon';
 export { ConnectVideo } from './media/ConnectVideo';
+export { TopNavBar } from './TopNavBar';
 export { SkeletonBlock, CreatorCardSkeleton, CreatorListSkeleton } from './kit/Skeleton';
