@@ -264,6 +264,6 @@ const styles = StyleSheet.create({
   sectionTitle: { marginBottom: Spacing.xs },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: Spacing.sm },
   inverse: { backgroundColor: Colors.vertTF, paddingHorizontal: Spacing.xs },
-  box: { height: 260, borderWidth: 1, borderColor: Colors.bordure, borderRadius: 12 },
+  box: { minHeight: 260, borderWidth: 1, borderColor: Colors.bordure, borderRadius: 12 },
   gap: { marginTop: Spacing.sm },
 });
