@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isOnline } from '@account/reachability';
+import { useLang } from '@i18n/LangContext';
+import { AppText } from '@ui/AppText';
+import { Spacing } from '@ui/theme';
+
+export const PROBE_PERIOD_MS = 8000;
+
+function texte(lang: string): string {
+  if (lang === 'en') return 'No connection. Some content may be unavailable.';
+  if (lang === 'ar') return 'لا يوجد اتصال. قد لا يظهر بعض المحتوى.';
+  return 'Connexion perdue. Certains contenus peuvent manquer.';
+}
+
+/** Bar shown over every screen while the last probe of the site failed. */
+export function OfflineBanner() {
+  const { lang } = useLang();
+  const [online, setOnline] = useState(true);
+
+  useEffect(() => {
+    let shown = true;
+    const probe = () => {
+      isOnline().then((v) => {
+        if (shown) setOnline(v);
+      });
+    };
+    probe();
+    const timer = setInterval(probe, PROBE_PERIOD_MS);
+    return () => {
+      shown = false;
+      clearInterval(timer);
+    };
+  }, []);
+
+  if (online) return null;
+  return (
+    <View style={styles.bar} testID="offline-banner">
+      <AppText variant="caption" color="white" align="center">
+        {texte(lang)}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%', backgroundColor: '#B8912F', paddingVertical: Spacing.xs + 2, paddingHorizontal: Spacing.md },
+});
+
+export default OfflineBanner;

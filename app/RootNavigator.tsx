@@ -1,0 +1,35 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useAuth } from '@core/AuthContext';
+import { SETTINGS } from '@core/env';
+import { isWeb } from '@core/platform/platform';
+import { LoadingState } from '@ui/kit/LoadingState';
+
+import { AuthStack } from './AuthStack';
+import { buildLinking } from './linking';
+import { MainTabs } from './MainTabs';
+import type { RootStackParamList } from './routes';
+import { installNavHook } from './testHooks';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const linking = buildLinking(isWeb);
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+if (SETTINGS.TEST_HOOKS) installNavHook(navigationRef);
+
+/** `Main` and, as a modal, the sign-in flow `Auth`; shown once the session restore has ended. */
+export function RootNavigator() {
+  const { loading } = useAuth();
+  if (loading) return <LoadingState />;
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking}>
+      <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Main" component={MainTabs} />
+        <Stack.Screen name="Auth" component={AuthStack} options={{ presentation: 'modal' }} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export default RootNavigator;

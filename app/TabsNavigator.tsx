@@ -1,0 +1,84 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useLang } from '@i18n/LangContext';
+import { TabBarIcon } from '@ui/icons/TabBarIcon';
+import { Colors } from '@ui/theme';
+
+import { CreateursNavigator } from './CreateursNavigator';
+import { lazyScreen } from './lazyScreen';
+import { TAB_SCREENS } from './route-table';
+import type { TabsParamList } from './routes';
+
+type Labels = { accueil: string; talents: string; connect: string; ressources: string; compte: string };
+
+export const TAB_LABELS: Record<'fr' | 'en' | 'ar' | 'es', Labels> = {
+  fr: { accueil: 'Accueil', talents: 'Talents', connect: 'Connect', ressources: 'Ressources', compte: 'Compte' },
+  en: { accueil: 'Home', talents: 'Talents', connect: 'Connect', ressources: 'Resources', compte: 'Account' },
+  ar: { accueil: 'الرئيسية', talents: 'مواهب', connect: 'Connect', ressources: 'موارد', compte: 'حسابي' },
+  es: { accueil: 'Inicio', talents: 'Talentos', connect: 'Connect', ressources: 'Recursos', compte: 'Cuenta' },
+};
+
+const Tab = createBottomTabNavigator<TabsParamList>();
+
+function icon(name: string) {
+  return function TabIcon({ color }: { color: string }) {
+    return <TabBarIcon name={name} color={color} />;
+  };
+}
+
+/** The five bottom tabs, under the platform's header titled by each tab's route name. */
+export function TabsNavigator() {
+  const { lang } = useLang();
+  const { bottom } = useSafeAreaInsets();
+  const labels = TAB_LABELS[lang as keyof typeof TAB_LABELS] ?? TAB_LABELS.fr;
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerStyle: { backgroundColor: Colors.fond },
+        headerTintColor: Colors.vert,
+        headerShadowVisible: false,
+        tabBarActiveTintColor: Colors.vert,
+        tabBarInactiveTintColor: Colors.brume,
+        tabBarLabelPosition: 'below-icon',
+        tabBarStyle: {
+          backgroundColor: Colors.blanc,
+          borderTopWidth: 0.5,
+          borderTopColor: Colors.bordure,
+          height: 66 + bottom,
+          paddingTop: 7,
+          paddingBottom: 10 + bottom,
+        },
+        sceneStyle: { backgroundColor: Colors.fond },
+      }}
+    >
+      <Tab.Screen
+        name="Accueil"
+        component={lazyScreen(TAB_SCREENS.Accueil)}
+        options={{ tabBarLabel: labels.accueil, tabBarIcon: icon('home'), tabBarButtonTestID: 'tab-Accueil' }}
+      />
+      <Tab.Screen
+        name="CreateursTab"
+        component={CreateursNavigator}
+        options={{ tabBarLabel: labels.talents, tabBarIcon: icon('talents'), tabBarButtonTestID: 'tab-CreateursTab' }}
+      />
+      <Tab.Screen
+        name="ConnectTab"
+        component={lazyScreen(TAB_SCREENS.ConnectTab)}
+        options={{ tabBarLabel: labels.connect, tabBarIcon: icon('connect'), tabBarButtonTestID: 'tab-ConnectTab' }}
+      />
+      <Tab.Screen
+        name="RessourcesTab"
+        component={lazyScreen(TAB_SCREENS.RessourcesTab)}
+        options={{ tabBarLabel: labels.ressources, tabBarIcon: icon('ressources'), tabBarButtonTestID: 'tab-RessourcesTab' }}
+      />
+      <Tab.Screen
+        name="Profil"
+        component={lazyScreen(TAB_SCREENS.Profil)}
+        options={{ tabBarLabel: labels.compte, tabBarIcon: icon('profil'), tabBarButtonTestID: 'tab-Profil' }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+export default TabsNavigator;

@@ -1,0 +1,102 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ENV } from '@core/env';
+import { openUrl } from '@core/platform/opener';
+import { AppText } from '@ui/AppText';
+import { Colors, Radius, Shadows, Spacing } from '@ui/theme';
+
+import { versionInstallee } from './version';
+
+export { BUILT_VERSION_CODE } from './version';
+
+const TEXTES = {
+  fr: { titre: 'Une nouvelle version est prête', sous: 'Installez-la pour profiter des dernières améliorations.', bouton: 'Mettre à jour' },
+  en: { titre: 'A new version is ready', sous: 'Install it to enjoy the latest improvements.', bouton: 'Update' },
+  ar: { titre: 'نسخة جديدة جاهزة', sous: 'ثبّتها للاستفادة من آخر التحسينات.', bouton: 'تحديث' },
+} as const;
+
+type Published = { versionCode?: unknown; apkUrl?: unknown };
+
+/** The package address to hand to the system: only an http(s) address from the site, else the site's own package. */
+export function adresseTelechargement(apkUrl: unknown): string {
+  const text = apkUrl === undefined || apkUrl === null ? '' : String(apkUrl);
+  return /^https?:\/\/\S+$/i.test(text) ? text : ENV.API_BASE_URL + '/velmora.apk';
+}
+
+/** Asks the site once for the published version; answers the download address when it is newer. */
+export async function versionPubliee(): Promise<string | null> {
+  const res = await fetch(ENV.API_BASE_URL + '/api/app-version', { cache: 'no-store' });
+  if (res.status < 200 || res.status > 299) return null;
+  const data = (await res.json()) as Published | null;
+  const raw = data?.versionCode;
+  const code = raw === undefined || raw === null ? 0 : Number(raw);
+  if (!(code > versionInstallee())) return null;
+  return adresseTelechargement(data?.apkUrl);
+}
+
+/** Bar offering the newer package published by the site; nothing otherwise. */
+export function UpdateBanner({ lang }: { lang?: string }) {
+  const [url, setUrl] = useState<string | null>(null);
+
+  useEffect(() => {
+    let shown = true;
+    versionPubliee()
+      .then((found) => {
+        if (shown && found) setUrl(found);
+      })
+      .catch(() => {
+        // no banner, no retry during the run
+      });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  if (!url) return null;
+  const t = TEXTES[(lang ?? 'fr') as keyof typeof TEXTES] ?? TEXTES.fr;
+  return (
+    <View style={styles.bar} testID="update-banner">
+      <View style={styles.texts}>
+        <AppText variant="label" color="white">
+          {t.titre}
+        </AppText>
+        <AppText variant="caption" color="white" style={styles.sous}>
+          {t.sous}
+        </AppText>
+      </View>
+      <Pressable
+        style={styles.button}
+        onPress={() => {
+          openUrl(url).catch(() => {});
+        }}
+        accessibilityRole="button"
+        accessibilityLabel={t.bouton}
+        testID="update-banner-button"
+      >
+        <AppText variant="label" style={styles.buttonLabel}>
+          {t.bouton}
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.sm,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.sm,
+    backgroundColor: Colors.vert,
+    ...Shadows.md,
+  },
+  texts: { flex: 1 },
+  sous: { opacity: 0.85 },
+  button: { backgroundColor: Colors.or, borderRadius: Radius.pill, paddingHorizontal: Spacing.md, paddingVertical: Spacing.sm },
+  buttonLabel: { color: Colors.encre },
+});
+
+export default UpdateBanner;

@@ -1,0 +1,179 @@
+/*
+ * Route table: every screen of the app, loaded on first open (no screen module is evaluated at start).
+ *
+ * Putting a real screen on a route still shown by the placeholder is one line here, plus removing the
+ * name from app/pending-routes.ts:
+ *
+ *     Ritual: pending,
+ *   becomes
+ *     Ritual: () => import('@wellbeing/screens/RitualScreen'),
+ *
+ * The loader's module must export the screen as `default`; for a named export write
+ *     Ritual: () => import('@wellbeing/screens/RitualScreen').then((m) => ({ default: m.RitualScreen })),
+ *
+ * Params are typed in app/routes.ts; a screen takes `AppScreenProps<'Ritual'>`.
+ * Screens are imported only from here: never import a screen module from a non-screen module.
+ */
+import type { ComponentType } from 'react';
+
+import type { AuthStackParamList, CreateursStackParamList, MainRouteName, TabsParamList } from './routes';
+
+export type ScreenModule = { default: ComponentType<any> };
+export type ScreenLoader = () => Promise<ScreenModule>;
+
+/** The shared placeholder of routes whose screen is not built yet. */
+export const pending: ScreenLoader = () => import('./PendingScreen');
+
+/** Main stack, in registration order; `Tabs` is the tab navigator itself. */
+export const MAIN_SCREENS = {
+  Onboarding: pending,
+  Ritual: pending,
+  Quiz: pending,
+  Referral: pending,
+  Help: pending,
+  Offrir: pending,
+  Packs: pending,
+  Journal: pending,
+  EditProfile: pending,
+  About: pending,
+  Legal: pending,
+  Bibliotheque: pending,
+  Formations: pending,
+  Lives: pending,
+  Actualites: pending,
+  Audios: pending,
+  Test: pending,
+  Guidance: pending,
+  Mantra: pending,
+  Compatibility: pending,
+  Morning: pending,
+  Subscription: pending,
+  Purchases: pending,
+  Revenus: pending,
+  Fidelite: pending,
+  Sauvegardes: pending,
+  Recus: pending,
+  ProfilePreview: pending,
+  Settings: pending,
+  CalmSpace: pending,
+  Emotions: pending,
+  Breath: pending,
+  CardOfDay: pending,
+  DessinDuJour: pending,
+  TirageDuJour: pending,
+  Weather: pending,
+  Affirmation: pending,
+  Victories: pending,
+  Timer: pending,
+  Journey21: pending,
+  Quotes: pending,
+  Lexicon: pending,
+  CalmRoom: pending,
+  Progress: pending,
+  ThankYou: pending,
+  Gratitudes: pending,
+  Histoire: pending,
+  ConnectProfiles: pending,
+  MatchScreen: pending,
+  ConfirmerPhoto: pending,
+  Boutique: pending,
+  Messages: pending,
+  Favoris: pending,
+  Recherche: pending,
+  Ensemble: pending,
+  Experiences: pending,
+  TestsHub: pending,
+  Outils: pending,
+  EnergyDay: pending,
+  QuestionDay: pending,
+  TalentDay: pending,
+  MirrorDay: pending,
+  CheckIn: pending,
+  WeekSummary: pending,
+  BriseGlace: pending,
+  DefiApprentissage: pending,
+  DefiCompatibilite: pending,
+  ValuesCompass: pending,
+  NameVibration: pending,
+  Numerology: pending,
+  Chronotype: pending,
+  VisionBoard: pending,
+  InnerJourney: pending,
+  AutoHypnosis: pending,
+  AncragePnl: pending,
+  Blocages: pending,
+  Assistants: pending,
+  Stories: pending,
+  Communaute: pending,
+  NouveauxMembres: pending,
+  Temoignages30: pending,
+  Transformations: pending,
+  SalonVocal: pending,
+  Duo21: pending,
+  Ambassadeurs: pending,
+  RendezVous: pending,
+  Agenda: pending,
+  Mentorat: pending,
+  VerificationCreateur: pending,
+  BoosterProfil: pending,
+  PremiumCreateur: pending,
+  Gagner: pending,
+  Equipes: pending,
+  TrouverCreateur: pending,
+  OffreMoment: pending,
+  Notifications: pending,
+  Conversation: pending,
+  Annee2026: pending,
+  AutoHypnose: pending,
+  BoussoleValeurs: pending,
+  CercleAudio: pending,
+  CommentCaMarche: pending,
+  Contact: pending,
+  Duo21Jours: pending,
+  DuoAncrage: pending,
+  Faq: pending,
+  Feed: pending,
+  GagnerSurVelmora: pending,
+  GratitudeADeux: pending,
+  JournalVocal: pending,
+  LettreAuFutur: pending,
+  MesRecus: pending,
+  MesRevenus: pending,
+  MeteoInterieure: pending,
+  MicroLive: pending,
+  MiroirDuJour: pending,
+  MurIntentions: pending,
+  Numerologie: pending,
+  PlanDuSite: pending,
+  PremiersPas: pending,
+  ReformulerOffre: pending,
+  Refuge: pending,
+  ResonanceProfonde: pending,
+  VelmoraConnect: pending,
+  SuggestionPrix: pending,
+  VibrationPrenom: pending,
+  VivreEtVendre: pending,
+  VoyageInterieur: pending,
+} satisfies Record<Exclude<MainRouteName, 'Tabs'>, ScreenLoader>;
+
+/** Bottom tabs; `CreateursTab` is the creators stack itself. */
+export const TAB_SCREENS = {
+  Accueil: pending,
+  ConnectTab: pending,
+  RessourcesTab: pending,
+  Profil: pending,
+} satisfies Record<Exclude<keyof TabsParamList, 'CreateursTab'>, ScreenLoader>;
+
+/** Creators stack inside the `CreateursTab` tab. */
+export const CREATEURS_SCREENS = {
+  Rubriques: pending,
+  CreateursList: pending,
+  CreatorDetail: pending,
+} satisfies Record<keyof CreateursStackParamList, ScreenLoader>;
+
+/** Sign-in flow of the `Auth` route. */
+export const AUTH_SCREENS = {
+  Login: () => import('./auth/LoginScreen'),
+  Signup: () => import('./auth/SignupScreen'),
+  ForgotPassword: () => import('./auth/ForgotPasswordScreen'),
+} satisfies Record<keyof AuthStackParamList, ScreenLoader>;
