@@ -20,3 +20,4 @@ export { ExpIcon } from './icons/ExpIcon';
 export { ConnectVideo } from './media/ConnectVideo';
 export { TopNavBar } from './TopNavBar';
 export { SkeletonBlock, CreatorCardSkeleton, CreatorListSkeleton } from './kit/Skeleton';
+export { CheckoutButton } from '../marketplace/CheckoutButton';
