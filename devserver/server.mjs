@@ -175,6 +175,10 @@ export async function createStandIn({ distDir = resolve(here, '../dist'), quiet 
 
   return {
     app: primary,
+    /** Serves the web app from another folder from now on. */
+    setDistDir(dir) {
+      distDir = resolve(dir);
+    },
     /** The world of one tenant id (made on first use); the primary one without an id. */
     tenant: appFor,
     listen: (port, host = '127.0.0.1') =>

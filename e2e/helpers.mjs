@@ -1,0 +1,247 @@
+// Helpers for browser tests (and browser benchmarks): pages in fresh browser contexts, each with
+// its own world on the stand-in server, the server's test controls, and readers of the web
+// dialog and of what the app handed to the system.
+import { randomUUID } from 'node:crypto';
+import { after } from 'node:test';
+
+import { CHROMIUM_ARGS, requireChromium } from './harness.mjs';
+
+export const TENANT_HEADER = 'x-test-tenant';
+/** Key prefix of the web stand-in of the secure store. */
+export const SECURE_PREFIX = 'insecure_dev_store:';
+const DEFAULT_TIMEOUT = 10000;
+
+export function baseUrl() {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set: run browser tests with `node e2e/run.mjs [files]`.');
+  return url;
+}
+
+// One browser connection per process: the run's chromium server, else a chromium of our own.
+let browserPromise = null;
+const openContexts = new Set();
+
+export function getBrowser() {
+  if (!browserPromise) {
+    browserPromise = import('playwright-core').then(({ chromium }) =>
+      process.env.E2E_WS_ENDPOINT
+        ? chromium.connect(process.env.E2E_WS_ENDPOINT)
+        : chromium.launch({ executablePath: requireChromium(), headless: true, args: CHROMIUM_ARGS }),
+    );
+  }
+  return browserPromise;
+}
+
+/** Closes every open context and the browser connection (done by itself in test files). */
+export async function closeBrowser() {
+  for (const c of [...openContexts]) await c.close().catch(() => {});
+  if (browserPromise) {
+    const b = await browserPromise.catch(() => null);
+    browserPromise = null;
+    await b?.close().catch(() => {});
+  }
+}
+
+// Under node's test runner, release the browser once the file's tests are done.
+if (process.env.NODE_TEST_CONTEXT) after(closeBrowser);
+
+export function newTenant() {
+  return randomUUID();
+}
+
+/** An e-mail address no other test uses. */
+export function uniqueEmail(prefix = 'membre') {
+  return `${prefix}-${randomUUID().slice(0, 8)}@velmora.test`;
+}
+
+function matches(entry, filter = {}) {
+  if (filter.method && entry.method !== filter.method) return false;
+  if (filter.path instanceof RegExp) return filter.path.test(entry.path);
+  if (typeof filter.path === 'string') return entry.path === filter.path;
+  if (filter.prefix) return entry.path.startsWith(filter.prefix);
+  return true;
+}
+
+/** The stand-in's test controls for one tenant (a new one unless given). */
+export function standIn(tenant = newTenant()) {
+  const root = baseUrl();
+  const raw = (path, init = {}) => {
+    const headers = { [TENANT_HEADER]: tenant, ...(init.headers ?? {}) };
+    let body = init.body;
+    if (body !== undefined && typeof body !== 'string') {
+      body = JSON.stringify(body);
+      headers['content-type'] ??= 'application/json';
+    }
+    return fetch(root + path, { ...init, headers, body });
+  };
+  const control = async (name, { method = 'GET', body } = {}) => {
+    const res = await raw('/__test/' + name, { method, body });
+    const text = await res.text();
+    if (!res.ok) throw new Error(`test control ${name} answered ${res.status}: ${text}`);
+    return text ? JSON.parse(text) : null;
+  };
+  const server = {
+    tenant,
+    url: (path = '/') => root + path,
+    /** fetch() against the stand-in within this tenant; a non-text body is sent as JSON. */
+    fetch: raw,
+    /** A JSON call: {status, body} (body null when empty, the text when not JSON). */
+    async api(method, path, body, token) {
+      const res = await raw(path, {
+        method,
+        body: body ?? (method === 'GET' || method === 'DELETE' || method === 'HEAD' ? undefined : {}),
+        headers: { 'content-type': 'application/json', ...(token ? { 'x-session-token': token } : {}) },
+      });
+      const text = await res.text();
+      let parsed = null;
+      try {
+        parsed = text ? JSON.parse(text) : null;
+      } catch {
+        parsed = text;
+      }
+      return { status: res.status, body: parsed, headers: Object.fromEntries(res.headers) };
+    },
+    control,
+    reset: () => control('reset', { method: 'POST' }),
+    /** {path, method?, exact?, status?, body?, raw?, delayMs?, unreachable?, times?} */
+    fault: (spec) => control('fault', { method: 'POST', body: spec }),
+    clearFaults: () => control('fault', { method: 'DELETE' }),
+    /** Received /api/ (and favicon) requests, oldest first; filter {method?, path?: string | RegExp, prefix?}. */
+    async requests(filter) {
+      return (await control('requests')).filter((r) => matches(r, filter));
+    },
+    clearRequests: () => control('clear-requests', { method: 'POST' }),
+    waitForRequest: (filter, opts) =>
+      waitFor(async () => (await server.requests(filter))[0], { message: `no request matching ${describe(filter)}`, ...opts }),
+    /** The pending sign-in code of an e-mail (as the server keys it: trimmed, lower case). */
+    async otp(email) {
+      return (await control('otp'))[String(email).trim().toLowerCase()];
+    },
+    waitForOtp: (email, opts) => waitFor(() => server.otp(email), { message: `no sign-in code for ${email}`, ...opts }),
+    /** A live session for a member (made when new): {token, user, profilId, nom, role}. */
+    session: (member) => control('session', { method: 'POST', body: typeof member === 'string' ? { email: member } : member }),
+    /** Pending password-reset tokens by e-mail. */
+    passwordResets: () => control('password-resets'),
+    /** The answer of /api/app-version (sent as given); null restores the default. */
+    appVersion: (answer) => control('app-version', answer === null ? { method: 'DELETE' } : { method: 'POST', body: answer }),
+    /** Forgets this tenant's world on the server. */
+    drop: () => raw('/__test/tenant', { method: 'DELETE' }).then(() => undefined, () => undefined),
+  };
+  return server;
+}
+
+function describe(filter) {
+  return JSON.stringify(filter ?? {}, (_k, v) => (v instanceof RegExp ? String(v) : v));
+}
+
+/**
+ * Opens `path` of the app in a fresh browser context with a world of its own on the stand-in.
+ * options: localStorage {key: value} and secureStore {key: value} (set before the app loads),
+ * tenant (share a world with another page), viewport, locale, timeout (default 10 s), waitUntil.
+ * Returns {page, context, server, errors, consoleErrors, blocked, close}.
+ */
+export async function openPage(path = '/', options = {}) {
+  const browser = await getBrowser();
+  const root = baseUrl();
+  const server = standIn(options.tenant);
+  const entries = [
+    ...Object.entries(options.localStorage ?? {}),
+    ...Object.entries(options.secureStore ?? {}).map(([k, v]) => [SECURE_PREFIX + k, v]),
+  ].map(([name, value]) => ({ name, value: String(value) }));
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 412, height: 915 },
+    locale: options.locale ?? 'fr-FR',
+    extraHTTPHeaders: { [TENANT_HEADER]: server.tenant },
+    serviceWorkers: 'block',
+    storageState: entries.length ? { cookies: [], origins: [{ origin: root, localStorage: entries }] } : undefined,
+  });
+  openContexts.add(context);
+  context.setDefaultTimeout(options.timeout ?? DEFAULT_TIMEOUT);
+  const blocked = [];
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => {
+      blocked.push(route.request().url());
+      return route.abort('blockedbyclient');
+    },
+  );
+  const page = await context.newPage();
+  const errors = [];
+  const consoleErrors = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => m.type() === 'error' && consoleErrors.push(m.text()));
+  await page.goto(root + path, { waitUntil: options.waitUntil ?? 'load' });
+  const close = async () => {
+    openContexts.delete(context);
+    await context.close().catch(() => {});
+    if (!options.tenant) await server.drop();
+  };
+  return { page, context, server, errors, consoleErrors, blocked, close };
+}
+
+/** Polls `fn` until it gives a truthy value, which is returned; fails after `timeout` ms. */
+export async function waitFor(fn, { timeout = DEFAULT_TIMEOUT, interval = 50, message = 'condition not met' } = {}) {
+  const end = Date.now() + timeout;
+  let last;
+  for (;;) {
+    try {
+      const v = await fn();
+      if (v) return v;
+    } catch (e) {
+      last = e;
+    }
+    if (Date.now() > end) throw new Error(`waitFor: ${message} within ${timeout} ms${last ? ` (last error: ${last.message})` : ''}`);
+    await new Promise((r) => setTimeout(r, interval));
+  }
+}
+
+/** What the app handed to the system: {opened: [url], shared: [{message, title?, url?}]}. */
+export async function recorded(page) {
+  return page.evaluate(() => {
+    const r = window.__velmora;
+    return { opened: r?.opened ?? [], shared: r?.shared ?? [] };
+  });
+}
+
+/** Waits until an opened address equals `match` (or matches the RegExp); returns it. */
+export function waitForOpened(page, match, opts) {
+  const ok = (u) => (match instanceof RegExp ? match.test(u) : u === match);
+  return waitFor(async () => (await recorded(page)).opened.find(ok), { message: `no opened address ${match}`, ...opts });
+}
+
+/** Waits until something has been shared; returns the last share. */
+export function waitForShared(page, opts) {
+  return waitFor(async () => (await recorded(page)).shared.at(-1), { message: 'nothing shared', ...opts });
+}
+
+/** The dialog on screen: {title, message, buttons: [text]}, or null. */
+export async function readDialog(page) {
+  return page.evaluate(() => {
+    const box = document.querySelector('[data-testid="dialog"]');
+    if (!box) return null;
+    const text = (id) => box.querySelector(`[data-testid="${id}"]`)?.textContent ?? null;
+    const buttons = [...box.querySelectorAll('[data-testid^="dialog-button-"]')].map((b) => b.textContent ?? '');
+    return { title: text('dialog-title'), message: text('dialog-message'), buttons };
+  });
+}
+
+export async function waitForDialog(page, { timeout = DEFAULT_TIMEOUT } = {}) {
+  await page.getByTestId('dialog').waitFor({ state: 'visible', timeout });
+  return readDialog(page);
+}
+
+/** Presses a button of the dialog on screen, by position or by its text. */
+export async function pressDialogButton(page, which) {
+  let index = which;
+  if (typeof which === 'string') {
+    const d = await waitForDialog(page);
+    index = d.buttons.indexOf(which);
+    if (index < 0) throw new Error(`no dialog button "${which}" (buttons: ${d.buttons.join(', ')})`);
+  }
+  await page.getByTestId('dialog-button-' + index).click();
+}
+
+/** Text content of the element with this testID. */
+export function textOf(page, testId) {
+  return page.getByTestId(testId).textContent();
+}

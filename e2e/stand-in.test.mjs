@@ -1,0 +1,167 @@
+// The stand-in server's own behaviour that browser tests rely on (no browser).
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { standIn, uniqueEmail } from './helpers.mjs';
+
+async function signInByCode(server, email) {
+  assert.equal((await server.api('POST', '/api/auth/login', { email })).status, 200);
+  const code = await server.otp(email);
+  assert.match(code, /^\d{6}$/);
+  return server.api('POST', '/api/auth/verify', { email, code });
+}
+
+describe('sign-in', () => {
+  test('a code signs a new member in once; the session answers /api/auth/me until logout', async () => {
+    const server = standIn();
+    const email = uniqueEmail();
+    const { status, body } = await signInByCode(server, email);
+    assert.equal(status, 200);
+    assert.equal(body.user.email, email);
+    assert.equal(body.profilId, body.user.id);
+    assert.equal(body.role, 'user');
+
+    const me = await server.api('GET', '/api/auth/me', undefined, body.token);
+    assert.deepEqual([me.status, me.body], [200, { user: body.user }]);
+
+    // the code was used up
+    const again = await server.api('POST', '/api/auth/verify', { email, code: '000000' });
+    assert.deepEqual([again.status, again.body], [400, { error: 'Code invalide ou expiré' }]);
+
+    assert.equal((await server.api('POST', '/api/auth/logout', {}, body.token)).status, 200);
+    const after = await server.api('GET', '/api/auth/me', undefined, body.token);
+    assert.deepEqual([after.status, after.body], [401, { error: 'Session invalide ou expirée' }]);
+  });
+
+  test('the e-mail is matched trimmed and in any case', async () => {
+    const server = standIn();
+    await server.api('POST', '/api/auth/login', { email: '  Camille@Velmora.TEST ' });
+    const code = await server.otp('camille@velmora.test');
+    const { status, body } = await server.api('POST', '/api/auth/verify', { email: 'camille@velmora.test', code });
+    assert.equal(status, 200);
+    assert.equal(body.user.id, 'u-1001');
+    assert.equal(body.nom, 'Camille Martin');
+  });
+
+  test('five wrong codes end the pending code', async () => {
+    const server = standIn();
+    const email = uniqueEmail();
+    await server.api('POST', '/api/auth/login', { email });
+    const code = await server.otp(email);
+    const wrong = code === '123456' ? '654321' : '123456';
+    for (let i = 0; i < 5; i++) await server.api('POST', '/api/auth/verify', { email, code: wrong });
+    assert.equal((await server.api('POST', '/api/auth/verify', { email, code })).status, 400);
+  });
+
+  for (const [name, body, status, error] of [
+    ['an address without @', { email: 'camille.velmora.test' }, 400, 'Adresse email invalide'],
+    ['no address', {}, 400, 'Adresse email invalide'],
+  ]) {
+    test(`code request refused: ${name}`, async () => {
+      const r = await standIn().api('POST', '/api/auth/login', body);
+      assert.deepEqual([r.status, r.body], [status, { error }]);
+    });
+  }
+
+  for (const [name, body, status, answer] of [
+    ['right password', { email: 'yasmine@velmora.test', password: 'createur2026' }, 200, { role: 'createur', nom: 'Yasmine Ben Salah', profilId: 'u-1002' }],
+    ['wrong password', { email: 'yasmine@velmora.test', password: 'createur2025' }, 401, { error: 'Email ou mot de passe incorrect' }],
+    ['unknown member', { email: 'personne@velmora.test', password: 'motdepasse1' }, 401, { error: 'Email ou mot de passe incorrect' }],
+    ['no password', { email: 'yasmine@velmora.test' }, 400, { error: 'Email et mot de passe requis' }],
+  ]) {
+    test(`password sign-in: ${name}`, async () => {
+      const r = await standIn().api('POST', '/api/auth/login-password', body);
+      assert.equal(r.status, status);
+      for (const [k, v] of Object.entries(answer)) assert.deepEqual(r.body[k], v);
+      if (status === 200) assert.equal(typeof r.body.token, 'string');
+    });
+  }
+
+  test('a password reset changes the password and ends the open sessions; the link works once', async () => {
+    const server = standIn();
+    const email = 'camille@velmora.test';
+    const { body: before } = await server.api('POST', '/api/auth/login-password', { email, password: 'motdepasse1' });
+    const unknown = await server.api('POST', '/api/auth/forgot-password', { email: 'personne@velmora.test' });
+    const known = await server.api('POST', '/api/auth/forgot-password', { email });
+    assert.deepEqual(unknown.body, known.body);
+    const token = (await server.passwordResets())[email];
+    assert.ok(token);
+
+    const short = await server.api('POST', '/api/auth/reset-password', { token, password: 'court' });
+    assert.equal(short.status, 400);
+    assert.equal((await server.api('POST', '/api/auth/reset-password', { token, password: 'nouveau-secret' })).status, 200);
+    assert.equal((await server.api('POST', '/api/auth/reset-password', { token, password: 'encore-un-autre' })).status, 400);
+
+    assert.equal((await server.api('GET', '/api/auth/me', undefined, before.token)).status, 401);
+    assert.equal((await server.api('POST', '/api/auth/login-password', { email, password: 'motdepasse1' })).status, 401);
+    assert.equal((await server.api('POST', '/api/auth/login-password', { email, password: 'nouveau-secret' })).status, 200);
+  });
+});
+
+describe('blocked creators', () => {
+  test('a member blocks, lists and unblocks on their own list only', async () => {
+    const server = standIn();
+    const { token } = await server.session('camille@velmora.test');
+    const q = '/api/bloquer?blockerEmail=camille%40velmora.test';
+    const block = (id, nom) => server.api('POST', '/api/bloquer', { blockerEmail: 'camille@velmora.test', blockedId: id, blockedNom: nom, raison: '' }, token);
+    await block('p-7', 'Léa Garnier');
+    await block('p-9', '');
+    await block('p-7', 'Léa Garnier');
+    const list = (await server.api('GET', q, undefined, token)).body;
+    assert.deepEqual(list.ids, ['p-7', 'p-9']);
+    assert.deepEqual(list.blocages.map((b) => [b.blockedId, b.blockedNom, typeof b.id, typeof b.date]), [
+      ['p-7', 'Léa Garnier', 'string', 'string'],
+      ['p-9', '', 'string', 'string'],
+    ]);
+    assert.equal((await server.api('DELETE', q + '&blockedId=p-7', undefined, token)).status, 200);
+    assert.deepEqual((await server.api('GET', q, undefined, token)).body.ids, ['p-9']);
+  });
+
+  for (const [name, token, email, status] of [
+    ['no session', null, 'camille@velmora.test', 401],
+    ['a dead token', 'jeton-inconnu', 'camille@velmora.test', 401],
+    ["another member's list", 'live', 'yasmine@velmora.test', 403],
+  ]) {
+    test(`refused: ${name}`, async () => {
+      const server = standIn();
+      const live = (await server.session('camille@velmora.test')).token;
+      const t = token === 'live' ? live : token;
+      const q = '/api/bloquer?blockerEmail=' + encodeURIComponent(email);
+      for (const r of [
+        await server.api('GET', q, undefined, t),
+        await server.api('POST', '/api/bloquer', { blockerEmail: email, blockedId: 'p-1', blockedNom: '', raison: '' }, t),
+        await server.api('DELETE', q + '&blockedId=p-1', undefined, t),
+      ]) {
+        assert.equal(r.status, status);
+        assert.equal(typeof r.body.error, 'string');
+      }
+    });
+  }
+});
+
+describe('test worlds', () => {
+  test('faults, sessions and the published version of one tenant do not reach another', async () => {
+    const a = standIn();
+    const b = standIn();
+    await a.fault({ path: '/api/auth/me', status: 503 });
+    await a.appVersion({ versionCode: '291817' });
+    const { token } = await a.session('camille@velmora.test');
+    assert.equal((await a.api('GET', '/api/auth/me', undefined, token)).status, 503);
+    assert.equal((await b.api('GET', '/api/auth/me', undefined, token)).status, 401);
+    assert.deepEqual((await a.api('GET', '/api/app-version')).body, { versionCode: '291817' });
+    assert.equal((await b.api('GET', '/api/app-version')).body.versionCode, 291816);
+    assert.equal((await b.requests({ path: '/api/auth/me' })).length, 1);
+  });
+
+  test('reset restores the seeded world', async () => {
+    const server = standIn();
+    const { token } = await server.session('camille@velmora.test');
+    await server.appVersion({ versionCode: 300000 });
+    await server.fault({ path: '/api/', status: 500 });
+    await server.reset();
+    assert.equal((await server.api('GET', '/api/auth/me', undefined, token)).status, 401);
+    const v = (await server.api('GET', '/api/app-version')).body;
+    assert.deepEqual(v, { versionCode: 291816, apkUrl: server.url('/velmora.apk') });
+    assert.deepEqual((await server.requests()).map((r) => r.path), ['/api/auth/me', '/api/app-version']);
+  });
+});
