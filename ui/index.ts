@@ -21,3 +21,4 @@ export { ConnectVideo } from './media/ConnectVideo';
 export { TopNavBar } from './TopNavBar';
 export { SkeletonBlock, CreatorCardSkeleton, CreatorListSkeleton } from './kit/Skeleton';
 export { CheckoutButton } from '../marketplace/CheckoutButton';
+export { FavoriteButton } from '../marketplace/FavoriteButton';
