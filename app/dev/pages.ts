@@ -10,4 +10,5 @@ export const DEV_PAGES: Record<string, DevPage> = {
   api: { title: 'Client REST : en-tête de session et échec sans message', load: () => import('./ApiPage') },
   gallery: { title: 'Galerie du kit : chaque composant dans ses états', load: () => import('./GalleryPage') },
   'gallery-media': { title: 'Médias, icônes et barre du haut', load: () => import('./GalleryMediaPage') },
+  rtl: { title: 'Langue, textes et sens de lecture', load: () => import('./RtlPage') },
 };
