@@ -152,7 +152,7 @@ export function TopNavBar({ navigation }: TopNavBarProps) {
                   <Pressable
                     key={code}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: current }}
+                    aria-selected={current}
                     onPress={() => pickLang(code)}
                     testID={'topnav-lang-' + code}
                     style={[styles.langButton, current ? styles.langCurrent : styles.langIdle]}
