@@ -26,7 +26,7 @@ const cercle = (x: number, y: number, d: number, extra: Partial<Trait> = {}): Tr
 
 const RING: Trait[] = [cercle(5, 5, 10, { outline: true })];
 
-export const EXP_ICONS: Record<string, Trait[]> = {
+const EXP_ICONS: Record<string, Trait[]> = {
   actus: [
     { x: 2, y: 5, w: 16, h: 1.4 },
     { x: 2, y: 9.3, w: 11, h: 1.4, opacity: 0.75 },
@@ -82,8 +82,6 @@ export const EXP_ICONS: Record<string, Trait[]> = {
     { x: 12, y: 7.25, w: 5.5, h: 5.5, rotate: 45, r: 0.8 },
   ],
 };
-
-export type ExpIconName = keyof typeof EXP_ICONS;
 
 function shapesOf(name: string | undefined): Trait[] {
   return name && Object.prototype.hasOwnProperty.call(EXP_ICONS, name) ? EXP_ICONS[name] : RING;
