@@ -1,16 +1,66 @@
-import { Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AuthProvider } from '@core/AuthContext';
 import { DialogHost } from '@core/platform/dialog';
+import { useFontLoader } from '@core/platform/fonts';
+import { StatusBar } from '@core/platform/statusBar';
+import { TextScaleProvider } from '@core/TextScaleContext';
+import { LangProvider, useLang } from '@i18n/LangContext';
+import { Colors } from '@ui/theme';
+import { FontMap } from '@ui/theme/fonts';
 
+import { BiometricGate } from './BiometricGate';
 import { devRootOrNull } from './dev/devHook';
+import { OfflineBanner } from './OfflineBanner';
+import { OuvertureVelmora } from './OuvertureVelmora';
+import { RootNavigator } from './RootNavigator';
+import { UpdateBanner } from './UpdateBanner';
+
+export function UpdateBannerConnected() {
+  const { lang } = useLang();
+  return <UpdateBanner lang={lang} />;
+}
+
+/** The frame: fonts first, then the providers, the banners, the gated navigator and the opening overlay. */
+function AppFrame() {
+  const fonts = useFontLoader(FontMap);
+  const [ouverture, setOuverture] = useState(true);
+  const finOuverture = useCallback(() => setOuverture(false), []);
+
+  if (!fonts.done) return <View style={styles.creme} testID="font-gate" />;
+  return (
+    <SafeAreaProvider>
+      <LangProvider>
+        <TextScaleProvider>
+          <AuthProvider>
+            <StatusBar style="dark" />
+            <View style={styles.column}>
+              <OfflineBanner />
+              <UpdateBannerConnected />
+              <View style={styles.column}>
+                <BiometricGate>
+                  <RootNavigator />
+                </BiometricGate>
+              </View>
+              {ouverture ? <OuvertureVelmora onFini={finOuverture} /> : null}
+            </View>
+            <DialogHost />
+          </AuthProvider>
+        </TextScaleProvider>
+      </LangProvider>
+    </SafeAreaProvider>
+  );
+}
 
 export default function App() {
   const devRoot = devRootOrNull();
   if (devRoot) return devRoot;
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Velmora</Text>
-      <DialogHost />
-    </View>
-  );
+  return <AppFrame />;
 }
+
+const styles = StyleSheet.create({
+  creme: { flex: 1, backgroundColor: Colors.creme },
+  column: { flex: 1 },
+});

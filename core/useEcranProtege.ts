@@ -8,8 +8,13 @@ type CaptureService = { prevent(tag: string): Promise<void>; allow(tag: string):
 // holding the block and release it only when the last one closes.
 let holders = 0;
 
+// Loaded on first use, not at start; a build without the capture module works unprotected.
 function loadService(): Promise<CaptureService | null> {
-  return import('@core/platform/screenCapture').then((m) => m.screenCapture ?? null);
+  return Promise.resolve().then(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const m = require('@core/platform/screenCapture') as { screenCapture?: CaptureService };
+    return m.screenCapture ?? null;
+  });
 }
 
 /** Blocks screen capture while the calling screen is shown. */

@@ -1,0 +1,61 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { isOnline } from '@account/reachability';
+import { useLang } from '@i18n/LangContext';
+
+import { OfflineBanner } from './OfflineBanner';
+
+jest.mock('@account/reachability', () => ({ isOnline: jest.fn() }));
+jest.mock('@i18n/LangContext', () => ({ useLang: jest.fn() }));
+
+const probe = jest.mocked(isOnline);
+const setLang = (lang: 'fr' | 'en' | 'ar' | 'es') =>
+  jest.mocked(useLang).mockReturnValue({ lang, isRTL: lang === 'ar', changeLang: jest.fn(), t: (k) => k });
+const bar = () => screen.queryByTestId('offline-banner');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  probe.mockReset();
+  setLang('fr');
+});
+afterEach(() => jest.useRealTimers());
+
+describe('OfflineBanner', () => {
+  it('probes at once and every 8 s, showing the bar while the last probe failed', async () => {
+    probe.mockResolvedValueOnce(false).mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    render(<OfflineBanner />);
+    await act(async () => {});
+    expect(probe).toHaveBeenCalledTimes(1);
+    expect(bar()).not.toBeNull();
+    await act(async () => jest.advanceTimersByTime(7999));
+    expect(probe).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(probe).toHaveBeenCalledTimes(2);
+    expect(bar()).not.toBeNull();
+    await act(async () => jest.advanceTimersByTime(8000));
+    expect(bar()).toBeNull();
+  });
+
+  it('stops probing when closed and drops a late answer', async () => {
+    let late!: (v: boolean) => void;
+    probe.mockReturnValueOnce(new Promise((r) => (late = r)));
+    const view = render(<OfflineBanner />);
+    view.unmount();
+    await act(async () => late(false));
+    await act(async () => jest.advanceTimersByTime(24000));
+    expect(probe).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['fr', 'Connexion perdue. Certains contenus peuvent manquer.'],
+    ['es', 'Connexion perdue. Certains contenus peuvent manquer.'],
+    ['en', 'No connection. Some content may be unavailable.'],
+    ['ar', 'لا يوجد اتصال. قد لا يظهر بعض المحتوى.'],
+  ] as const)('speaks %s', async (lang, text) => {
+    setLang(lang);
+    probe.mockResolvedValue(false);
+    render(<OfflineBanner />);
+    await act(async () => {});
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+});

@@ -1,0 +1,84 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ENV } from '@core/env';
+import { openUrl } from '@core/platform/opener';
+
+import { BUILT_VERSION_CODE, UpdateBanner } from './UpdateBanner';
+
+jest.mock('@core/platform/opener', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
+
+const fetchMock = jest.fn();
+const answer = (body: unknown, status = 200) =>
+  fetchMock.mockResolvedValueOnce(new Response(typeof body === 'string' ? body : JSON.stringify(body), { status }));
+
+async function show(lang = 'fr') {
+  render(<UpdateBanner lang={lang} />);
+  await act(async () => {});
+}
+const shown = () => screen.queryByTestId('update-banner') !== null;
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  jest.mocked(openUrl).mockClear();
+  global.fetch = fetchMock;
+});
+
+describe('UpdateBanner', () => {
+  it('asks the site once, directly and without a cached copy', async () => {
+    answer({ versionCode: BUILT_VERSION_CODE });
+    await show();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url).toBe(ENV.API_BASE_URL + '/api/app-version');
+    expect(init).toEqual({ cache: 'no-store' });
+  });
+
+  it.each([
+    ['the same version', { versionCode: BUILT_VERSION_CODE }, 200, false],
+    ['a newer number', { versionCode: BUILT_VERSION_CODE + 1 }, 200, true],
+    ['a newer number as text', { versionCode: String(BUILT_VERSION_CODE + 1) }, 200, true],
+    ['an older version', { versionCode: BUILT_VERSION_CODE - 1 }, 200, false],
+    ['a version that is no number', { versionCode: 'v2' }, 200, false],
+    ['no version', { apkUrl: 'https://x.test/a.apk' }, 200, false],
+    ['an error status', { versionCode: BUILT_VERSION_CODE + 1 }, 503, false],
+    ['an unreadable body', 'not json', 200, false],
+  ])('with %s', async (_case, body, status, expected) => {
+    answer(body, status);
+    await show();
+    expect(shown()).toBe(expected);
+  });
+
+  it('shows nothing when the site cannot be reached', async () => {
+    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+    await show();
+    expect(shown()).toBe(false);
+  });
+
+  it.each([
+    ['an https package', 'https://cdn.velmora.test/v2.apk', 'https://cdn.velmora.test/v2.apk'],
+    ['an http package', 'HTTP://cdn.velmora.test/v2.apk', 'HTTP://cdn.velmora.test/v2.apk'],
+    ['no address', undefined, ENV.API_BASE_URL + '/velmora.apk'],
+    ['an empty address', '', ENV.API_BASE_URL + '/velmora.apk'],
+    ['a script address', 'javascript:alert(1)', ENV.API_BASE_URL + '/velmora.apk'],
+    ['an intent address', 'intent://install#Intent;end', ENV.API_BASE_URL + '/velmora.apk'],
+    ['a number', 42, ENV.API_BASE_URL + '/velmora.apk'],
+  ])('opens, for %s, the right address', async (_case, apkUrl, opened) => {
+    answer({ versionCode: BUILT_VERSION_CODE + 1, apkUrl });
+    await show();
+    fireEvent.press(screen.getByRole('button', { name: 'Mettre à jour' }));
+    expect(openUrl).toHaveBeenCalledWith(opened);
+    expect(shown()).toBe(true);
+  });
+
+  it.each([
+    ['fr', 'Une nouvelle version est prête', 'Mettre à jour'],
+    ['en', 'A new version is ready', 'Update'],
+    ['ar', 'نسخة جديدة جاهزة', 'تحديث'],
+    ['es', 'Une nouvelle version est prête', 'Mettre à jour'],
+  ])('speaks %s', async (lang, titre, bouton) => {
+    answer({ versionCode: BUILT_VERSION_CODE + 1 });
+    await show(lang);
+    expect(screen.getByText(titre)).toBeTruthy();
+    expect(screen.getByText(bouton)).toBeTruthy();
+  });
+});

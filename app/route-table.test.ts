@@ -1,0 +1,84 @@
+import { getStateFromPath } from '@react-navigation/native';
+import { existsSync } from 'fs';
+import { join } from 'path';
+
+import { buildLinking } from './linking';
+import { AUTH_SCREENS, CREATEURS_SCREENS, MAIN_SCREENS, TAB_SCREENS, pending } from './route-table';
+
+jest.mock('@core/platform/linking', () => ({ linkingPrefixes: () => ['velmora://', 'http://localhost/'] }));
+
+// The list file is deleted once empty.
+const PENDING: readonly string[] = existsSync(join(__dirname, 'pending-routes.ts'))
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('./pending-routes').PENDING_ROUTES
+  : [];
+
+const tables = { ...TAB_SCREENS, ...CREATEURS_SCREENS, ...MAIN_SCREENS, ...AUTH_SCREENS };
+
+describe('route table', () => {
+  it('registers the main stack: Onboarding, Tabs and 127 routes under the top bar', () => {
+    const names = Object.keys(MAIN_SCREENS);
+    expect(names).not.toContain('Tabs');
+    expect(names[0]).toBe('Onboarding');
+    expect(names.length + 1).toBe(129);
+    expect(new Set(names).size).toBe(names.length);
+  });
+
+  it('keeps the pending list and the placeholder entries in step', () => {
+    const onPlaceholder = Object.entries(tables)
+      .filter(([, loader]) => loader === pending)
+      .map(([name]) => name)
+      .sort();
+    expect([...PENDING].sort()).toEqual(onPlaceholder);
+  });
+
+  it('lists only known routes as pending, each once', () => {
+    for (const name of PENDING) expect(tables).toHaveProperty(name);
+    expect(new Set(PENDING).size).toBe(PENDING.length);
+  });
+});
+
+describe('links', () => {
+  const nested = (state: ReturnType<typeof getStateFromPath>): string[] => {
+    const out: string[] = [];
+    let s = state as { routes: { name: string; params?: object; state?: unknown }[] } | undefined;
+    while (s) {
+      const r = s.routes[s.routes.length - 1];
+      out.push(r.name);
+      s = r.state as typeof s;
+    }
+    return out;
+  };
+  const leaf = (state: ReturnType<typeof getStateFromPath>) => {
+    let s = state as { routes: { params?: object; state?: unknown }[] } | undefined;
+    let params: object | undefined;
+    while (s) {
+      const r = s.routes[s.routes.length - 1];
+      params = r.params;
+      s = r.state as typeof s;
+    }
+    return params;
+  };
+
+  it.each([false, true])('opens creator/:creatorId on the creator page in the creators tab (web %s)', (web) => {
+    const { config } = buildLinking(web);
+    const state = getStateFromPath('creator/c-17', config);
+    expect(nested(state)).toEqual(['Main', 'Tabs', 'CreateursTab', 'CreatorDetail']);
+    expect(leaf(state)).toEqual({ creatorId: 'c-17' });
+  });
+
+  it('maps no other app link', () => {
+    const { config } = buildLinking(false);
+    expect(getStateFromPath('Ritual', config)).toBeUndefined();
+    expect(getStateFromPath('Login', config)).toBeUndefined();
+  });
+
+  it('maps every route to an address in the browser, the start address to none', () => {
+    const { config } = buildLinking(true);
+    expect(getStateFromPath('/', config)).toBeUndefined();
+    for (const name of Object.keys(MAIN_SCREENS)) expect(nested(getStateFromPath(name, config))).toEqual(['Main', name]);
+    for (const name of Object.keys(TAB_SCREENS)) expect(nested(getStateFromPath(name, config))).toEqual(['Main', 'Tabs', name]);
+    expect(nested(getStateFromPath('CreateursList', config))).toEqual(['Main', 'Tabs', 'CreateursTab', 'CreateursList']);
+    expect(nested(getStateFromPath('Signup', config))).toEqual(['Auth', 'Signup']);
+  });
+});
