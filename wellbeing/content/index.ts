@@ -1,0 +1,25 @@
+// Well-being content tables and their pickers.
+//
+// Two pickers share the name `mantraDuJour`:
+// - `mantraDuJour` here (also `mantras7.mantraDuJour`): seven short mantras by the UTC day,
+//   date optional; the one the home page and the card of the day show;
+// - `rituels.mantraDuJour` (or './rituels'): the twelve `MANTRAS` by the local day of the
+//   year, date required; the one the daily ritual and the mantra screen show.
+export { LANGUES_CONTENU, pourLangue, type LangueContenu, type ParLangue } from './langue';
+export * from './guidance';
+export {
+  DEFIS,
+  FAQ,
+  MANTRAS,
+  PARCOURS,
+  VALUES,
+  dayOfYear,
+  defiDuMois,
+  type FaqEntry,
+  type ParcoursData,
+  type ValueEntry,
+  type ValueKey,
+} from './rituels';
+export { mantraDuJour } from './mantras7';
+export * as rituels from './rituels';
+export * as mantras7 from './mantras7';
