@@ -137,7 +137,9 @@ function describe(filter) {
 /**
  * Opens `path` of the app in a fresh browser context with a world of its own on the stand-in.
  * options: localStorage {key: value} and secureStore {key: value} (set before the app loads),
- * tenant (share a world with another page), viewport, locale, timeout (default 10 s), waitUntil.
+ * tenant (share a world with another page), viewport, locale, timeout (default 10 s), waitUntil,
+ * popups (default false: window.open does nothing, so an opened site page does not boot a second app;
+ * what the app opened is still in `recorded(page).opened`).
  * Returns {page, context, server, errors, consoleErrors, blocked, close}.
  */
 export async function openPage(path = '/', options = {}) {
@@ -165,6 +167,7 @@ export async function openPage(path = '/', options = {}) {
       return route.abort('blockedbyclient');
     },
   );
+  if (!options.popups) await context.addInitScript(() => (window.open = () => null));
   const page = await context.newPage();
   const errors = [];
   const consoleErrors = [];
