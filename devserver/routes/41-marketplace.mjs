@@ -1,0 +1,160 @@
+// Marketplace contributions: follows, reservations, reviews, profile reports and tips.
+import { AVIS } from '../fixtures/catalogue.mjs';
+import { reply } from '../server.mjs';
+
+const validEmail = (v) => typeof v === 'string' && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(v.trim());
+const text = (v) => (typeof v === 'string' ? v.trim() : '');
+const keyOf = (email) => String(email ?? '').trim().toLowerCase();
+
+// Followers each creator already had before the stand-in started.
+const BASE_FOLLOWERS = { 'p-orlane-vestrid': 128, 'p-karim-jlassi': 41, 'p-sonia-khelifi': 63, 'p-leila-mansour': 19 };
+
+/** A request that may come from a visitor: a session token, when sent, must be live. */
+function optionalSession(req, app) {
+  return req.headers['x-session-token'] ? app.requireSession(req) : null;
+}
+
+export default function register(app) {
+  let follows; // member e-mail -> Set of creator ids
+  let avis;
+  let reservations;
+  let signalements;
+  let pourboires;
+  let nextId;
+  const seed = () => {
+    follows = new Map();
+    avis = structuredClone(AVIS);
+    reservations = [];
+    signalements = [];
+    pourboires = [];
+    nextId = 1;
+  };
+  seed();
+  app.reset.push(seed);
+
+  const profil = (id) => app.catalogue?.profil(String(id ?? '')) ?? null;
+  const followersOf = (id) => {
+    let n = BASE_FOLLOWERS[id] ?? 0;
+    for (const set of follows.values()) if (set.has(id)) n++;
+    return n;
+  };
+  const etat = (email, id) => ({ total: followersOf(id), suit: follows.get(keyOf(email))?.has(id) ?? false });
+
+  // ------------------------------------------------------------ follow
+  app.get('/api/follow', (req) => {
+    const refused = app.requireSession(req);
+    if (refused) return refused;
+    const id = req.query.createurId;
+    if (!profil(id)) return reply(404, { error: 'Créateur introuvable' });
+    return etat(app.sessionUser(req).email, id);
+  });
+
+  app.post('/api/follow', (req) => {
+    const refused = app.requireSession(req);
+    if (refused) return refused;
+    const id = req.body?.createurId;
+    if (!profil(id)) return reply(404, { error: 'Créateur introuvable' });
+    const email = keyOf(app.sessionUser(req).email);
+    const set = follows.get(email) ?? new Set();
+    if (set.has(id)) set.delete(id);
+    else set.add(id);
+    follows.set(email, set);
+    return etat(email, id);
+  });
+
+  // ------------------------------------------------------------ reservations
+  app.post('/api/reservations', (req) => {
+    const b = req.body && typeof req.body === 'object' ? req.body : {};
+    const refused = app.requireSession(req, b.clientEmail ?? '');
+    if (refused) return refused;
+    const creator = profil(b.profilId);
+    if (!creator) return reply(404, { error: 'Créateur introuvable' });
+    if (!text(b.serviceTitle)) return reply(400, { error: 'Service manquant' });
+    const reservation = {
+      id: 'r-' + nextId++,
+      profilId: creator.id,
+      createurEmail: String(b.createurEmail ?? ''),
+      createurNom: String(b.createurNom ?? ''),
+      clientPrenom: String(b.clientPrenom ?? ''),
+      clientEmail: keyOf(b.clientEmail),
+      clientMessage: String(b.clientMessage ?? ''),
+      serviceTitle: String(b.serviceTitle),
+      servicePrix: String(b.servicePrix ?? ''),
+      statut: 'en_attente',
+      date: new Date().toISOString(),
+    };
+    reservations.push(reservation);
+    return { success: true, reservation };
+  });
+
+  // ------------------------------------------------------------ reviews
+  const resume = (list) => {
+    const total = list.length;
+    const moyenne = total ? Math.round((list.reduce((s, a) => s + a.note, 0) / total) * 100) / 100 : 0;
+    return { moyenne, total };
+  };
+
+  app.get('/api/avis', (req) => {
+    if (req.query.summary === '1') {
+      const summary = {};
+      for (const a of avis) (summary[a.profilId] ??= []).push(a);
+      for (const id of Object.keys(summary)) summary[id] = resume(summary[id]);
+      return { summary };
+    }
+    if (req.query.profilId !== undefined) {
+      const list = avis.filter((a) => a.profilId === req.query.profilId);
+      return { avis: list, ...resume(list) };
+    }
+    return { avis };
+  });
+
+  app.post('/api/avis', (req) => {
+    const refused = optionalSession(req, app);
+    if (refused) return refused;
+    const b = req.body && typeof req.body === 'object' ? req.body : {};
+    if (!profil(b.profilId)) return reply(404, { error: 'Créateur introuvable' });
+    if (!text(b.auteurPrenom)) return reply(400, { error: 'Prénom requis' });
+    if (!validEmail(b.auteurEmail)) return reply(400, { error: 'Adresse email invalide' });
+    if (!Number.isInteger(b.note) || b.note < 1 || b.note > 5) return reply(400, { error: 'Note entre 1 et 5 requise' });
+    const review = {
+      id: 'a-n' + nextId++,
+      profilId: String(b.profilId),
+      auteurPrenom: text(b.auteurPrenom),
+      note: b.note,
+      commentaire: text(b.commentaire),
+      date: new Date().toISOString().slice(0, 10),
+    };
+    avis.push(review);
+    return { ok: true, avis: review };
+  });
+
+  // ------------------------------------------------------------ reports
+  app.post('/api/signalements', (req) => {
+    const refused = optionalSession(req, app);
+    if (refused) return refused;
+    const b = req.body && typeof req.body === 'object' ? req.body : {};
+    if (b.type !== 'profil') return reply(400, { error: 'Type de signalement inconnu' });
+    if (!profil(b.cibleId)) return reply(404, { error: 'Profil introuvable' });
+    if (!text(b.raison)) return reply(400, { error: 'Raison requise' });
+    const signalement = { id: 's-' + nextId++, ...b, date: new Date().toISOString() };
+    signalements.push(signalement);
+    return { ok: true, id: signalement.id };
+  });
+
+  // ------------------------------------------------------------ tips
+  app.post('/api/pourboire', (req) => {
+    const refused = optionalSession(req, app);
+    if (refused) return refused;
+    const b = req.body && typeof req.body === 'object' ? req.body : {};
+    if (!validEmail(b.createurEmail)) return reply(400, { error: 'Créateur inconnu' });
+    if (!text(b.deLaPart)) return reply(400, { error: 'Prénom requis' });
+    if (!validEmail(b.emailContact)) return reply(400, { error: 'Adresse email invalide' });
+    if (typeof b.montant !== 'number' || !(b.montant > 0)) return reply(400, { error: 'Montant invalide' });
+    const pourboire = { id: 'tip-' + nextId++, ...b, date: new Date().toISOString() };
+    pourboires.push(pourboire);
+    return { ok: true, id: pourboire.id };
+  });
+
+  // What the marketplace received, for browser tests.
+  app.control('marketplace', () => ({ reservations, signalements, pourboires, avis, follows: Object.fromEntries([...follows].map(([k, s]) => [k, [...s]])) }));
+}
