@@ -1,12 +1,17 @@
-import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import {
+  getActionFromState,
+  getStateFromPath,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 
+import { buildLinking } from './linking';
 import type { RootStackParamList } from './routes';
 
 type Nav = NavigationContainerRefWithCurrent<RootStackParamList>;
 
 /**
  * Test builds only: browser tests drive the navigator through `window.__velmoraNav`
- * (open `Auth` before the profile tab exists, walk the route table).
+ * (open `Auth` before the profile tab exists, walk the route table, follow an app link).
  */
 export function installNavHook(ref: Nav): void {
   const g = globalThis as unknown as { __velmoraNav?: unknown };
@@ -19,5 +24,16 @@ export function installNavHook(ref: Nav): void {
       return r ? { name: r.name, params: r.params ?? null } : null;
     },
     state: () => ref.getRootState(),
+    /** Follows an app link ("velmora://…") as the device build does, with the app's own link table. */
+    openAppLink: (url: string): boolean => {
+      const { config } = buildLinking(false);
+      const prefix = 'velmora://';
+      if (!url.startsWith(prefix)) return false;
+      const state = getStateFromPath(url.slice(prefix.length), config);
+      const action = state && getActionFromState(state, config);
+      if (!action) return false;
+      ref.dispatch(action);
+      return true;
+    },
   };
 }

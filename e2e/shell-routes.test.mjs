@@ -1,0 +1,101 @@
+// The navigators: every main-stack route under the top bar, the tabs, app links and browser addresses.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openPage, waitFor } from './helpers.mjs';
+
+const SEEN = { velmora_onboarding_seen: '1' };
+
+async function openApp(path = '/') {
+  const opened = await openPage(path, { localStorage: SEEN });
+  const { page } = opened;
+  await page.getByTestId('ouverture').click();
+  await page.getByTestId('ouverture').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => window.__velmoraNav?.ready());
+  return opened;
+}
+
+const visibleRoute = (page, name) =>
+  page.locator('[data-testid="pending-route"]:visible', { hasText: new RegExp(`^${name}$`) });
+const current = (page) => page.evaluate(() => window.__velmoraNav.current());
+
+test('every main-stack route but Onboarding and Tabs opens under the top bar', async (t) => {
+  const { page, errors, close } = await openApp();
+  t.after(close);
+  await visibleRoute(page, 'Accueil').waitFor();
+  assert.equal(await page.locator('[data-testid="topnav"]:visible').count(), 0, 'no top bar over the tabs');
+
+  const registered = await page.evaluate(() => window.__velmoraNav.state().routes[0].state.routeNames);
+  assert.equal(registered.length, 129);
+  const stackRoutes = registered.filter((n) => n !== 'Onboarding' && n !== 'Tabs');
+  assert.equal(stackRoutes.length, 127);
+
+  for (const name of stackRoutes) {
+    await page.evaluate((n) => window.__velmoraNav.navigate('Main', { screen: n }), name);
+    await visibleRoute(page, name).waitFor({ timeout: 5000 });
+    assert.equal(await page.locator('[data-testid="topnav"]:visible').count(), 1, `top bar over ${name}`);
+    await page.evaluate(() => window.__velmoraNav.goBack());
+    await visibleRoute(page, 'Accueil').waitFor({ timeout: 5000 });
+  }
+  assert.deepEqual(errors, []);
+});
+
+test('the tab bar holds the five tabs with their labels; the tab header shows the route name', async (t) => {
+  const { page, close } = await openApp();
+  t.after(close);
+  for (const [tab, label] of [
+    ['Accueil', 'Accueil'],
+    ['CreateursTab', 'Talents'],
+    ['ConnectTab', 'Connect'],
+    ['RessourcesTab', 'Ressources'],
+    ['Profil', 'Compte'],
+  ]) {
+    const button = page.getByTestId('tab-' + tab);
+    assert.equal((await button.textContent()).trim(), label);
+    await button.click();
+    await page.getByRole('heading', { name: tab, exact: true }).waitFor();
+  }
+  await page.getByTestId('tab-CreateursTab').click();
+  await visibleRoute(page, 'Rubriques').waitFor();
+});
+
+test('a browser address creator/<id> opens the creator page in the creators tab', async (t) => {
+  const { page, close } = await openApp('/creator/c-42');
+  t.after(close);
+  await visibleRoute(page, 'CreatorDetail').waitFor();
+  assert.deepEqual(await current(page), { name: 'CreatorDetail', params: { creatorId: 'c-42' } });
+  await page.getByRole('heading', { name: 'Créateur' }).waitFor();
+  await page.getByRole('heading', { name: 'CreateursTab' }).waitFor();
+});
+
+test('the app link velmora://creator/<id> reaches CreatorDetail with that id', async (t) => {
+  const { page, close } = await openApp();
+  t.after(close);
+  await visibleRoute(page, 'Accueil').waitFor();
+  assert.equal(await page.evaluate(() => window.__velmoraNav.openAppLink('velmora://creator/c-7')), true);
+  await visibleRoute(page, 'CreatorDetail').waitFor();
+  assert.deepEqual(await current(page), { name: 'CreatorDetail', params: { creatorId: 'c-7' } });
+  assert.equal(await page.evaluate(() => window.__velmoraNav.openAppLink('velmora://Ritual')), false);
+});
+
+test('the browser history follows the navigation', async (t) => {
+  const { page, close } = await openApp();
+  t.after(close);
+  await visibleRoute(page, 'Accueil').waitFor();
+  await page.evaluate(() => window.__velmoraNav.navigate('Main', { screen: 'Ritual' }));
+  await visibleRoute(page, 'Ritual').waitFor();
+  await waitFor(() => page.url().endsWith('/Ritual'), { message: 'address of the route' });
+  await page.goBack();
+  await visibleRoute(page, 'Accueil').waitFor();
+  assert.equal((await current(page)).name, 'Accueil');
+});
+
+test('the top bar menu opens the account tab from a stack route', async (t) => {
+  const { page, close } = await openApp();
+  t.after(close);
+  await page.evaluate(() => window.__velmoraNav.navigate('Main', { screen: 'Settings' }));
+  await visibleRoute(page, 'Settings').waitFor();
+  await page.locator('[data-testid="topnav-menu"]:visible').click();
+  await page.getByTestId('topnav-entry-compte').click();
+  await visibleRoute(page, 'Profil').waitFor();
+});
