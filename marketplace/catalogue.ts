@@ -130,14 +130,15 @@ const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : un
 const nonBlank = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
 const lower = (v: unknown): string => (typeof v === 'string' ? v.toLowerCase() : '');
 
+const TEST_BIO = /audit automatique|bio test/i;
+const TEST_NAME = /test1 qa|qa test/i;
+
 /** A test or sample account: by its e-mail markers, its bio, or its name. */
 export function estCompteTest(p: ServerProfile): boolean {
   const email = lower(p.email);
   for (const marker of SETTINGS.TEST_ACCOUNT_MARKERS) if (email.includes(marker)) return true;
-  const bio = lower(p.bio);
-  if (bio.includes('audit automatique') || bio.includes('bio test')) return true;
-  const name = lower(p.prenom) + ' ' + lower(p.nom);
-  return name.includes('test1 qa') || name.includes('qa test');
+  if (typeof p.bio === 'string' && TEST_BIO.test(p.bio)) return true;
+  return TEST_NAME.test((text(p.prenom) ?? '') + ' ' + (text(p.nom) ?? ''));
 }
 
 export function mapService(s: ServerService | null | undefined, creatorId: string, position: number): CreatorService {
