@@ -8,9 +8,6 @@ export const PENDING_ROUTES: readonly string[] = [
   'RessourcesTab',
   'Profil',
   // creators stack
-  'Rubriques',
-  'CreateursList',
-  'CreatorDetail',
   // main stack
   'Onboarding',
   'Ritual',

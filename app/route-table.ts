@@ -166,9 +166,9 @@ export const TAB_SCREENS = {
 
 /** Creators stack inside the `CreateursTab` tab. */
 export const CREATEURS_SCREENS = {
-  Rubriques: pending,
-  CreateursList: pending,
-  CreatorDetail: pending,
+  Rubriques: () => import('@marketplace/screens/RubriquesScreen'),
+  CreateursList: () => import('@marketplace/screens/CreatorsScreen'),
+  CreatorDetail: () => import('@marketplace/creator/CreatorDetailScreen'),
 } satisfies Record<keyof CreateursStackParamList, ScreenLoader>;
 
 /** Sign-in flow of the `Auth` route. */

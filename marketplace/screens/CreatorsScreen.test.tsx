@@ -1,0 +1,174 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { useAuth } from '@core/AuthContext';
+import { storage } from '@core/platform/storage';
+import { useLang } from '@i18n/LangContext';
+
+import { getCreatorsByRubrique, mapProfil, type Creator, type ServerProfile } from '../catalogue';
+import CreatorsScreen from './CreatorsScreen';
+
+jest.mock('../catalogue', () => ({ ...jest.requireActual('../catalogue'), getCreatorsByRubrique: jest.fn() }));
+jest.mock('@core/AuthContext', () => ({ useAuth: jest.fn() }));
+jest.mock('@i18n/LangContext', () => ({ useLang: jest.fn() }));
+jest.mock('@i18n/contenu', () => ({ useContenuTraduit: (text: string | null | undefined) => text ?? '' }));
+
+const { t: lookup } = jest.requireActual('@i18n/lang');
+const byRubrique = getCreatorsByRubrique as jest.MockedFunction<typeof getCreatorsByRubrique>;
+const auth = useAuth as jest.MockedFunction<typeof useAuth>;
+const langHook = useLang as jest.MockedFunction<typeof useLang>;
+
+/** A fresh `t`, as the language provider gives one at each of its own renders. */
+const langState = (lang: 'fr' | 'en' = 'fr') => ({ lang, isRTL: false, changeLang: jest.fn(), t: (k: string) => lookup(lang, k) });
+
+const creator = (id: string, extra: Partial<ServerProfile> = {}): Creator =>
+  mapProfil({ id, prenom: 'Prénom' + id, nom: 'Nom', rubrique: 'Transformation', ...extra });
+
+type Deferred = { resolve: (v: Creator[]) => void; reject: (e: unknown) => void };
+/** Each call waits until the test answers it. */
+function pendingCalls() {
+  const calls: Deferred[] = [];
+  byRubrique.mockImplementation(
+    () =>
+      new Promise<Creator[]>((resolve, reject) => {
+        calls.push({ resolve, reject });
+      }),
+  );
+  return calls;
+}
+
+const navigation = { navigate: jest.fn() };
+const renderScreen = (params?: { rubrique?: string }) =>
+  render(<CreatorsScreen navigation={navigation as never} route={{ key: 'k', name: 'CreateursList', params } as never} />);
+const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
+const cards = () => screen.queryAllByTestId(/^talent-card-/).map((n) => n.props.testID.slice('talent-card-'.length));
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await storage.multiRemove(['velmora_recents', 'velmora_quiz_values']);
+  auth.mockReturnValue({ user: null, token: null, loading: false, setAuth: jest.fn(), logout: jest.fn() });
+  langHook.mockReturnValue(langState('fr'));
+});
+
+describe('CreatorsScreen loading', () => {
+  it('opens on "Toutes" without a parameter and sends it unchanged', async () => {
+    byRubrique.mockResolvedValue([creator('a')]);
+    renderScreen();
+    await flush();
+    expect(byRubrique).toHaveBeenCalledWith('Toutes', null);
+    expect(screen.getByTestId('creators-rubrique-Toutes')).toHaveProp('accessibilityState', { selected: true });
+  });
+
+  it('puts a rubrique outside the keys first, selected, and loads with it', async () => {
+    byRubrique.mockResolvedValue([]);
+    renderScreen({ rubrique: 'Jardinage' });
+    await flush();
+    expect(byRubrique).toHaveBeenCalledWith('Jardinage', null);
+    const chips = screen.getAllByTestId(/^creators-rubrique-/).map((n) => n.props.testID);
+    expect(chips.slice(0, 2)).toEqual(['creators-rubrique-Jardinage', 'creators-rubrique-Toutes']);
+    expect(chips).toHaveLength(9);
+    expect(screen.getByTestId('creators-rubrique-Jardinage')).toHaveProp('accessibilityState', { selected: true });
+  });
+
+  it('applies only the latest answer when an earlier one arrives later', async () => {
+    const calls = pendingCalls();
+    renderScreen({ rubrique: 'Savoirs' });
+    fireEvent.press(screen.getByTestId('creators-rubrique-Lives'));
+    expect(byRubrique.mock.calls.map((c) => c[0])).toEqual(['Savoirs', 'Lives']);
+    await act(async () => calls[1].resolve([creator('live1'), creator('live2'), creator('live3')]));
+    expect(cards()).toEqual(['live1', 'live2', 'live3']);
+    await act(async () => calls[0].resolve([creator('savoir1')]));
+    expect(cards()).toEqual(['live1', 'live2', 'live3']);
+    // A failure of the older load is dropped too.
+    fireEvent.press(screen.getByTestId('creators-rubrique-Savoirs'));
+    fireEvent.press(screen.getByTestId('creators-rubrique-Lives'));
+    await act(async () => calls[3].resolve([creator('live4')]));
+    await act(async () => calls[2].reject(new Error('Erreur 500')));
+    expect(screen.queryByTestId('creators-error')).toBeNull();
+    expect(cards()).toEqual(['live4']);
+  });
+
+  it('loads again at every new `t` and keeps the latest answer', async () => {
+    const calls = pendingCalls();
+    const view = renderScreen({ rubrique: 'Savoirs' });
+    langHook.mockReturnValue(langState('fr'));
+    view.rerender(<CreatorsScreen navigation={navigation as never} route={{ key: 'k', name: 'CreateursList', params: { rubrique: 'Savoirs' } } as never} />);
+    expect(byRubrique).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve([creator('neuf')]));
+    await act(async () => calls[0].resolve([creator('ancien')]));
+    expect(cards()).toEqual(['neuf']);
+  });
+
+  it('shows the network error text, whatever the failure, with a retry', async () => {
+    const calls = pendingCalls();
+    renderScreen({ rubrique: 'Savoirs' });
+    await act(async () => calls[0].reject(new Error('Erreur 503')));
+    expect(screen.getByText('Problème de connexion. Vérifiez votre réseau.')).toBeTruthy();
+    expect(screen.queryByText('Erreur 503')).toBeNull();
+    fireEvent.press(screen.getByText('Réessayer'));
+    expect(screen.getByTestId('creators-loading')).toBeTruthy();
+    await act(async () => calls[1].resolve([creator('x'), creator('y'), creator('z')]));
+    expect(cards()).toEqual(['x', 'y', 'z']);
+  });
+});
+
+describe('CreatorsScreen content', () => {
+  it.each([
+    [0, true],
+    [2, true],
+    [3, false],
+  ])('with %i creators the founder invitation shows: %s', async (n, shows) => {
+    byRubrique.mockResolvedValue(Array.from({ length: n }, (_, i) => creator('c' + i)));
+    renderScreen({ rubrique: 'Savoirs' });
+    await flush();
+    expect(cards()).toHaveLength(n);
+    expect(screen.queryByTestId('creators-founder') !== null).toBe(shows);
+  });
+
+  it('offers "Voir tous les créateurs" in an empty rubrique, which selects "Toutes"', async () => {
+    byRubrique.mockResolvedValue([]);
+    renderScreen({ rubrique: 'Lives' });
+    await flush();
+    expect(screen.getByText('Explorez les autres univers pour découvrir les créateurs présents.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Voir tous les créateurs'));
+    await flush();
+    expect(byRubrique).toHaveBeenLastCalledWith('Toutes', null);
+    expect(screen.getByText('Élargissez votre recherche pour découvrir les talents présents.')).toBeTruthy();
+    expect(screen.queryByText('Voir tous les créateurs')).toBeNull();
+  });
+
+  it('filters by city and text without a server call, and keeps the city across rubriques', async () => {
+    byRubrique.mockResolvedValueOnce([
+      creator('a', { ville: 'Tunis', specialite: 'Sophrologie' }),
+      creator('b', { ville: 'Sousse' }),
+      creator('c', { ville: 'Tunis', bio: 'Cours de yoga' }),
+    ]);
+    renderScreen({ rubrique: 'Transformation' });
+    await flush();
+    expect(screen.getByTestId('creators-ville-tous')).toHaveProp('accessibilityState', { selected: true });
+    fireEvent.press(screen.getByTestId('creators-ville-Tunis'));
+    expect(cards()).toEqual(['a', 'c']);
+    fireEvent.changeText(screen.getByTestId('creators-texte'), ' YOGA ');
+    expect(cards()).toEqual(['c']);
+    expect(byRubrique).toHaveBeenCalledTimes(1);
+    byRubrique.mockResolvedValueOnce([creator('d', { ville: 'Sfax' })]);
+    fireEvent.changeText(screen.getByTestId('creators-texte'), '');
+    fireEvent.press(screen.getByTestId('creators-rubrique-Savoirs'));
+    await flush();
+    expect(cards()).toEqual([]);
+    expect(screen.getByTestId('creators-empty')).toBeTruthy();
+  });
+
+  it('shows the values chip only for a member with value keys, and the recently viewed row', async () => {
+    await storage.setItem('velmora_quiz_values', JSON.stringify(['serenite']));
+    await storage.setItem('velmora_recents', JSON.stringify([{ id: 'r1', nom: 'Amel Ben Salah', rubrique: 'Savoirs', photoUrl: '' }]));
+    byRubrique.mockResolvedValue([creator('rien', { bio: 'Comptable' }), creator('zen', { bio: 'Yoga' })]);
+    renderScreen({ rubrique: 'Savoirs' });
+    await flush();
+    expect(cards()).toEqual(['rien', 'zen']);
+    fireEvent.press(screen.getByTestId('creators-tri-valeurs'));
+    expect(cards()).toEqual(['zen', 'rien']);
+    expect(screen.getByText('VUS RÉCEMMENT')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('creators-recent-r1'));
+    expect(navigation.navigate).toHaveBeenCalledWith('CreatorDetail', { creatorId: 'r1' });
+  });
+});

@@ -1,0 +1,287 @@
+import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import type { AppScreenProps } from '@app/routes';
+import { useAuth } from '@core/AuthContext';
+import { getQuizValues, getRecents, type RecentCreator } from '@core/stores';
+import { useLang } from '@i18n/LangContext';
+import { AppText, Avatar, Chip, CreatorListSkeleton, EmptyState, ErrorState, FounderInvite, ScreenContainer } from '@ui/index';
+import { Colors, Radius, Spacing } from '@ui/theme';
+import { Fonts } from '@ui/theme/fonts';
+
+import { getCreatorsByRubrique, type Creator } from '../catalogue';
+import { filterCreators, villesDisponibles } from '../creatorsFilter';
+import { useDisplayCurrency } from '../currency';
+import { TOUTES, rubriqueChips, rubriqueLabel } from '../rubriques';
+import { TalentCard } from '../TalentCard';
+import { useLatest } from '../useLatest';
+
+const FOUNDER_BELOW = 3;
+
+type RowProps = { c: Creator; lang: string; currency: string; label: string; open: (id: string) => void };
+
+const Row = memo(function Row({ c, lang, currency, label, open }: RowProps) {
+  const onPress = useCallback(() => open(c.id), [open, c.id]);
+  return <TalentCard c={c} lang={lang} currency={currency} nouveauLabel={label} onPress={onPress} />;
+});
+
+/** First word and the rest, for the initials of a recently viewed creator's full name. */
+function splitName(full: string): [string, string] {
+  const s = (full ?? '').trim();
+  const i = s.indexOf(' ');
+  return i < 0 ? [s, ''] : [s.slice(0, i), s.slice(i + 1)];
+}
+
+const keyOf = (c: Creator) => c.id;
+
+/** The creators of one rubrique, with the text, city and values filters. */
+export default function CreatorsScreen({ navigation, route }: AppScreenProps<'CreateursList'>) {
+  const { token } = useAuth();
+  const { t, lang, isRTL } = useLang();
+  const currency = useDisplayCurrency();
+  const begin = useLatest();
+
+  const [rubrique, setRubrique] = useState(route.params?.rubrique || TOUTES);
+  const [creators, setCreators] = useState<Creator[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [texte, setTexte] = useState('');
+  const [ville, setVille] = useState<string | null>(null);
+  const [triValeurs, setTriValeurs] = useState(false);
+  const [recents, setRecents] = useState<RecentCreator[]>([]);
+  const [valeurs, setValeurs] = useState<string[]>([]);
+
+  const load = useCallback(async () => {
+    const current = begin();
+    setLoading(true);
+    setFailed(false);
+    try {
+      const list = await getCreatorsByRubrique(rubrique, token);
+      if (current()) setCreators(list);
+    } catch {
+      if (current()) setFailed(true);
+    } finally {
+      if (current()) setLoading(false);
+    }
+  }, [begin, rubrique, token]);
+
+  // `t` is new at every language change (and at each render of the language provider): load again.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- each load shows its loading state at once
+    void load();
+  }, [load, t]);
+
+  useEffect(() => {
+    let alive = true;
+    getRecents().then(
+      (list) => alive && setRecents(Array.isArray(list) ? list : []),
+      () => {},
+    );
+    getQuizValues().then(
+      (keys) => alive && setValeurs(Array.isArray(keys) ? keys : []),
+      () => {},
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await load();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [load]);
+
+  const villes = useMemo(() => villesDisponibles(creators), [creators]);
+  const shown = useMemo(
+    () => filterCreators(creators, { texte, ville, triValeurs, valeurs }),
+    [creators, texte, ville, triValeurs, valeurs],
+  );
+
+  const open = useCallback((id: string) => navigation.navigate('CreatorDetail', { creatorId: id }), [navigation]);
+  const nouveauLabel = t('createur_nouveau');
+  const renderItem = useCallback(
+    ({ item }: { item: Creator }) => <Row c={item} lang={lang} currency={currency} label={nouveauLabel} open={open} />,
+    [lang, currency, nouveauLabel, open],
+  );
+
+  const align = isRTL ? 'right' : 'left';
+  const rowDir = isRTL ? styles.rowRtl : styles.row;
+
+  const header = (
+    <View style={styles.header}>
+      <AppText variant="h2" align={align}>
+        {t('creators_titre')}
+      </AppText>
+
+      {recents.length > 0 ? (
+        <View style={styles.section} testID="creators-recents">
+          <AppText variant="labelSmall" color="muted" align={align}>
+            {t('recents_titre').toUpperCase()}
+          </AppText>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[rowDir, styles.chipsRow]}>
+            {recents.map((r) => {
+              const [prenom, nom] = splitName(r.nom);
+              return (
+                <Pressable
+                  key={r.id}
+                  accessibilityRole="button"
+                  onPress={() => open(r.id)}
+                  style={[rowDir, styles.recent]}
+                  testID={'creators-recent-' + r.id}
+                >
+                  <Avatar uri={r.photoUrl} prenom={prenom} nom={nom} size={28} />
+                  <AppText variant="caption" style={styles.recentName} numberOfLines={1}>
+                    {r.nom}
+                  </AppText>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+      ) : null}
+
+      <TextInput
+        value={texte}
+        onChangeText={setTexte}
+        placeholder={t('search_ph')}
+        placeholderTextColor={Colors.gris}
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={[styles.input, isRTL && styles.inputRtl]}
+        testID="creators-texte"
+      />
+
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[rowDir, styles.chipsRow]} testID="creators-rubriques">
+        {rubriqueChips(rubrique).map((key) => (
+          <Chip
+            key={key}
+            label={rubriqueLabel(key, lang)}
+            active={key === rubrique}
+            onPress={() => setRubrique(key)}
+            testID={'creators-rubrique-' + key}
+          />
+        ))}
+      </ScrollView>
+
+      {valeurs.length > 0 || villes.length > 0 ? (
+        <View style={[rowDir, styles.filters]} testID="creators-filtres">
+          {valeurs.length > 0 ? (
+            <Chip label={t('tri_valeurs')} active={triValeurs} onPress={() => setTriValeurs((v) => !v)} testID="creators-tri-valeurs" />
+          ) : null}
+          {villes.length > 0 ? (
+            <Chip label={t('filtre_tous_lieux')} active={ville === null} onPress={() => setVille(null)} testID="creators-ville-tous" />
+          ) : null}
+          {villes.map((v) => (
+            <Chip
+              key={v}
+              label={v}
+              active={ville === v}
+              onPress={() => setVille((cur) => (cur === v ? null : v))}
+              testID={'creators-ville-' + v}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+
+  let empty: ReactElement;
+  if (loading) {
+    empty = (
+      <View testID="creators-loading">
+        <CreatorListSkeleton count={5} />
+      </View>
+    );
+  } else if (failed) {
+    empty = (
+      <View testID="creators-error" style={styles.state}>
+        <ErrorState message={t('erreur_reseau')} onRetry={() => void load()} />
+      </View>
+    );
+  } else {
+    empty = (
+      <View testID="creators-empty" style={styles.state}>
+        {rubrique === TOUTES ? (
+          <EmptyState titre={t('creators_vide')} description={t('creators_vide_tous')} />
+        ) : (
+          <EmptyState
+            titre={t('creators_vide')}
+            description={t('creators_vide_sous')}
+            ctaLabel={t('creators_vide_cta')}
+            onCta={() => setRubrique(TOUTES)}
+          />
+        )}
+      </View>
+    );
+  }
+
+  const ready = !loading && !failed;
+  const footer =
+    ready && shown.length < FOUNDER_BELOW ? (
+      <View testID="creators-founder" style={styles.footer}>
+        <FounderInvite espace="createurs" lang={lang} />
+      </View>
+    ) : (
+      <View style={styles.footer} />
+    );
+
+  return (
+    <ScreenContainer scrollable={false} testID="creators-screen">
+      <FlatList
+        data={ready ? shown : []}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={6}
+        maxToRenderPerBatch={8}
+        windowSize={7}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[Colors.vert]} tintColor={Colors.vert} />}
+        testID="creators-list"
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingTop: Spacing.md, paddingBottom: Spacing.sm, gap: Spacing.md },
+  section: { gap: Spacing.sm },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rowRtl: { flexDirection: 'row-reverse', alignItems: 'center' },
+  chipsRow: { gap: Spacing.sm, paddingVertical: 2 },
+  recent: {
+    gap: Spacing.xs,
+    backgroundColor: Colors.blanc,
+    borderRadius: Radius.pill,
+    borderWidth: 1,
+    borderColor: Colors.bordure,
+    paddingVertical: Spacing.xs,
+    paddingHorizontal: Spacing.sm,
+    maxWidth: 200,
+  },
+  recentName: { flexShrink: 1 },
+  input: {
+    backgroundColor: Colors.blanc,
+    borderRadius: Radius.md,
+    borderWidth: 1,
+    borderColor: Colors.bordure,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: 12,
+    fontFamily: Fonts.bodyRegular,
+    fontSize: 15,
+    color: Colors.texte,
+  },
+  inputRtl: { textAlign: 'right', writingDirection: 'rtl' },
+  filters: { flexWrap: 'wrap', gap: Spacing.sm },
+  state: { minHeight: 320 },
+  footer: { paddingBottom: Spacing.xl },
+});
