@@ -179,3 +179,21 @@ describe('notifications', () => {
     await expect(programmerRappelSeance('2026-07-03', '10:00', 'Nour')).resolves.toBe(0);
   });
 });
+
+describe('another payment provider', () => {
+  it('opens no page: a recorded reservation is answered without payment', async () => {
+    let booking: typeof import('./booking') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@core/env', () => ({ ENV: { ...jest.requireActual('@core/env').ENV, PAYMENT_PROVIDER: 'stripe' } }));
+      booking = jest.requireActual('./booking');
+    });
+    post.mockResolvedValue({ success: true });
+    expect(booking!.getCheckoutUrl()).toBeUndefined();
+    await expect(booking!.startCheckout({ creator, service: creator.services[0], user })).resolves.toEqual({
+      reservationEnregistree: true,
+      paiementOuvert: false,
+    });
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(open).not.toHaveBeenCalled();
+  });
+});
