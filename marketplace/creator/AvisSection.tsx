@@ -1,0 +1,146 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { errorMessage } from '@core/api';
+import { useAuth } from '@core/AuthContext';
+import { showAlert } from '@core/platform/dialog';
+import { useLang } from '@i18n/LangContext';
+import { AppText } from '@ui/AppText';
+import { Glyph } from '@ui/Glyph';
+import { AppButton } from '@ui/kit/AppButton';
+import { AppCard } from '@ui/kit/AppCard';
+import { AppInput } from '@ui/kit/AppInput';
+import { Colors, Spacing } from '@ui/theme';
+
+import { envoyerAvis, type Avis } from '../avis';
+import type { Creator } from '../catalogue';
+import { corpsAvis, demandePrenom, expediteur, peutEnvoyerAvis } from './creatorPage';
+import { Stars } from './Stars';
+
+/** The first five reviews, in the server's order; nothing when there is none. */
+export function AvisListe({ avis }: { avis: readonly Avis[] }) {
+  const { t, isRTL } = useLang();
+  if (avis.length === 0) return null;
+  const align = isRTL ? 'right' : 'left';
+  return (
+    <View style={styles.section} testID="avis-liste">
+      <AppText variant="h3" align={align} style={styles.heading}>
+        {t('creator_avis')}
+      </AppText>
+      {avis.slice(0, 5).map((a, i) => (
+        <AppCard key={a.id ?? i} padding={Spacing.md} style={styles.card} testID="avis-carte">
+          <View style={[styles.row, isRTL && styles.rowRtl]}>
+            <AppText variant="label" align={align}>
+              {a.auteurPrenom}
+            </AppText>
+            <Stars note={a.note} />
+          </View>
+          {a.commentaire ? (
+            <AppText variant="bodySmall" color="secondary" align={align} style={styles.comment}>
+              {a.commentaire}
+            </AppText>
+          ) : null}
+        </AppCard>
+      ))}
+    </View>
+  );
+}
+
+type FormProps = { creator: Pick<Creator, 'id'> };
+
+/** The review form, or its thanks card once a review has been sent from this page. */
+export function AvisForm({ creator }: FormProps) {
+  const { user, token } = useAuth();
+  const { t, isRTL } = useLang();
+  const [note, setNote] = useState(0);
+  const [prenom, setPrenom] = useState('');
+  const [email, setEmail] = useState('');
+  const [commentaire, setCommentaire] = useState('');
+  const [sending, setSending] = useState(false);
+  const [sent, setSent] = useState(false);
+  const align = isRTL ? 'right' : 'left';
+
+  const sender = expediteur(user, { prenom, email });
+  const ready = peutEnvoyerAvis(note, sender);
+
+  const handleEnvoyerAvis = async () => {
+    if (sending || !peutEnvoyerAvis(note, sender)) return;
+    setSending(true);
+    try {
+      await envoyerAvis(corpsAvis(creator, note, sender, commentaire), user ? token : null);
+      setSent(true);
+      showAlert(t('avis_envoye'));
+    } catch (e) {
+      const message = errorMessage(e) ?? t('erreur_reseau');
+      if (message) showAlert(message);
+    } finally {
+      setSending(false);
+    }
+  };
+
+  if (sent) {
+    return (
+      <AppCard style={styles.section} testID="avis-merci">
+        <AppText variant="body" align="center">
+          {t('avis_envoye')}
+        </AppText>
+      </AppCard>
+    );
+  }
+
+  return (
+    <AppCard style={styles.section} testID="avis-form">
+      <AppText variant="h3" align={align}>
+        {t('avis_laisser')}
+      </AppText>
+      <AppText variant="label" color="secondary" align={align} style={styles.label}>
+        {t('avis_note')}
+      </AppText>
+      <View style={[styles.stars, isRTL && styles.rowRtl]}>
+        {[1, 2, 3, 4, 5].map((k) => (
+          <Pressable
+            key={k}
+            accessibilityRole="button"
+            accessibilityLabel={k + '/5'}
+            accessibilityState={{ selected: k <= note }}
+            hitSlop={4}
+            onPress={() => setNote(k)}
+            testID={'avis-etoile-' + k}
+          >
+            <Glyph size={30} color={Colors.or}>
+              {k <= note ? '★' : '☆'}
+            </Glyph>
+          </Pressable>
+        ))}
+      </View>
+      {demandePrenom(user) ? (
+        <AppInput label={t('avis_prenom')} value={prenom} onChangeText={setPrenom} autoCapitalize="words" rtl={isRTL} testID="avis-prenom" />
+      ) : null}
+      {!user ? (
+        <AppInput label={t('avis_email')} value={email} onChangeText={setEmail} keyboardType="email-address" autoCapitalize="none" rtl={isRTL} testID="avis-email" />
+      ) : null}
+      <AppInput
+        label={t('avis_commentaire')}
+        value={commentaire}
+        onChangeText={setCommentaire}
+        multiline
+        numberOfLines={3}
+        autoCapitalize="sentences"
+        rtl={isRTL}
+        testID="avis-commentaire"
+      />
+      <AppButton label={t('avis_envoyer')} onPress={handleEnvoyerAvis} loading={sending} disabled={!ready} fullWidth testID="avis-envoyer" />
+    </AppCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: Spacing.lg },
+  heading: { marginBottom: Spacing.sm },
+  card: { marginBottom: Spacing.sm },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Spacing.sm },
+  rowRtl: { flexDirection: 'row-reverse' },
+  comment: { marginTop: Spacing.xs },
+  label: { marginTop: Spacing.md, marginBottom: Spacing.xs },
+  stars: { flexDirection: 'row', gap: Spacing.sm, marginBottom: Spacing.md },
+});

@@ -1,0 +1,123 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { errorMessage } from '@core/api';
+import { useAuth } from '@core/AuthContext';
+import { showAlert } from '@core/platform/dialog';
+import { useLang } from '@i18n/LangContext';
+import { AppText } from '@ui/AppText';
+import { AppButton } from '@ui/kit/AppButton';
+import { AppCard } from '@ui/kit/AppCard';
+import { AppInput } from '@ui/kit/AppInput';
+import { Colors, Radius, Spacing } from '@ui/theme';
+
+import { envoyerPourboire } from '../avis';
+import type { Creator } from '../catalogue';
+import { corpsPourboire, demandePrenom, expediteur, MONTANT_DEFAUT, MONTANTS, peutSoutenir } from './creatorPage';
+
+type Props = { creator: Pick<Creator, 'email'>; nom: string };
+
+/** The tip form of a creator who has an e-mail address; its thanks card once a tip has been sent. */
+export function SoutienForm({ creator, nom }: Props) {
+  const { user, token } = useAuth();
+  const { t, isRTL } = useLang();
+  const [montant, setMontant] = useState<number>(MONTANT_DEFAUT);
+  const [message, setMessage] = useState('');
+  const [prenom, setPrenom] = useState('');
+  const [email, setEmail] = useState('');
+  const [sending, setSending] = useState(false);
+  const [sent, setSent] = useState(false);
+  const align = isRTL ? 'right' : 'left';
+
+  const createurEmail = creator.email ?? '';
+  if (!createurEmail) return null;
+
+  const sender = expediteur(user, { prenom, email });
+  const ready = peutSoutenir(sender);
+
+  const handleSoutenir = async () => {
+    if (sending || !createurEmail || !peutSoutenir(sender)) return;
+    setSending(true);
+    try {
+      await envoyerPourboire(corpsPourboire(createurEmail, nom, sender, montant, message), user ? token : null);
+      setSent(true);
+      showAlert(t('soutenir_merci'));
+    } catch (e) {
+      const text = errorMessage(e) ?? t('erreur_reseau');
+      if (text) showAlert(text);
+    } finally {
+      setSending(false);
+    }
+  };
+
+  if (sent) {
+    return (
+      <AppCard style={styles.section} testID="soutien-merci">
+        <AppText variant="body" align="center">
+          {t('soutenir_merci')}
+        </AppText>
+      </AppCard>
+    );
+  }
+
+  return (
+    <AppCard style={styles.section} testID="soutien-form">
+      <AppText variant="labelSmall" color="or" align={align}>
+        {t('soutenir_titre').toUpperCase()}
+      </AppText>
+      <AppText variant="bodySmall" color="secondary" align={align} style={styles.intro}>
+        {t('soutenir_intro')}
+      </AppText>
+      <AppText variant="label" align={align} style={styles.label}>
+        {t('soutenir_montant')}
+      </AppText>
+      <View style={[styles.amounts, isRTL && styles.rowRtl]}>
+        {MONTANTS.map((m) => {
+          const chosen = m === montant;
+          return (
+            <Pressable
+              key={m}
+              accessibilityRole="button"
+              accessibilityState={{ selected: chosen }}
+              onPress={() => setMontant(m)}
+              style={[styles.chip, chosen ? styles.chipChosen : styles.chipIdle]}
+              testID={'soutien-montant-' + m}
+            >
+              <AppText variant="label" color={chosen ? 'white' : 'muted'}>
+                {String(m)}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+      {demandePrenom(user) ? (
+        <AppInput label={t('avis_prenom')} value={prenom} onChangeText={setPrenom} autoCapitalize="words" rtl={isRTL} testID="soutien-prenom" />
+      ) : null}
+      {!user ? (
+        <AppInput label={t('avis_email')} value={email} onChangeText={setEmail} keyboardType="email-address" autoCapitalize="none" rtl={isRTL} testID="soutien-email" />
+      ) : null}
+      <AppInput
+        label={t('soutenir_message')}
+        value={message}
+        onChangeText={setMessage}
+        multiline
+        numberOfLines={2}
+        autoCapitalize="sentences"
+        rtl={isRTL}
+        testID="soutien-message"
+      />
+      <AppButton label={t('soutenir_envoyer')} onPress={handleSoutenir} loading={sending} disabled={!ready} fullWidth testID="soutien-envoyer" />
+    </AppCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: Spacing.lg },
+  intro: { marginTop: Spacing.xs },
+  label: { marginTop: Spacing.md, marginBottom: Spacing.sm },
+  amounts: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.sm, marginBottom: Spacing.md },
+  rowRtl: { flexDirection: 'row-reverse' },
+  chip: { minWidth: 52, paddingHorizontal: Spacing.md, paddingVertical: Spacing.sm, borderRadius: Radius.full, borderWidth: 1, alignItems: 'center' },
+  chipChosen: { backgroundColor: Colors.or, borderColor: Colors.or },
+  chipIdle: { backgroundColor: Colors.blanc, borderColor: Colors.bordure },
+});

@@ -1,0 +1,33 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useLang } from '@i18n/LangContext';
+import { Glyph } from '@ui/Glyph';
+import { Colors } from '@ui/theme';
+
+import { etoilesPleines } from './creatorPage';
+
+export type StarsProps = { note: number; style?: StyleProp<ViewStyle>; testID?: string };
+
+/** A rating as five gold stars, full ones first. */
+export function Stars({ note, style, testID }: StarsProps) {
+  const { isRTL } = useLang();
+  const full = etoilesPleines(note);
+  return (
+    <View style={[styles.row, isRTL && styles.rtl, style]} testID={testID} accessibilityLabel={full + '/5'}>
+      {[0, 1, 2, 3, 4].map((i) => (
+        <View key={i} testID={i < full ? 'star-pleine' : 'star-vide'}>
+          <Glyph size={15} color={Colors.or}>
+            {i < full ? '★' : '☆'}
+          </Glyph>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 1 },
+  rtl: { flexDirection: 'row-reverse' },
+});
+
+export default Stars;
