@@ -1,0 +1,143 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import type { AppScreenProps } from '@app/routes';
+import { useAuth } from '@core/AuthContext';
+import { useLang } from '@i18n/LangContext';
+import { AppCard, AppText, Avatar, EmptyState, Glyph, LoadingState, ScreenContainer } from '@ui/index';
+import { Colors, Spacing } from '@ui/theme';
+
+import type { Creator } from '../catalogue';
+import { getFavoriteCreators } from '../favoriteCreators';
+import { removeFavorite } from '../favorites';
+
+const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
+
+type CardProps = { c: Creator; isRTL: boolean; label: string; onRemove: (id: string) => void };
+
+const FavoriteCard = memo(function FavoriteCard({ c, isRTL, label, onRemove }: CardProps) {
+  const align = isRTL ? 'right' : 'left';
+  return (
+    <AppCard padding={Spacing.md} style={styles.card} testID={'favori-' + c.id}>
+      <View style={isRTL ? styles.rowRtl : styles.row}>
+        <Avatar uri={c.photoUrl} prenom={c.prenom} nom={c.nom} size={48} />
+        <View style={styles.main}>
+          <AppText variant="label" align={align}>
+            {(c.prenom + ' ' + c.nom).trim()}
+          </AppText>
+          <AppText variant="caption" color="secondary" align={align}>
+            {c.rubrique}
+          </AppText>
+          {c.specialite ? (
+            <AppText variant="caption" color="or" align={align}>
+              {c.specialite}
+            </AppText>
+          ) : null}
+        </View>
+        <Pressable
+          onPress={() => onRemove(c.id)}
+          hitSlop={HIT}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          testID={'favori-retirer-' + c.id}
+        >
+          <Glyph size={18} color={Colors.erreur}>
+            ✕
+          </Glyph>
+        </Pressable>
+      </View>
+    </AppCard>
+  );
+});
+
+const keyOf = (c: Creator) => c.id;
+
+/** The member's favourite creators, read again each time the screen gains focus. */
+export default function FavoritesScreen(_props: AppScreenProps<'Favoris'>) {
+  const { token } = useAuth();
+  const { t, isRTL } = useLang();
+  const [creators, setCreators] = useState<Creator[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  useFocusEffect(
+    useCallback(() => {
+      let alive = true;
+      setLoading(true);
+      getFavoriteCreators(token).then(
+        (list) => {
+          if (!alive) return;
+          setCreators(list);
+          setLoading(false);
+        },
+        () => alive && setLoading(false),
+      );
+      return () => {
+        alive = false;
+      };
+    }, [token]),
+  );
+
+  const remove = useCallback(async (id: string) => {
+    try {
+      await removeFavorite(id);
+    } catch {
+      return;
+    }
+    setCreators((list) => list.filter((c) => c.id !== id));
+  }, []);
+
+  const label = t('favoris_retirer');
+  const renderItem = useCallback(
+    ({ item }: { item: Creator }) => <FavoriteCard c={item} isRTL={isRTL} label={label} onRemove={remove} />,
+    [isRTL, label, remove],
+  );
+
+  if (loading) {
+    return (
+      <ScreenContainer scrollable={false} testID="favoris-screen">
+        <View style={styles.fill} testID="favoris-loading">
+          <LoadingState />
+        </View>
+      </ScreenContainer>
+    );
+  }
+
+  if (creators.length === 0) {
+    return (
+      <ScreenContainer scrollable={false} testID="favoris-screen">
+        <View style={styles.fill} testID="favoris-vide">
+          <EmptyState titre={t('favoris_vide')} description={t('favoris_vide_desc')} />
+        </View>
+      </ScreenContainer>
+    );
+  }
+
+  return (
+    <ScreenContainer scrollable={false} testID="favoris-screen">
+      <FlatList
+        data={creators}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={
+          <AppText variant="h2" align={isRTL ? 'right' : 'left'} style={styles.title}>
+            {t('favoris_titre')}
+          </AppText>
+        }
+        ListFooterComponent={<View style={styles.footer} />}
+        showsVerticalScrollIndicator={false}
+        testID="favoris-list"
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  title: { marginTop: Spacing.md, marginBottom: Spacing.md },
+  card: { marginBottom: Spacing.md },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rowRtl: { flexDirection: 'row-reverse', alignItems: 'center' },
+  main: { flex: 1, marginHorizontal: Spacing.md },
+  footer: { height: Spacing.xl },
+});
