@@ -1,4 +1,4 @@
-import { Suspense, lazy, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@ui/theme';
@@ -9,19 +9,46 @@ type AnyScreen = ComponentType<any>;
 
 const made = new Map<ScreenLoader, AnyScreen>();
 
-/** A screen component that loads its module on first render; one component per loader. */
+/**
+ * A screen component that loads its module when first shown; one component per loader.
+ * It holds a plain background until the module is there (no Suspense, whose reveal of loaded content
+ * React holds back for 300 ms); once loaded, later visits render at once.
+ */
 export function lazyScreen(loader: ScreenLoader): AnyScreen {
   const known = made.get(loader);
   if (known) return known;
-  const Inner = lazy(loader);
-  const Screen: AnyScreen = (props) => (
-    <Suspense fallback={<View style={styles.fallback} />}>
-      <Inner {...props} />
-    </Suspense>
-  );
-  Screen.displayName = 'LazyScreen';
-  made.set(loader, Screen);
-  return Screen;
+
+  let loaded: AnyScreen | null = null;
+  let pending: Promise<AnyScreen> | null = null;
+  const load = () => {
+    pending ??= loader().then(
+      (m) => (loaded = m.default),
+      (e: unknown) => {
+        pending = null; // a later visit tries again
+        throw e;
+      },
+    );
+    return pending;
+  };
+
+  function LazyScreen(props: object) {
+    const [Screen, setScreen] = useState<AnyScreen | null>(() => loaded);
+    useEffect(() => {
+      if (Screen) return;
+      let shown = true;
+      load().then(
+        (s) => shown && setScreen(() => s),
+        () => {},
+      );
+      return () => {
+        shown = false;
+      };
+    }, [Screen]);
+    if (!Screen) return <View style={styles.fallback} testID="lazy-fallback" />;
+    return <Screen {...props} />;
+  }
+  made.set(loader, LazyScreen);
+  return LazyScreen;
 }
 
 const styles = StyleSheet.create({
