@@ -60,8 +60,6 @@ export const PENDING_ROUTES: readonly string[] = [
   'ConfirmerPhoto',
   'Boutique',
   'Messages',
-  'Ensemble',
-  'Experiences',
   'TestsHub',
   'Outils',
   'EnergyDay',
