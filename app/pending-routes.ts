@@ -6,7 +6,6 @@ export const PENDING_ROUTES: readonly string[] = [
   'Accueil',
   'ConnectTab',
   'RessourcesTab',
-  'Profil',
   // creators stack
   // main stack
   'Onboarding',

@@ -161,7 +161,7 @@ export const TAB_SCREENS = {
   Accueil: pending,
   ConnectTab: pending,
   RessourcesTab: pending,
-  Profil: pending,
+  Profil: () => import('@account/profile/ProfileScreen'),
 } satisfies Record<Exclude<keyof TabsParamList, 'CreateursTab'>, ScreenLoader>;
 
 /** Creators stack inside the `CreateursTab` tab. */
