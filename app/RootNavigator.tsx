@@ -10,13 +10,16 @@ import { AuthStack } from './AuthStack';
 import { buildLinking } from './linking';
 import { MainTabs } from './MainTabs';
 import type { RootStackParamList } from './routes';
-import { installNavHook } from './testHooks';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const linking = buildLinking(isWeb);
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
-if (SETTINGS.TEST_HOOKS) installNavHook(navigationRef);
+// Test builds only; the variable is read directly so that other builds leave the hook out.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && SETTINGS.TEST_HOOKS) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./testHooks') as typeof import('./testHooks')).installNavHook(navigationRef);
+}
 
 /** `Main` and, as a modal, the sign-in flow `Auth`; shown once the session restore has ended. */
 export function RootNavigator() {
