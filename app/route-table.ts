@@ -11,6 +11,8 @@
  * The loader's module must export the screen as `default`; for a named export write
  *     Ritual: () => import('@wellbeing/screens/RitualScreen').then((m) => ({ default: m.RitualScreen })),
  *
+ * app/route-table.test.ts fails when this table and the pending list disagree. A screen serving two
+ * routes (ConnectTab and ConnectProfiles, RessourcesTab and Bibliotheque) gets the same loader on both.
  * Params are typed in app/routes.ts; a screen takes `AppScreenProps<'Ritual'>`.
  * Screens are imported only from here: never import a screen module from a non-screen module.
  */
