@@ -1,4 +1,5 @@
 // The kit: components only; tokens come from @ui/theme and @ui/theme/fonts.
+// Components defined outside ui/ import kit pieces from their own files, never from here.
 export { AppText } from './AppText';
 export { AppButton } from './kit/AppButton';
 export { AppInput } from './kit/AppInput';
@@ -12,6 +13,8 @@ export { LoadingState } from './kit/LoadingState';
 export { EmptyState } from './kit/EmptyState';
 export { FounderInvite } from './media/FounderInvite';
 export { ErrorState } from './kit/ErrorState';
+export { CheckoutButton } from '../marketplace/CheckoutButton';
+export { FavoriteButton } from '../marketplace/FavoriteButton';
 export { VideoPlayer } from './media/VideoPlayer';
 export { CreatorVideoPreview } from './media/CreatorVideoPreview';
 export { PhotoGallery } from './media/PhotoGallery';
@@ -20,5 +23,4 @@ export { ExpIcon } from './icons/ExpIcon';
 export { ConnectVideo } from './media/ConnectVideo';
 export { TopNavBar } from './TopNavBar';
 export { SkeletonBlock, CreatorCardSkeleton, CreatorListSkeleton } from './kit/Skeleton';
-export { CheckoutButton } from '../marketplace/CheckoutButton';
-export { FavoriteButton } from '../marketplace/FavoriteButton';
+export { UpdateBanner } from '../app/UpdateBanner';
