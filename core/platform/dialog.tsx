@@ -1,3 +1,5 @@
+// .tsx like its web twin dialog.web.tsx: the bundler tries extensions in order (ts before tsx), so a
+// dialog.ts here would win over dialog.web.tsx in the browser build.
 import { Alert } from 'react-native';
 
 export type DialogButton = {
