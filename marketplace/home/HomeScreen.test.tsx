@@ -1,0 +1,242 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+
+import { useAuth } from '@core/AuthContext';
+import { getTestResult, shouldShowRappel } from '@core/stores';
+import { useLang } from '@i18n/LangContext';
+import { TEST_PROFILS, mantraDuJour } from '@wellbeing/content';
+
+import { getCreators, getFormations, getUpcomingLives, mapProfil, type Creator, type Formation, type Live } from '../catalogue';
+import HomeScreen from './HomeScreen';
+import { pick } from './rules';
+import { LAUNCHERS, RAPPEL_PHRASES } from './texts';
+
+jest.mock('../catalogue', () => ({
+  ...jest.requireActual('../catalogue'),
+  getCreators: jest.fn(),
+  getFormations: jest.fn(),
+  getUpcomingLives: jest.fn(),
+}));
+jest.mock('@core/stores', () => ({
+  ...jest.requireActual('@core/stores'),
+  getTestResult: jest.fn(),
+  shouldShowRappel: jest.fn(),
+}));
+jest.mock('@core/AuthContext', () => ({ useAuth: jest.fn() }));
+jest.mock('@i18n/LangContext', () => ({ useLang: jest.fn() }));
+jest.mock('@i18n/contenu', () => ({ useContenuTraduit: (text: string | null | undefined) => text ?? '' }));
+
+const { t: lookup } = jest.requireActual('@i18n/lang');
+const creatorsRead = jest.mocked(getCreators);
+const formationsRead = jest.mocked(getFormations);
+const livesRead = jest.mocked(getUpcomingLives);
+const setLang = (lang: 'fr' | 'en' | 'ar' | 'es') =>
+  jest.mocked(useLang).mockReturnValue({ lang, isRTL: lang === 'ar', changeLang: jest.fn(), t: (k: string) => lookup(lang, k) });
+const setToken = (token: string | null) => jest.mocked(useAuth).mockReturnValue({ token } as ReturnType<typeof useAuth>);
+
+const creators = (n: number): Creator[] =>
+  Array.from({ length: n }, (_, i) => mapProfil({ id: 'c' + i, prenom: 'Prénom' + i, nom: 'Nom', rubrique: 'Savoirs' }));
+const formation = (i: number) => ({ id: 'f' + i, titre: 'Formation ' + i, description: '', createurPrenom: 'Amel', createurNom: 'Chaabane', prix: 90 }) as Formation;
+const live = (i: number) =>
+  ({ id: 'l' + i, titre: 'Live ' + i, description: '', createurPrenom: 'Karim', createurNom: 'Jlassi', date: '2026-02-0' + (i + 1), heure: '18:00' }) as Live;
+
+const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
+
+async function mount() {
+  const view = render(<HomeScreen navigation={navigation as never} route={{ key: 'Accueil', name: 'Accueil' } as never} />);
+  await act(async () => {});
+  return view;
+}
+
+const SECTIONS = [
+  'home-hero',
+  'home-rappel',
+  'home-stats',
+  'home-confiance',
+  'home-univers',
+  'home-offre',
+  'home-demarrer',
+  'home-featured-card',
+  'home-connect',
+  'home-miroir',
+  'home-boutique',
+  'home-faq',
+  'home-fondatrice',
+  'home-appel',
+  'home-newsletter',
+  'home-mantra',
+  'home-test',
+  'home-lanceurs',
+  'home-createurs',
+  'home-formations',
+  'home-lives',
+];
+
+/** The section ids in the order they are drawn. */
+function sectionOrder(): string[] {
+  const out: string[] = [];
+  const walk = (node: ReactTestRendererJSON | ReactTestRendererJSON[] | string | null) => {
+    if (!node || typeof node === 'string') return;
+    if (Array.isArray(node)) return node.forEach(walk);
+    const id = node.props.testID;
+    if (typeof id === 'string' && SECTIONS.includes(id) && !out.includes(id)) out.push(id);
+    (node.children ?? []).forEach(walk);
+  };
+  walk(screen.toJSON() as ReactTestRendererJSON);
+  return out;
+}
+
+const navigatedTo = () => navigation.navigate.mock.calls.map((c) => c[0]);
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2025, 0, 9, 10) });
+  jest.clearAllMocks();
+  setLang('fr');
+  setToken(null);
+  creatorsRead.mockResolvedValue(creators(7));
+  formationsRead.mockResolvedValue([0, 1, 2, 3].map(formation));
+  livesRead.mockResolvedValue([0, 1, 2, 3].map(live));
+  jest.mocked(getTestResult).mockResolvedValue('creation');
+  jest.mocked(shouldShowRappel).mockResolvedValue(true);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('page', () => {
+  it('draws every section in order, the featured creator apart from five cards, three formations and lives', async () => {
+    await mount();
+    expect(sectionOrder()).toEqual(SECTIONS);
+    // Week 1 of seven creators: c1 is the creator of the week.
+    expect(screen.getByTestId('home-featured-card')).toHaveTextContent(/Prénom1 Nom/);
+    expect(['c0', 'c2', 'c3', 'c4', 'c5'].map((id) => screen.queryByTestId('home-creator-' + id) !== null)).toEqual([true, true, true, true, true]);
+    expect(screen.queryByTestId('home-creator-c1')).toBeNull();
+    expect(screen.queryByTestId('home-creator-c6')).toBeNull();
+    expect(screen.queryByTestId('home-formation-3')).toBeNull();
+    expect(screen.getByTestId('home-formation-2')).toHaveTextContent(/AMEL CHAABANE/);
+    expect(screen.getByTestId('home-live-0')).toHaveTextContent(/2026-02-01 · 18:00 · KARIM JLASSI/);
+    expect(screen.getByTestId('home-mantra')).toHaveTextContent('« ' + mantraDuJour('fr') + ' »');
+    expect(screen.getByTestId('home-test')).toHaveTextContent(new RegExp(TEST_PROFILS.fr[1].titre));
+  });
+
+  it('shows the skeleton until the creators read settles, whatever the other reads do', async () => {
+    let answer: (list: Creator[]) => void = () => {};
+    creatorsRead.mockReturnValue(new Promise((ok) => (answer = ok)));
+    await mount();
+    expect(screen.getByTestId('home-skeleton')).toBeTruthy();
+    await act(async () => answer(creators(2)));
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+  });
+
+  it.each([
+    ['no creator', 0, []],
+    ['two creators: no featured card', 2, ['c0']],
+  ])('%s', async (_label, n, cards) => {
+    creatorsRead.mockResolvedValue(creators(n));
+    await mount();
+    expect(screen.queryByTestId('home-featured-card')).toBeNull();
+    if (cards.length === 0) expect(screen.queryByTestId('home-createurs')).toBeNull();
+    for (const id of cards) expect(screen.getByTestId('home-creator-' + id)).toBeTruthy();
+    expect(screen.getByTestId('home-lanceurs')).toBeTruthy();
+  });
+
+  it('leaves out failed formations and lives without a message, and unknown or unread test results', async () => {
+    formationsRead.mockRejectedValue(new Error('Erreur 500'));
+    livesRead.mockRejectedValue(new Error('Erreur 500'));
+    jest.mocked(getTestResult).mockResolvedValue('inconnu');
+    jest.mocked(shouldShowRappel).mockResolvedValue(false);
+    await mount();
+    expect(sectionOrder()).toEqual(SECTIONS.filter((s) => !['home-rappel', 'home-test', 'home-formations', 'home-lives'].includes(s)));
+    expect(screen.queryByText('Problème de connexion. Vérifiez votre réseau.')).toBeNull();
+  });
+});
+
+describe('creators read failure', () => {
+  it('replaces the page with the error view, whose retry loads again', async () => {
+    creatorsRead.mockRejectedValueOnce(new Error('Network request failed'));
+    await mount();
+    expect(screen.queryByTestId('home-screen')).toBeNull();
+    expect(screen.getByText('Problème de connexion. Vérifiez votre réseau.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Réessayer'));
+    await act(async () => {});
+    expect(creatorsRead).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+  });
+});
+
+describe('session', () => {
+  it('loads again with the new token, and applies only the latest load', async () => {
+    let first: (list: Creator[]) => void = () => {};
+    creatorsRead.mockReturnValueOnce(new Promise((ok) => (first = ok)));
+    const view = await mount();
+    setToken('jeton-1');
+    view.rerender(<HomeScreen navigation={navigation as never} route={{ key: 'Accueil', name: 'Accueil' } as never} />);
+    await act(async () => {});
+    expect(creatorsRead).toHaveBeenLastCalledWith('jeton-1');
+    expect(formationsRead).toHaveBeenLastCalledWith('jeton-1');
+    expect(livesRead).toHaveBeenLastCalledWith('jeton-1');
+    await act(async () => first(creators(1)));
+    expect(screen.getByTestId('home-creator-c0')).toBeTruthy();
+    expect(screen.getByTestId('home-featured-card')).toBeTruthy();
+  });
+
+  it('reads the reminder and the test result once per building of the screen', async () => {
+    const view = await mount();
+    setToken('jeton-1');
+    view.rerender(<HomeScreen navigation={navigation as never} route={{ key: 'Accueil', name: 'Accueil' } as never} />);
+    await act(async () => {});
+    expect(shouldShowRappel).toHaveBeenCalledTimes(1);
+    expect(getTestResult).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('home-rappel')).toBeTruthy();
+  });
+});
+
+describe('reminder card', () => {
+  it.each([
+    ['fr', 3, 'RAPPEL DOUX', RAPPEL_PHRASES.fr[0]],
+    ['en', 31, 'GENTLE REMINDER', pick(RAPPEL_PHRASES, 'en')[1]],
+    ['es', 2, 'RAPPEL DOUX', RAPPEL_PHRASES.fr[2]],
+  ] as const)('in %s on day %i', async (lang, day, label, phrase) => {
+    jest.setSystemTime(new Date(2025, 2, day, 9));
+    setLang(lang);
+    await mount();
+    expect(screen.getByTestId('home-rappel')).toHaveTextContent(label + phrase);
+  });
+});
+
+describe('navigation', () => {
+  it.each([
+    ['hero-cta', 'Profil'],
+    ['hero-cta-sec', 'CreateursTab'],
+    ['home-univers-savoirs', 'CreateursTab'],
+    ['home-demarrer-cta', 'Profil'],
+    ['home-featured-card', 'CreateursTab'],
+    ['home-featured-cta', 'CreateursTab'],
+    ['home-connect-cta', 'Ensemble'],
+    ['home-miroir', 'MirrorDay'],
+    ['home-boutique', 'Boutique'],
+    ['home-appel-cta', 'Profil'],
+    ['home-test', 'Test'],
+    ['home-createurs-tout', 'CreateursTab'],
+    ['home-creator-c0', 'CreateursTab'],
+    ['home-formations-tout', 'Formations'],
+    ['home-lives-tout', 'Lives'],
+  ])('%s opens %s', async (testID, route) => {
+    await mount();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(navigatedTo()).toEqual([route]);
+  });
+
+  it('the fifteen launchers open their routes, labelled for the language', async () => {
+    setLang('es');
+    await mount();
+    const labels: string[] = [];
+    for (const l of LAUNCHERS) {
+      const button = screen.getByTestId('home-lanceur-' + l.route);
+      labels.push(button.props.accessibilityLabel);
+      fireEvent.press(button);
+    }
+    expect(navigation.dispatch.mock.calls.map((c) => c[0])).toEqual(LAUNCHERS.map((l) => CommonActions.navigate(l.route)));
+    expect(labels.slice(-3)).toEqual(['Asistentes', 'Tus tests', 'Todo Velmora']);
+    expect(labels[0]).toBe(lookup('es', 'actus_titre'));
+  });
+});

@@ -1,0 +1,113 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { isRTL, t } from '@i18n/lang';
+import { AppButton, AppText } from '@ui/index';
+import { Colors, Radius, Spacing, Typography } from '@ui/theme';
+import { Fonts } from '@ui/theme/fonts';
+
+import { subscribeNewsletter } from './newsletter';
+import { pick } from './rules';
+import { NEWSLETTER } from './texts';
+
+type Status = 'idle' | 'loading' | 'ok' | 'erreur';
+
+export function NewsletterBlock({ lang }: { lang: string }) {
+  const texts = pick(NEWSLETTER, lang);
+  const [email, setEmail] = useState('');
+  const [status, setStatus] = useState<Status>('idle');
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+  const rtl = isRTL(lang);
+
+  const submit = async () => {
+    const address = email.trim();
+    if (!address) return;
+    setStatus('loading');
+    const ok = await subscribeNewsletter(address);
+    if (alive.current) setStatus(ok ? 'ok' : 'erreur');
+  };
+
+  return (
+    <View style={styles.block} testID="home-newsletter">
+      <AppText variant="labelSmall" color="or" align="center">
+        {texts.label}
+      </AppText>
+      <AppText variant="h3" align="center" style={styles.titre}>
+        {texts.titre}
+      </AppText>
+      <AppText variant="bodySmall" color="secondary" align="center">
+        {texts.sous}
+      </AppText>
+      {status === 'ok' ? (
+        <View testID="newsletter-ok" style={styles.ok}>
+          <AppText variant="body" color="or" align="center">
+            {texts.ok}
+          </AppText>
+        </View>
+      ) : (
+        <View style={styles.form}>
+          <TextInput
+            testID="newsletter-email"
+            value={email}
+            onChangeText={setEmail}
+            placeholder={texts.placeholder}
+            placeholderTextColor={Colors.gris}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            spellCheck={false}
+            style={[styles.input, rtl && styles.inputRtl]}
+          />
+          <AppButton
+            label={status === 'loading' ? '...' : texts.cta}
+            onPress={submit}
+            fullWidth
+            testID="newsletter-cta"
+          />
+          {status === 'erreur' ? (
+            <View testID="newsletter-erreur">
+              <AppText variant="caption" color="error" align="center">
+                {t(lang, 'erreur_reseau')}
+              </AppText>
+            </View>
+          ) : null}
+        </View>
+      )}
+      <AppText variant="caption" color="muted" align="center" style={styles.legal}>
+        {texts.legal}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    backgroundColor: Colors.creme2,
+    borderRadius: Radius.lg,
+    borderWidth: 1,
+    borderColor: 'rgba(201,168,76,0.45)',
+    padding: Spacing.lg,
+    alignItems: 'stretch',
+  },
+  titre: { fontFamily: Fonts.serifSemi, marginVertical: Spacing.xs },
+  form: { gap: Spacing.sm, marginTop: Spacing.md },
+  input: {
+    ...Typography.body,
+    backgroundColor: Colors.blanc,
+    borderRadius: Radius.pill,
+    borderWidth: 1,
+    borderColor: Colors.bordure,
+    paddingHorizontal: Spacing.md,
+    minHeight: 50,
+    color: Colors.texte,
+  },
+  inputRtl: { textAlign: 'right', writingDirection: 'rtl' },
+  ok: { marginTop: Spacing.md },
+  legal: { marginTop: Spacing.md },
+});
