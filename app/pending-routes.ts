@@ -96,8 +96,6 @@ export const PENDING_ROUTES: readonly string[] = [
   'PremiumCreateur',
   'Gagner',
   'Equipes',
-  'TrouverCreateur',
-  'OffreMoment',
   'Notifications',
   'Conversation',
   'Annee2026',

@@ -1,0 +1,166 @@
+// Find-a-creator matching and moment offers.
+import { PROFILS, TEST_ACCOUNT_IDS } from '../fixtures/catalogue.mjs';
+import { reply } from '../server.mjs';
+
+const DAY = 86400000;
+const MAX_RESULTS = 5;
+const validEmail = (v) => typeof v === 'string' && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(v.trim());
+const text = (v) => (typeof v === 'string' ? v.trim() : '');
+const fold = (s) => String(s ?? '').normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+const words = (s) => fold(s).split(/[^a-z0-9]+/).filter((w) => w.length >= 4);
+
+// Which service types serve each format code.
+const FORMAT_TYPES = {
+  live: ['live'],
+  async: ['ressource', 'formation'],
+  individuel: ['seance'],
+  groupe: ['live', 'formation', 'atelier'],
+  programme: ['formation'],
+};
+const FORMAT_RAISON = {
+  live: 'Propose des sessions en direct',
+  async: 'Propose des ressources à suivre à votre rythme',
+  individuel: 'Propose des séances individuelles',
+  groupe: 'Anime des formats en groupe',
+  programme: 'Propose un programme complet',
+};
+// Upper bound of the lowest service price (TND) for each budget code.
+const BUDGET_MAX = { bas: 80, moyen: 250, haut: Infinity };
+
+const lowestPrice = (p) => {
+  const prices = (p.services ?? []).map((s) => Number(s.prix)).filter((n) => Number.isFinite(n) && n > 0);
+  return prices.length ? Math.min(...prices) : null;
+};
+
+/** Scores one creator for the answers: a base of 5, points for each criterion met, at most 9.8. */
+function score(p, body) {
+  let points = 0;
+  const raisons = [];
+  if (body.rubrique && p.rubrique === body.rubrique) {
+    points += 2;
+    raisons.push('Exerce dans le domaine ' + p.rubrique);
+  }
+  const haystack = new Set(words(p.specialite + ' ' + p.bio));
+  const hits = words(body.objectif).filter((w) => haystack.has(w));
+  if (hits.length) {
+    points += Math.min(2, hits.length);
+    raisons.push('Sa spécialité répond à votre objectif : ' + p.specialite);
+  }
+  const types = new Set((p.services ?? []).map((s) => fold(s.type)));
+  for (const code of body.format) {
+    if ((FORMAT_TYPES[code] ?? []).some((t) => types.has(t))) {
+      points += 0.6;
+      raisons.push(FORMAT_RAISON[code]);
+    }
+  }
+  if (body.langue.includes('Arabe') && p.pays === 'Tunisie') {
+    points += 0.5;
+    raisons.push('Accompagne aussi en arabe');
+  }
+  const prix = lowestPrice(p);
+  if (prix !== null && body.budget in BUDGET_MAX && prix <= BUDGET_MAX[body.budget]) {
+    points += 0.5;
+    raisons.push('Tarifs dans votre budget, dès ' + prix + ' TND');
+  }
+  if (p.photoVerifiee) {
+    points += 0.2;
+    raisons.push('Photo de profil vérifiée');
+  }
+  return { points, raisons, scoreMatching: Math.min(9.8, Math.round((5 + points) * 10) / 10) };
+}
+
+const isList = (v) => Array.isArray(v) && v.every((x) => typeof x === 'string');
+
+/** The best matches for a questionnaire: by score, then by name; a chosen rubrique narrows the field. */
+export function matchCreators(profils, body) {
+  const field = profils.filter((p) => !TEST_ACCOUNT_IDS.includes(p.id) && (!body.rubrique || p.rubrique === body.rubrique));
+  return field
+    .map((p) => ({ p, ...score(p, body) }))
+    .sort((a, b) => b.scoreMatching - a.scoreMatching || a.p.prenom.localeCompare(b.p.prenom, 'fr'))
+    .slice(0, MAX_RESULTS)
+    .map(({ p, scoreMatching, raisons }) => ({
+      createurId: p.id,
+      prenom: p.prenom,
+      nom: p.nom,
+      specialite: p.specialite ?? '',
+      rubrique: p.rubrique,
+      ville: p.ville ?? '',
+      scoreMatching,
+      raisons,
+    }));
+}
+
+const seededOffres = () => {
+  const at = (days) => new Date(Date.now() + days * DAY).toISOString();
+  return [
+    {
+      id: 'om-1',
+      titre: 'Première séance de yoga à moitié prix',
+      description: 'Une heure de yoga doux et de respiration, en ligne ou à Hammamet.',
+      createurNom: 'Sonia Khelifi',
+      createurEmail: 'sonia.khelifi@velmora.test',
+      expire: at(3),
+    },
+    {
+      id: 'om-2',
+      titre: 'Atelier poterie du samedi',
+      description: '',
+      createurNom: 'Karim Jlassi',
+      createurEmail: 'karim.jlassi@velmora.test',
+      expire: at(6),
+    },
+  ];
+};
+
+export default function register(app) {
+  let offres;
+  let nextId;
+  const seed = () => {
+    offres = seededOffres();
+    nextId = 1;
+  };
+  seed();
+  app.reset.push(seed);
+
+  app.post('/api/matching-createur', (req) => {
+    const b = req.body;
+    if (!b || typeof b !== 'object' || !isList(b.format) || !isList(b.style) || !isList(b.langue)) {
+      return reply(400, { error: 'Questionnaire incomplet' });
+    }
+    const body = { objectif: text(b.objectif), rubrique: text(b.rubrique), format: b.format, langue: b.langue, budget: text(b.budget) };
+    return { resultats: matchCreators(PROFILS, body) };
+  });
+
+  // Offers still running, soonest end first; the sender's e-mail stays on the server.
+  app.get('/api/offre-moment', () => ({
+    offres: offres
+      .filter((o) => Date.parse(o.expire) > Date.now())
+      .sort((a, b) => Date.parse(a.expire) - Date.parse(b.expire))
+      .map(({ createurEmail: _hidden, ...o }) => o),
+  }));
+
+  // A visitor names herself by e-mail; a sent token must be live and belong to that e-mail.
+  app.post('/api/offre-moment', (req) => {
+    const b = req.body && typeof req.body === 'object' ? req.body : {};
+    if (req.headers['x-session-token']) {
+      const refused = app.requireSession(req, b.createurEmail ?? '');
+      if (refused) return refused;
+    }
+    if (!validEmail(b.createurEmail)) return reply(400, { error: 'Adresse email invalide' });
+    if (text(b.titre).length < 3) return reply(400, { error: 'Titre trop court' });
+    // Filled only by robots: accepted and dropped.
+    if (text(b.website)) return { ok: true };
+    const jours = Math.min(30, Math.max(1, Number.parseInt(b.duree, 10) || 7));
+    const user = app.sessionUser(req);
+    const offre = {
+      id: 'om-n' + nextId++,
+      titre: text(b.titre),
+      description: text(b.description),
+      createurNom: text(b.createurNom) || [user?.prenom, user?.nom].filter(Boolean).join(' ') || 'Un créateur Velmora',
+      createurEmail: text(b.createurEmail).toLowerCase(),
+      expire: new Date(Date.now() + jours * DAY).toISOString(),
+    };
+    offres.push(offre);
+    return { ok: true, offre: { id: offre.id, expire: offre.expire } };
+  });
+}

@@ -1,0 +1,194 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { errorMessage } from '@core/api';
+import { useAuth } from '@core/AuthContext';
+import { useLang } from '@i18n/LangContext';
+import { AppButton, AppCard, AppInput, AppText, ScreenContainer, SkeletonBlock } from '@ui/index';
+import { Spacing } from '@ui/theme';
+import { Fonts } from '@ui/theme/fonts';
+
+import { pickLang } from '../pickLang';
+import { OFFRE_TEXTES, finOffre, getOffres, offreValide, publierOffre, type OffreDuMoment } from './offres';
+
+const ROUGE = '#B0483C';
+const OR = '#C9A84C';
+
+/** Time-limited offers of the creators, and the form by which a creator publishes one. */
+export default function OffreMomentScreen() {
+  const { token } = useAuth();
+  const { lang, isRTL } = useLang();
+  const tx = pickLang(OFFRE_TEXTES, lang);
+  const align = isRTL ? 'right' : 'left';
+
+  const [offres, setOffres] = useState<OffreDuMoment[]>([]);
+  const [chargement, setChargement] = useState(true);
+  const [formOuvert, setFormOuvert] = useState(false);
+  const [publiee, setPubliee] = useState(false);
+  const [envoi, setEnvoi] = useState(false);
+  const [erreur, setErreur] = useState('');
+  const [nom, setNom] = useState('');
+  const [email, setEmail] = useState('');
+  const [titre, setTitre] = useState('');
+  const [description, setDescription] = useState('');
+
+  // Each answer replaces the list, the current one staying on screen meanwhile.
+  const charger = useCallback(
+    () =>
+      getOffres().then((list) => {
+        setOffres(list);
+        setChargement(false);
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    void charger();
+  }, [charger]);
+
+  const publier = async () => {
+    setErreur('');
+    if (!offreValide({ email, titre })) {
+      setErreur(tx.erreur);
+      return;
+    }
+    setEnvoi(true);
+    try {
+      await publierOffre({ nom, email, titre, description }, token);
+      setPubliee(true);
+      setFormOuvert(false);
+      setTitre('');
+      setDescription('');
+      void charger();
+    } catch (e) {
+      setErreur(errorMessage(e) ?? tx.erreur);
+    } finally {
+      setEnvoi(false);
+    }
+  };
+
+  const header = (
+    <View style={styles.head}>
+      <AppText variant="labelSmall" color="or" align={align} style={styles.surtitre}>
+        {tx.surtitre}
+      </AppText>
+      <AppText variant="h2" align={align} style={styles.titre}>
+        {tx.titre}
+      </AppText>
+      <AppText variant="body" color="secondary" align={align}>
+        {tx.intro}
+      </AppText>
+    </View>
+  );
+
+  const vide = chargement ? (
+    <View style={styles.skeletons} testID="offres-chargement">
+      <SkeletonBlock width="100%" height={84} />
+      <SkeletonBlock width="100%" height={84} />
+    </View>
+  ) : (
+    <AppCard style={styles.card} testID="offres-vide">
+      <AppText variant="body" color="secondary" align="center">
+        {tx.vide}
+      </AppText>
+    </AppCard>
+  );
+
+  const footer = (
+    <View>
+      {publiee ? (
+        <AppCard style={[styles.card, styles.merci]} testID="offre-merci">
+          <AppText variant="body" align="center">
+            {tx.merci}
+          </AppText>
+        </AppCard>
+      ) : null}
+      {formOuvert ? (
+        <AppCard style={styles.card} testID="offre-form">
+          <AppText variant="h3" align={align} style={styles.formTitre}>
+            {tx.publierTitre}
+          </AppText>
+          <AppInput value={nom} onChangeText={setNom} placeholder={tx.nom} autoCapitalize="words" rtl={isRTL} testID="offre-nom" />
+          <AppInput
+            value={email}
+            onChangeText={setEmail}
+            placeholder={tx.email}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            testID="offre-email"
+          />
+          <AppInput value={titre} onChangeText={setTitre} placeholder={tx.offreTitre} autoCapitalize="sentences" rtl={isRTL} testID="offre-titre" />
+          <AppInput
+            value={description}
+            onChangeText={setDescription}
+            placeholder={tx.desc}
+            autoCapitalize="sentences"
+            multiline
+            rtl={isRTL}
+            testID="offre-desc"
+          />
+          {erreur ? (
+            <View testID="offre-erreur">
+              <AppText variant="bodySmall" align={align} style={styles.erreur}>
+                {erreur}
+              </AppText>
+            </View>
+          ) : null}
+          <AppButton
+            label={envoi ? tx.envoi : tx.publier}
+            disabled={envoi}
+            fullWidth
+            onPress={() => void publier()}
+            testID="offre-publier"
+          />
+        </AppCard>
+      ) : (
+        <AppButton label={tx.publierBtn} variant="outline" fullWidth onPress={() => setFormOuvert(true)} style={styles.ouvrir} testID="offre-ouvrir" />
+      )}
+    </View>
+  );
+
+  return (
+    <ScreenContainer testID="offres-screen" scrollable={false}>
+      <FlatList
+        data={chargement ? [] : offres}
+        keyExtractor={(o, i) => String(o.id) + '-' + i}
+        ListHeaderComponent={header}
+        ListEmptyComponent={vide}
+        ListFooterComponent={footer}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <AppCard style={styles.card} testID={'offre-' + item.id}>
+            <AppText variant="h3" align={align}>
+              {item.titre}
+            </AppText>
+            {item.description ? (
+              <AppText variant="bodySmall" color="secondary" align={align} style={styles.desc}>
+                {item.description}
+              </AppText>
+            ) : null}
+            <AppText variant="caption" color="muted" align={align} style={styles.desc}>
+              {item.createurNom + ' · ' + tx.finit + ' ' + finOffre(item.expire, lang)}
+            </AppText>
+          </AppCard>
+        )}
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { paddingVertical: Spacing.lg },
+  surtitre: { letterSpacing: 2.4 },
+  titre: { fontFamily: Fonts.serifMedium, marginVertical: Spacing.sm },
+  list: { paddingBottom: Spacing.xl },
+  skeletons: { gap: Spacing.md },
+  card: { marginBottom: Spacing.md },
+  merci: { borderColor: OR, borderWidth: 1.5 },
+  formTitre: { marginBottom: Spacing.md },
+  erreur: { color: ROUGE, marginBottom: Spacing.md },
+  desc: { marginTop: Spacing.xs },
+  ouvrir: { marginTop: Spacing.sm },
+});

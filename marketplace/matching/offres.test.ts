@@ -1,0 +1,48 @@
+import { apiGet } from '@core/api';
+
+import { finOffre, getOffres, nouvelleOffre, offreValide } from './offres';
+
+jest.mock('@core/api', () => ({ ...jest.requireActual('@core/api'), apiGet: jest.fn() }));
+const get = apiGet as jest.MockedFunction<typeof apiGet>;
+
+describe('offer validation', () => {
+  it.each([
+    ['a@b', 'Yog', true],
+    ['nom@velmora.test', '  Atelier  ', true],
+    ['@', '   abc   ', true],
+    ['sans-arobase.test', 'Atelier poterie', false],
+    ['', 'Atelier poterie', false],
+    ['nom@velmora.test', ' ab ', false],
+    ['nom@velmora.test', '      ', false],
+  ])('e-mail %p and title %p: %p', (email, titre, ok) => {
+    expect(offreValide({ email, titre })).toBe(ok);
+  });
+
+  it('sends the fields as typed, duree "7" and an empty website, in key order', () => {
+    const body = nouvelleOffre({ nom: '', email: ' a@b ', titre: ' Yoga ', description: 'ligne 1\nligne 2' });
+    expect(Object.keys(body)).toEqual(['createurEmail', 'createurNom', 'titre', 'description', 'duree', 'website']);
+    expect(body).toEqual({ createurEmail: ' a@b ', createurNom: '', titre: ' Yoga ', description: 'ligne 1\nligne 2', duree: '7', website: '' });
+  });
+});
+
+describe('offers list', () => {
+  it.each([
+    ['a failure', () => get.mockRejectedValue(new Error('Erreur 500'))],
+    ['an answer without a list', () => get.mockResolvedValue({ offres: { id: 'x' } })],
+    ['an empty answer', () => get.mockResolvedValue(null)],
+  ])('%s gives an empty list', async (_case, arrange) => {
+    arrange();
+    await expect(getOffres()).resolves.toEqual([]);
+  });
+});
+
+describe('offer end date', () => {
+  it('shows the day on two digits and the short month', () => {
+    expect(finOffre('2026-03-05T10:00:00.000Z', 'fr')).toMatch(/^05 mars?\.?$/);
+    expect(finOffre('2026-03-05T10:00:00.000Z', 'en')).toMatch(/^05 Mar$/);
+  });
+
+  it('shows a text that is no date as it came', () => {
+    expect(finOffre('bientôt', 'fr')).toBe('bientôt');
+  });
+});
