@@ -40,7 +40,7 @@ const FavoriteCard = memo(function FavoriteCard({ c, isRTL, label, onRemove }: C
           hitSlop={HIT}
           accessibilityRole="button"
           accessibilityLabel={label}
-          testID={'favori-retirer-' + c.id}
+          testID={'retirer-favori-' + c.id}
         >
           <Glyph size={18} color={Colors.erreur}>
             ✕

@@ -1,0 +1,259 @@
+// Creators tab, search, favourites and the profile tab, against the stand-in's catalogue.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openPage, pressDialogButton, standIn, waitFor, waitForDialog } from './helpers.mjs';
+
+const SEEN = { velmora_onboarding_seen: '1' };
+const BLOCKED = 'p-karim-jlassi';
+
+/** The app past the opening overlay; `member` signs in through a stored session token. */
+async function openApp({ member, localStorage = {} } = {}) {
+  const server = standIn();
+  const secureStore = member ? { velmora_session_token: (await server.session(member)).token } : {};
+  const opened = await openPage('/', { tenant: server.tenant, localStorage: { ...SEEN, ...localStorage }, secureStore });
+  const { page } = opened;
+  await page.getByTestId('ouverture').click();
+  await page.getByTestId('ouverture').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => window.__velmoraNav?.ready());
+  const close = async () => {
+    await opened.close();
+    await server.drop();
+  };
+  return { ...opened, server, close };
+}
+
+const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
+
+/** Ids of the cards shown whose testID starts with `prefix`, in screen order. */
+const shownIds = (page, prefix) =>
+  page.evaluate(
+    (p) =>
+      [...document.querySelectorAll(`[data-testid^="${p}"]`)]
+        .filter((n) => n.offsetParent !== null)
+        .map((n) => n.getAttribute('data-testid').slice(p.length)),
+    prefix,
+  );
+
+async function waitForIds(page, prefix, expected) {
+  let last;
+  await waitFor(
+    async () => {
+      last = await shownIds(page, prefix);
+      return JSON.stringify(last) === JSON.stringify(expected);
+    },
+    { message: `cards ${expected.join(', ')} (shown: ${last?.join(', ')})` },
+  ).catch((e) => {
+    throw new Error(`${e.message}; last shown: ${JSON.stringify(last)}`);
+  });
+}
+
+/** A chip is active when it is filled with the brand green. */
+const isSelected = (page, testId) =>
+  visible(page, testId).evaluate((n) => getComputedStyle(n).backgroundColor === 'rgb(61, 107, 79)');
+
+async function chooseCurrency(page, code) {
+  await page.getByTestId('tab-Profil').click();
+  await visible(page, 'profil-membre').waitFor();
+  await visible(page, 'profil-devise-' + code).click();
+  await waitFor(() => isSelected(page, 'profil-devise-' + code), { message: 'currency ' + code + ' selected' });
+}
+
+async function openRubrique(page, index) {
+  await page.getByTestId('tab-CreateursTab').click();
+  await visible(page, 'rubriques-screen').waitFor();
+  await visible(page, 'rubrique-card-' + index).click();
+  await visible(page, 'creators-screen').waitFor();
+}
+
+const card = (page, id) => visible(page, 'talent-card-' + id);
+
+test('Talents tab: a rubrique lists its creators without test accounts or the blocked one, texts repaired, prices in the chosen currency', async (t) => {
+  const { page, server, errors, close } = await openApp({
+    member: 'camille@velmora.test',
+    localStorage: { velmora_blocked_creators: JSON.stringify([BLOCKED]) },
+  });
+  t.after(close);
+
+  await chooseCurrency(page, 'USD');
+  await openRubrique(page, 2);
+  await waitForIds(page, 'talent-card-', ['p-orlane-vestrid', 'p-sonia-khelifi', 'p-nadia-rahmouni']);
+  const [sent] = await server.requests({ path: '/api/profils' });
+  assert.equal(sent.query.rubrique, 'Transformation');
+  assert.ok(sent.headers['x-session-token'], 'the list is asked with the session token');
+
+  const orlane = card(page, 'p-orlane-vestrid');
+  const bio = await orlane.getByTestId('talent-bio').textContent();
+  assert.match(bio, /pr\u00e9sence et authenticit\u00e9/);
+  assert.ok(!bio.includes('\uFFFD'), 'no replacement character left');
+  // Lowest prices 25, 30 and 160 TND in US dollars.
+  assert.equal(await orlane.getByTestId('talent-prix').textContent(), '$8');
+  assert.equal(await card(page, 'p-sonia-khelifi').getByTestId('talent-prix').textContent(), '$10');
+  assert.equal(await card(page, 'p-nadia-rahmouni').getByTestId('talent-prix').textContent(), '$51');
+  assert.equal(await orlane.getByTestId('talent-rubrique').textContent(), 'Transformation · La Marsa');
+
+  // Another rubrique from its chip: the blocked creator stays out.
+  await visible(page, 'creators-rubrique-Artisanat & Création').click();
+  await waitForIds(page, 'talent-card-', ['p-yasmine-ben-salah', 'p-ahmed-trabelsi']);
+  assert.match(await card(page, 'p-yasmine-ben-salah').getByTestId('talent-bio').textContent(), /cr\u00e9atrice textile/);
+  assert.equal(await visible(page, 'creators-founder').count(), 1, 'founding invitation under two creators');
+
+  await visible(page, 'creators-rubrique-Toutes').click();
+  await visible(page, 'talent-card-p-leila-mansour').waitFor();
+  assert.equal(await page.locator('[data-testid="talent-card-p-test-example"], [data-testid="talent-card-p-qa-test"]').count(), 0);
+  assert.equal(await page.locator(`[data-testid="talent-card-${BLOCKED}"]`).count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('creators list: city and text filters apply without asking the server again', async (t) => {
+  const { page, server, errors, close } = await openApp();
+  t.after(close);
+  await openRubrique(page, 2);
+  await waitForIds(page, 'talent-card-', ['p-orlane-vestrid', 'p-sonia-khelifi', 'p-nadia-rahmouni']);
+  const asked = (await server.requests({ path: '/api/profils' })).length;
+
+  assert.ok(await isSelected(page, 'creators-ville-tous'));
+  await visible(page, 'creators-ville-Montréal').click();
+  await waitForIds(page, 'talent-card-', ['p-nadia-rahmouni']);
+  assert.equal(await isSelected(page, 'creators-ville-tous'), false);
+  await visible(page, 'creators-ville-Montréal').click();
+  await waitForIds(page, 'talent-card-', ['p-orlane-vestrid', 'p-sonia-khelifi', 'p-nadia-rahmouni']);
+
+  const field = visible(page, 'creators-texte');
+  await field.fill('YOGA');
+  await waitForIds(page, 'talent-card-', ['p-sonia-khelifi']);
+  await visible(page, 'creators-ville-Hammamet').click();
+  await waitForIds(page, 'talent-card-', ['p-sonia-khelifi']);
+  await visible(page, 'creators-ville-La Marsa').click();
+  await waitForIds(page, 'talent-card-', []);
+  await visible(page, 'creators-empty').waitFor();
+  await visible(page, 'creators-ville-tous').click();
+  // The rubrique's own name is not searched.
+  await field.fill('transformation');
+  await waitForIds(page, 'talent-card-', []);
+  await field.fill('');
+  await waitForIds(page, 'talent-card-', ['p-orlane-vestrid', 'p-sonia-khelifi', 'p-nadia-rahmouni']);
+
+  assert.equal((await server.requests({ path: '/api/profils' })).length, asked);
+  assert.deepEqual(errors, []);
+});
+
+test('profile tab: signs in by password, changes the currency and signs out', async (t) => {
+  const { page, server, errors, close } = await openApp();
+  t.after(close);
+  await page.getByTestId('tab-Profil').click();
+  await visible(page, 'profil-invite').waitFor();
+  await visible(page, 'profil-connexion').click();
+  await page.getByTestId('login-screen').waitFor();
+  await page.getByTestId('login-email').fill('camille@velmora.test');
+  await page.getByTestId('login-password').fill('motdepasse1');
+  await page.getByTestId('login-password-cta').click();
+
+  await visible(page, 'profil-membre').waitFor();
+  assert.equal(await visible(page, 'profil-prenom').textContent(), 'Camille');
+  assert.equal(await visible(page, 'profil-email').textContent(), 'camille@velmora.test');
+  assert.equal(await visible(page, 'profil-badge').textContent(), 'C');
+  assert.equal(await visible(page, 'profil-version').textContent(), 'Version de l’application 291816');
+  // Nothing stored yet: euros once the stored code has been read.
+  await waitFor(() => isSelected(page, 'profil-devise-EUR'), { message: 'EUR selected' });
+
+  await visible(page, 'profil-devise-MAD').click();
+  await waitFor(() => isSelected(page, 'profil-devise-MAD'), { message: 'MAD selected' });
+  assert.equal(await page.evaluate(() => localStorage.getItem('velmora_currency')), 'MAD');
+  assert.equal(await isSelected(page, 'profil-devise-EUR'), false);
+
+  await visible(page, 'profil-deconnexion').click();
+  const dialog = await waitForDialog(page);
+  assert.equal(dialog.title, 'Se déconnecter');
+  assert.equal(dialog.message, 'Souhaitez-vous vraiment vous déconnecter ?');
+  assert.deepEqual(dialog.buttons, ['Annuler', 'Se déconnecter']);
+  await pressDialogButton(page, 'Se déconnecter');
+  await visible(page, 'profil-invite').waitFor();
+  await server.waitForRequest({ method: 'POST', path: '/api/auth/logout' });
+  assert.equal(await page.evaluate(() => localStorage.getItem('velmora_currency')), 'MAD', 'the currency stays on the device');
+  assert.deepEqual(errors, []);
+});
+
+test('profile tab: a refused deletion keeps the member; an accepted one is recorded and signs out', async (t) => {
+  const { page, server, errors, close } = await openApp({ member: 'camille@velmora.test' });
+  t.after(close);
+  await page.getByTestId('tab-Profil').click();
+  await visible(page, 'profil-membre').waitFor();
+
+  await server.fault({ path: '/api/account/delete', status: 503, body: { error: 'Suppression indisponible pour le moment' }, times: 1 });
+  await visible(page, 'profil-supprimer').click();
+  assert.equal((await waitForDialog(page)).title, 'Supprimer mon compte');
+  await pressDialogButton(page, 'Confirmer la suppression');
+  await waitFor(async () => (await waitForDialog(page)).title === 'Suppression indisponible pour le moment', { message: 'refusal alert' });
+  await pressDialogButton(page, 0);
+  assert.equal(await visible(page, 'profil-membre').count(), 1);
+
+  await visible(page, 'profil-supprimer').click();
+  await waitForDialog(page);
+  await pressDialogButton(page, 'Confirmer la suppression');
+  await waitFor(async () => (await waitForDialog(page)).title === 'Votre demande est enregistrée. Regardez votre email pour la confirmation.', {
+    message: 'confirmation alert',
+  });
+  await visible(page, 'profil-invite').waitFor();
+  const sent = await server.requests({ method: 'POST', path: '/api/account/delete' });
+  assert.equal(sent.length, 2);
+  assert.deepEqual(sent[1].body, { confirm: true });
+  const deletions = await server.control('account-deletions');
+  assert.deepEqual(Object.keys(deletions), ['camille@velmora.test']);
+  assert.deepEqual(errors, []);
+});
+
+test('search by its route: finds by text and by rubrique, and applies only the latest answer', async (t) => {
+  const { page, server, errors, close } = await openApp();
+  t.after(close);
+  await page.evaluate(() => window.__velmoraNav.navigate('Main', { screen: 'Recherche' }));
+  await visible(page, 'search-start').waitFor();
+  const field = visible(page, 'search-input');
+
+  await field.fill('luthier');
+  await waitForIds(page, 'search-result-', ['p-ahmed-trabelsi']);
+  await field.fill('l');
+  await visible(page, 'search-start').waitFor();
+
+  await visible(page, 'search-rubrique-lives').click();
+  await waitForIds(page, 'search-result-', ['p-rym-baccouche', 'p-samir-haddad', 'p-ines-kallel']);
+  assert.equal(await field.inputValue(), '');
+  assert.equal((await server.requests({ path: '/api/profils' })).at(-1).query.rubrique, 'Lives');
+
+  // The first search is answered 1.5 s late, after the second one.
+  await server.fault({ path: '/api/profils', delayMs: 1500, times: 1 });
+  await field.fill('mehdi');
+  await field.fill('sonia');
+  await waitForIds(page, 'search-result-', ['p-sonia-khelifi']);
+  await server.waitForRequest({ path: '/api/profils' });
+  await page.waitForTimeout(1800);
+  await waitForIds(page, 'search-result-', ['p-sonia-khelifi']);
+  assert.equal(await field.inputValue(), 'sonia');
+  assert.deepEqual(errors, []);
+});
+
+test('favourites: lists the creators the server still has, removes them one by one, and reads the list again on focus', async (t) => {
+  const { page, errors, close } = await openApp({
+    localStorage: { velmora_favorites: JSON.stringify(['p-sonia-khelifi', 'p-supprime', 'p-hela-bouzid']) },
+  });
+  t.after(close);
+  const stored = () => page.evaluate(() => JSON.parse(localStorage.getItem('velmora_favorites')));
+  await page.evaluate(() => window.__velmoraNav.navigate('Main', { screen: 'Favoris' }));
+  await waitForIds(page, 'favori-', ['p-sonia-khelifi', 'p-hela-bouzid']);
+
+  await visible(page, 'retirer-favori-p-sonia-khelifi').click();
+  await waitForIds(page, 'favori-', ['p-hela-bouzid']);
+  assert.deepEqual(await stored(), ['p-supprime', 'p-hela-bouzid']);
+
+  // Added elsewhere while the screen is not shown.
+  await page.evaluate(() => window.__velmoraNav.goBack());
+  await page.evaluate(() => localStorage.setItem('velmora_favorites', JSON.stringify(['p-supprime', 'p-hela-bouzid', 'p-julien-roche'])));
+  await page.evaluate(() => window.__velmoraNav.navigate('Main', { screen: 'Favoris' }));
+  await waitForIds(page, 'favori-', ['p-hela-bouzid', 'p-julien-roche']);
+
+  await visible(page, 'retirer-favori-p-hela-bouzid').click();
+  await visible(page, 'retirer-favori-p-julien-roche').click();
+  await visible(page, 'favoris-vide').waitFor();
+  assert.deepEqual(await stored(), ['p-supprime']);
+  assert.deepEqual(errors, []);
+});
