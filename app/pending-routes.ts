@@ -57,7 +57,6 @@ export const PENDING_ROUTES: readonly string[] = [
   'ConnectProfiles',
   'MatchScreen',
   'ConfirmerPhoto',
-  'Boutique',
   'Messages',
   'TestsHub',
   'Outils',

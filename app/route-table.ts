@@ -78,7 +78,7 @@ export const MAIN_SCREENS = {
   ConnectProfiles: pending,
   MatchScreen: pending,
   ConfirmerPhoto: pending,
-  Boutique: pending,
+  Boutique: () => import('@marketplace/shop/BoutiqueScreen'),
   Messages: pending,
   Favoris: () => import('@marketplace/screens/FavoritesScreen'),
   Recherche: () => import('@marketplace/screens/SearchScreen'),
