@@ -171,4 +171,14 @@ describe('CreatorsScreen content', () => {
     fireEvent.press(screen.getByTestId('creators-recent-r1'));
     expect(navigation.navigate).toHaveBeenCalledWith('CreatorDetail', { creatorId: 'r1' });
   });
+
+  it('keeps a thousand creators out of the page but the first few', async () => {
+    byRubrique.mockResolvedValue(Array.from({ length: 1000 }, (_, i) => creator('c' + i)));
+    renderScreen({ rubrique: 'Savoirs' });
+    await flush();
+    expect(cards().length).toBeGreaterThan(0);
+    expect(cards().length).toBeLessThan(50);
+    fireEvent.changeText(screen.getByTestId('creators-texte'), 'prénomc999');
+    expect(cards()).toEqual(['c999']);
+  });
 });

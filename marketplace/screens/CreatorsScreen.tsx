@@ -243,8 +243,9 @@ export default function CreatorsScreen({ navigation, route }: AppScreenProps<'Cr
         keyboardDismissMode="on-drag"
         showsVerticalScrollIndicator={false}
         initialNumToRender={6}
-        maxToRenderPerBatch={8}
-        windowSize={7}
+        maxToRenderPerBatch={4}
+        updateCellsBatchingPeriod={40}
+        windowSize={5}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[Colors.vert]} tintColor={Colors.vert} />}
         testID="creators-list"
       />
