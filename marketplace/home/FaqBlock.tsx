@@ -58,6 +58,6 @@ const styles = StyleSheet.create({
   question: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, paddingVertical: Spacing.xs },
   rowReverse: { flexDirection: 'row-reverse' },
   fill: { flex: 1 },
-  sign: { width: 20, textAlign: 'center' },
+  sign: { fontFamily: Fonts.bodyRegular, minWidth: 20, textAlign: 'center' },
   answer: { paddingBottom: Spacing.sm },
 });

@@ -46,6 +46,13 @@ import {
 } from './texts';
 
 const CONNECT_VIDEO_PATH = '/videos1993.mp4';
+
+/** Rows of two, for the two columns of launchers. */
+function pairs<T>(list: readonly T[]): T[][] {
+  const out: T[][] = [];
+  for (let i = 0; i < list.length; i += 2) out.push(list.slice(i, i + 2));
+  return out;
+}
 const MAX_RESOURCES = 3;
 
 export default function HomeScreen({ navigation }: AppScreenProps<'Accueil'>) {
@@ -369,29 +376,32 @@ export default function HomeScreen({ navigation }: AppScreenProps<'Accueil'>) {
           <AppText variant="labelSmall" color="or" align={align}>
             {t('home_experiences').toUpperCase()}
           </AppText>
-          <View style={[styles.wrapRow, rtl && styles.rowReverseWrap]}>
-            {LAUNCHERS.map((l) => {
-              const label = typeof l.label === 'string' ? t(l.label) : pick(l.label, lang);
-              return (
-                <Pressable
-                  key={l.route}
-                  onPress={() => navigation.dispatch(CommonActions.navigate(l.route))}
-                  accessibilityRole="button"
-                  accessibilityLabel={label}
-                  testID={'home-lanceur-' + l.route}
-                  style={({ pressed }) => [styles.launcher, row, pressed && styles.pressed]}
-                >
-                  <ExpIcon name={l.emblem} size={22} />
-                  <AppText variant="label" numberOfLines={1} align={align} style={styles.fill}>
-                    {label}
-                  </AppText>
-                  <AppText variant="label" color="or">
-                    {rtl ? '‹' : '›'}
-                  </AppText>
-                </Pressable>
-              );
-            })}
-          </View>
+          {pairs(LAUNCHERS).map((pair, r) => (
+            <View key={r} style={[row, styles.launcherRow]}>
+              {pair.map((l) => {
+                const label = typeof l.label === 'string' ? t(l.label) : pick(l.label, lang);
+                return (
+                  <Pressable
+                    key={l.route}
+                    onPress={() => navigation.dispatch(CommonActions.navigate(l.route))}
+                    accessibilityRole="button"
+                    accessibilityLabel={label}
+                    testID={'home-lanceur-' + l.route}
+                    style={({ pressed }) => [styles.launcher, row, pressed && styles.pressed]}
+                  >
+                    <ExpIcon name={l.emblem} size={22} />
+                    <AppText variant="bodySmall" numberOfLines={1} align={align} style={[styles.fill, styles.launcherLabel]}>
+                      {label}
+                    </AppText>
+                    <AppText variant="label" color="or">
+                      {rtl ? '‹' : '›'}
+                    </AppText>
+                  </Pressable>
+                );
+              })}
+              {pair.length === 1 ? <View style={styles.fill} /> : null}
+            </View>
+          ))}
         </View>
 
         {cartes.length > 0 ? (
@@ -553,9 +563,10 @@ const styles = StyleSheet.create({
     gap: Spacing.xs,
     ...Shadows.sm,
   },
+  launcherRow: { gap: Spacing.sm },
+  launcherLabel: { fontFamily: Fonts.bodyMedium },
   launcher: {
-    flexBasis: '47%',
-    flexGrow: 1,
+    flex: 1,
     gap: Spacing.sm,
     backgroundColor: Colors.blanc,
     borderRadius: Radius.md,

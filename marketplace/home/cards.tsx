@@ -210,7 +210,7 @@ export function MiroirCard({ onPress, t }: MiroirCardProps) {
               {t('miroir_sous')}
             </AppText>
           </View>
-          <AppText variant="h3" color="or">
+          <AppText variant="h3" color="or" style={styles.chevron}>
             {rtl ? '‹' : '›'}
           </AppText>
         </View>
@@ -229,6 +229,7 @@ const styles = StyleSheet.create({
   selfStart: { alignSelf: 'flex-start' },
   selfEnd: { alignSelf: 'flex-end' },
   serif: { fontFamily: Fonts.serifSemi },
+  chevron: { fontFamily: Fonts.bodyRegular, marginHorizontal: Spacing.xs },
   italic: { fontStyle: 'italic' },
   faded: { opacity: 0.82 },
   pressed: { opacity: 0.85 },
