@@ -1,0 +1,58 @@
+// Home page: the newsletter subscription and the site's fixed pictures and Connect video.
+import { readFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { reply } from '../server.mjs';
+
+const SITE_DIR = resolve(fileURLToPath(new URL('../media/site', import.meta.url)));
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+// Site address → file of devserver/media/site (pictures drawn by its make-media.mjs).
+const SITE_MEDIA = {
+  '/competences-enseignement.jpg': 'image/jpeg',
+  '/transformation-therapie.jpg': 'image/jpeg',
+  '/bienetre-meditation.jpg': 'image/jpeg',
+  '/savoirs-livres.jpg': 'image/jpeg',
+  '/lives-podcast.jpg': 'image/jpeg',
+  '/connect-groupe-orlane.jpg': 'image/jpeg',
+  '/velmora-artisanat-creation.png': 'image/png',
+  '/photos/accueil-paysage.jpg': 'image/jpeg',
+  '/videos1993.mp4': 'video/mp4',
+};
+
+/** The whole file, or the asked byte range of it (video players ask for ranges). */
+function media(body, type, range) {
+  const headers = { 'Content-Type': type, 'Cache-Control': 'public, max-age=3600', 'Accept-Ranges': 'bytes' };
+  const m = range && /^bytes=(\d*)-(\d*)$/.exec(range);
+  if (!m || (m[1] === '' && m[2] === '')) return reply(200, body, headers);
+  const size = body.length;
+  let start = m[1] === '' ? size - Number(m[2]) : Number(m[1]);
+  let end = m[1] === '' || m[2] === '' ? size - 1 : Math.min(Number(m[2]), size - 1);
+  if (start < 0) start = 0;
+  if (start >= size || end < start) return reply(416, '', { 'Content-Range': `bytes */${size}` });
+  return reply(206, body.subarray(start, end + 1), { ...headers, 'Content-Range': `bytes ${start}-${end}/${size}` });
+}
+
+export default function register(app) {
+  let subscriptions = [];
+  app.reset.push(() => {
+    subscriptions = [];
+  });
+
+  app.post('/api/subscribe', (req) => {
+    const body = req.body && typeof req.body === 'object' ? req.body : {};
+    const email = typeof body.email === 'string' ? body.email.trim() : '';
+    if (!EMAIL.test(email)) return reply(400, { error: 'Adresse email invalide' });
+    subscriptions.push({ email, source: typeof body.source === 'string' ? body.source : '', at: Date.now() });
+    return { ok: true };
+  });
+
+  /** Subscriptions received, oldest first. */
+  app.control('subscriptions', () => subscriptions);
+
+  for (const [path, type] of Object.entries(SITE_MEDIA)) {
+    const file = join(SITE_DIR, path.split('/').pop());
+    app.get(path, async (req) => media(await readFile(file), type, req.headers.range));
+  }
+}
