@@ -3,7 +3,6 @@
 // Delete this file once the list is empty (app/route-table.test.ts then treats it as empty).
 export const PENDING_ROUTES: readonly string[] = [
   // tab screens
-  'Accueil',
   'ConnectTab',
   'RessourcesTab',
   // creators stack

@@ -160,7 +160,7 @@ export const MAIN_SCREENS = {
 
 /** Bottom tabs; `CreateursTab` is the creators stack itself. */
 export const TAB_SCREENS = {
-  Accueil: pending,
+  Accueil: () => import('@marketplace/home/HomeScreen'),
   ConnectTab: pending,
   RessourcesTab: pending,
   Profil: () => import('@account/profile/ProfileScreen'),

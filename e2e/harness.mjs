@@ -17,6 +17,7 @@ export function testBuildEnv(baseUrl) {
     EXPO_PUBLIC_TEST_HOOKS: '1',
     EXPO_PUBLIC_API_BASE_URL: baseUrl,
     EXPO_PUBLIC_ZIINA_PAYMENT_URL: baseUrl + '/paiement-ziina',
+    EXPO_PUBLIC_HOME_HERO_PHOTO_URL: baseUrl + '/photos/accueil-paysage.jpg',
   };
 }
 

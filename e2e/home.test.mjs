@@ -1,0 +1,224 @@
+// The home tab against the stand-in: sections, counting statistics, daily reminder, launchers,
+// newsletter and the error view of the creators read.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openPage, standIn, waitFor } from './helpers.mjs';
+
+const SEEN = { velmora_onboarding_seen: '1' };
+const NETWORK = 'Problème de connexion. Vérifiez votre réseau.';
+
+/** The home tab, past the opening overlay. */
+async function openHome(options = {}) {
+  const opened = await openPage('/', { ...options, localStorage: { ...SEEN, ...(options.localStorage ?? {}) } });
+  const { page } = opened;
+  await page.getByTestId('ouverture').click();
+  await page.getByTestId('ouverture').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => window.__velmoraNav?.ready());
+  return opened;
+}
+
+/** Pages of the stack stay in the document, hidden: look only at the one shown. */
+const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
+const current = (page) => page.evaluate(() => window.__velmoraNav.current()?.name);
+const focused = (page, name) => waitFor(async () => (await current(page)) === name, { message: 'route ' + name });
+
+const SECTIONS = [
+  'home-hero',
+  'home-rappel',
+  'home-stats',
+  'home-confiance',
+  'home-univers',
+  'home-offre',
+  'home-demarrer',
+  'home-featured-card',
+  'home-connect',
+  'home-miroir',
+  'home-boutique',
+  'home-faq',
+  'home-fondatrice',
+  'home-appel',
+  'home-newsletter',
+  'home-mantra',
+  'home-test',
+  'home-lanceurs',
+  'home-createurs',
+  'home-formations',
+  'home-lives',
+];
+
+const sectionsShown = (page) =>
+  page.evaluate((ids) => {
+    const out = [];
+    for (const el of document.querySelectorAll('[data-testid]')) {
+      const id = el.getAttribute('data-testid');
+      if (ids.includes(id) && !out.includes(id) && el.getClientRects().length > 0) out.push(id);
+    }
+    return out;
+  }, SECTIONS);
+
+const LAUNCHERS = [
+  'Actualites',
+  'Mantra',
+  'Guidance',
+  'Morning',
+  'CardOfDay',
+  'Affirmation',
+  'Quiz',
+  'Test',
+  'Ritual',
+  'CalmSpace',
+  'Weather',
+  'Bibliotheque',
+  'Assistants',
+  'TestsHub',
+  'Outils',
+];
+
+test('the home tab shows its sections in order, with the site pictures served by the stand-in', async (t) => {
+  const { page, errors, blocked, close } = await openHome({
+    localStorage: { velmora_rappel_actif: '1', velmora_test_result: 'lien' },
+  });
+  t.after(close);
+  await shown(page, 'home-screen').waitFor();
+  await shown(page, 'home-lives').waitFor();
+  assert.deepEqual(await sectionsShown(page), SECTIONS);
+  assert.equal(await shown(page, 'home-createurs').locator('[data-testid^="home-creator-"]').count(), 5);
+  assert.equal(await shown(page, 'home-formations').locator('[data-testid^="home-formation-"]').count(), 3);
+  assert.equal(await shown(page, 'home-lanceurs').getByRole('button').count(), 15);
+  assert.match(await shown(page, 'hero-titre').textContent(), /^Votre savoir vit ici$/);
+
+  // Every picture of the page comes from the stand-in and loads.
+  await waitFor(() =>
+    page.evaluate(() => {
+      const imgs = [...document.querySelectorAll('img')].filter((i) => i.getClientRects().length > 0);
+      return imgs.length > 0 && imgs.every((i) => i.complete && i.naturalWidth > 0);
+    }),
+    { message: 'pictures loaded' },
+  );
+  assert.deepEqual(blocked, []);
+  assert.deepEqual(errors, []);
+});
+
+test('the statistics count up to 500+, 75 % and 7', async (t) => {
+  // The creators answer late, so the page (and its count) starts after the opening overlay.
+  const server = standIn();
+  await server.fault({ path: '/api/profils', exact: true, method: 'GET', delayMs: 1500, times: 1 });
+  const { page, close } = await openHome({ tenant: server.tenant });
+  t.after(async () => {
+    await close();
+    await server.drop();
+  });
+  await shown(page, 'home-skeleton').waitFor();
+  await shown(page, 'home-stats').waitFor({ timeout: 5000 });
+  const read = () => Promise.all([0, 1, 2].map((i) => shown(page, 'home-stat-' + i).textContent()));
+  const started = Date.now();
+  const first = (await read()).map((s) => parseInt(s, 10));
+  assert.ok(first[0] < 500 && first[1] < 75, `the figures start low: ${first}`);
+  await waitFor(async () => JSON.stringify(await read()) === JSON.stringify(['500+', '75 %', '7']), {
+    message: 'counted up',
+    timeout: 4000,
+  });
+  assert.ok(Date.now() - started < 2500, 'the count lasts about 1.4 s');
+  await page.waitForTimeout(200);
+  assert.deepEqual(await read(), ['500+', '75 %', '7']);
+});
+
+test('the reminder card shows on the first building of the day when the switch is on, and not again that day', async (t) => {
+  const on = await openHome({ localStorage: { velmora_rappel_actif: '1' } });
+  t.after(on.close);
+  await shown(on.page, 'home-screen').waitFor();
+  const card = shown(on.page, 'home-rappel');
+  await card.waitFor();
+  assert.match(await card.textContent(), /^RAPPEL DOUX/);
+  const today = await on.page.evaluate(() => localStorage.getItem('velmora_rappel_dernier_jour'));
+  assert.match(today, /^\d{4}-\d{2}-\d{2}$/);
+
+  // Starting the app again on the same day: no card.
+  await on.page.reload();
+  await on.page.getByTestId('ouverture').click();
+  await on.page.getByTestId('ouverture').waitFor({ state: 'detached' });
+  await shown(on.page, 'home-screen').waitFor();
+  await shown(on.page, 'home-stats').waitFor();
+  assert.equal(await shown(on.page, 'home-rappel').count(), 0);
+
+  // A card shown on another day shows again; with the switch off there is none.
+  for (const [stored, expected] of [
+    [{ velmora_rappel_actif: '1', velmora_rappel_dernier_jour: '2020-01-01' }, 1],
+    [{ velmora_rappel_actif: '0' }, 0],
+  ]) {
+    const opened = await openHome({ localStorage: stored });
+    t.after(opened.close);
+    await shown(opened.page, 'home-stats').waitFor();
+    if (expected) await shown(opened.page, 'home-rappel').waitFor();
+    assert.equal(await shown(opened.page, 'home-rappel').count(), expected, JSON.stringify(stored));
+  }
+});
+
+test('each of the fifteen launchers opens its route', async (t) => {
+  const { page, errors, close } = await openHome();
+  t.after(close);
+  await shown(page, 'home-lanceurs').waitFor();
+  for (const route of LAUNCHERS) {
+    await shown(page, 'home-lanceur-' + route).click();
+    await focused(page, route);
+    await page.evaluate(() => window.__velmoraNav.goBack());
+    await focused(page, 'Accueil');
+  }
+  assert.deepEqual(errors, []);
+});
+
+test('the newsletter sends the trimmed address with its source, then welcomes the member', async (t) => {
+  const { page, server, close } = await openHome();
+  t.after(close);
+  await shown(page, 'home-newsletter').waitFor();
+  await shown(page, 'newsletter-email').fill('  camille@velmora.test ');
+  await shown(page, 'newsletter-cta').click();
+  await shown(page, 'newsletter-ok').waitFor();
+  assert.equal(await shown(page, 'newsletter-ok').textContent(), 'Bienvenue. Votre premier guide arrive bientôt.');
+  const [sent] = await server.requests({ method: 'POST', path: '/api/subscribe' });
+  assert.equal(sent.raw, JSON.stringify({ email: 'camille@velmora.test', source: 'appli-accueil' }));
+  assert.equal(sent.headers['x-session-token'], undefined);
+  assert.match(sent.headers['content-type'], /^application\/json/);
+  assert.deepEqual(
+    (await server.control('subscriptions')).map((s) => [s.email, s.source]),
+    [['camille@velmora.test', 'appli-accueil']],
+  );
+});
+
+test('a refused subscription shows the network message and lets the member try again', async (t) => {
+  const { page, server, close } = await openHome();
+  t.after(close);
+  await shown(page, 'home-newsletter').waitFor();
+  await shown(page, 'newsletter-email').fill('camille@velmora');
+  await shown(page, 'newsletter-cta').click();
+  await shown(page, 'newsletter-erreur').waitFor();
+  assert.equal(await shown(page, 'newsletter-erreur').textContent(), NETWORK);
+  assert.equal(await shown(page, 'newsletter-ok').count(), 0);
+  assert.equal(await shown(page, 'newsletter-email').inputValue(), 'camille@velmora');
+  assert.deepEqual(await server.control('subscriptions'), []);
+
+  await shown(page, 'newsletter-email').fill('camille@velmora.test');
+  await shown(page, 'newsletter-cta').click();
+  await shown(page, 'newsletter-ok').waitFor();
+  assert.equal((await server.requests({ method: 'POST', path: '/api/subscribe' })).length, 2);
+});
+
+test('when the creators request fails, the error view replaces the page and its retry loads it', async (t) => {
+  const server = standIn();
+  await server.fault({ path: '/api/profils', exact: true, method: 'GET', status: 500 });
+  const { page, close } = await openHome({ tenant: server.tenant });
+  t.after(async () => {
+    await close();
+    await server.drop();
+  });
+  await shown(page, 'home-error').waitFor();
+  assert.match(await shown(page, 'home-error').textContent(), new RegExp(NETWORK));
+  assert.equal(await shown(page, 'home-screen').count(), 0);
+
+  await server.clearFaults();
+  await shown(page, 'home-error').getByRole('button', { name: 'Réessayer' }).click();
+  await shown(page, 'home-screen').waitFor();
+  await shown(page, 'home-createurs').waitFor();
+  assert.equal(await shown(page, 'home-error').count(), 0);
+});
