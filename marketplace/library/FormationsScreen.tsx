@@ -1,0 +1,170 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import type { AppScreenProps } from '@app/routes';
+import { useAuth } from '@core/AuthContext';
+import { getBookmarks, getReadingProgress, setReadingStep, toggleBookmark, type BookmarkEntry, type ReadingProgress } from '@core/stores';
+import { useLang } from '@i18n/LangContext';
+import { AppText, CreatorListSkeleton, EmptyState, ErrorState, FounderInvite, ScreenContainer } from '@ui/index';
+import { Colors, Spacing } from '@ui/theme';
+
+import { getFormations, type Formation } from '../catalogue';
+import { useDisplayCurrency } from '../currency';
+import { useLatest } from '../useLatest';
+import { FormationCard } from './FormationCard';
+import { showsFounder } from './lives';
+import { stepOf } from './reading';
+import { FORMATION_CARD_TEXTS, pick } from './texts';
+
+const keyOf = (f: Formation, i: number) => i + '-' + f.id;
+
+/** The creators' courses, with bookmarks and the reading scale kept on the device. */
+export default function FormationsScreen(_props: AppScreenProps<'Formations'>) {
+  const { token } = useAuth();
+  const { t, lang, isRTL } = useLang();
+  const tx = pick(FORMATION_CARD_TEXTS, lang);
+  const currency = useDisplayCurrency();
+  const begin = useLatest();
+
+  const [formations, setFormations] = useState<Formation[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState('');
+  const [refreshing, setRefreshing] = useState(false);
+  const [bookmarks, setBookmarks] = useState<BookmarkEntry[]>([]);
+  const [progress, setProgress] = useState<ReadingProgress>({});
+
+  const load = useCallback(async () => {
+    const current = begin();
+    setLoading(true);
+    setError('');
+    try {
+      const list = await getFormations(token);
+      if (current()) setFormations(list);
+    } catch {
+      if (current()) setError(t('erreur_reseau'));
+    } finally {
+      if (current()) setLoading(false);
+    }
+    // `t` is new at each language change: the effect below loads again then.
+  }, [begin, token, t]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- each load shows its loading state at once
+    void load();
+  }, [load]);
+
+  // Read once when the screen opens; from then on the screen holds what the toggles return.
+  useEffect(() => {
+    let alive = true;
+    getBookmarks().then(
+      (list) => alive && setBookmarks(Array.isArray(list) ? list : []),
+      () => {},
+    );
+    getReadingProgress().then(
+      (map) => alive && setProgress(map && typeof map === 'object' && !Array.isArray(map) ? map : {}),
+      () => {},
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await load();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [load]);
+
+  const onToggle = useCallback(async (f: Formation) => {
+    const auteur = (f.createurPrenom + ' ' + f.createurNom).trim();
+    setBookmarks(await toggleBookmark({ id: f.id, titre: f.titre, auteur }));
+  }, []);
+
+  const onStep = useCallback(async (f: Formation, step: number) => {
+    setProgress(await setReadingStep(f.id, step));
+  }, []);
+
+  const marked = useMemo(() => new Set(bookmarks.map((b) => b?.id)), [bookmarks]);
+
+  const renderItem = ({ item }: { item: Formation }) => (
+    <View style={styles.item}>
+      <FormationCard
+        f={item}
+        t={t}
+        tx={tx}
+        marked={marked.has(item.id)}
+        step={stepOf(progress, item.id)}
+        onToggle={onToggle}
+        onStep={onStep}
+        currency={currency}
+        isRTL={isRTL}
+      />
+    </View>
+  );
+
+  const ready = !loading && error === '';
+  let state = null;
+  if (loading) {
+    state = (
+      <View testID="formations-loading">
+        <CreatorListSkeleton count={3} />
+      </View>
+    );
+  } else if (error !== '') {
+    state = (
+      <View testID="formations-error" style={styles.state}>
+        <ErrorState message={error} onRetry={() => void load()} />
+      </View>
+    );
+  } else {
+    state = (
+      <>
+        {formations.length === 0 ? (
+          <View testID="formations-empty">
+            <EmptyState titre={t('formations_titre')} description={t('formations_vide')} />
+          </View>
+        ) : null}
+        {showsFounder(formations.length) ? (
+          <View testID="formations-founder">
+            <FounderInvite espace="formations" lang={lang} />
+          </View>
+        ) : null}
+      </>
+    );
+  }
+
+  return (
+    <ScreenContainer scrollable={false} testID="formations-screen">
+      <FlatList
+        data={ready ? formations : []}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        extraData={[marked, progress, currency, tx]}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <AppText variant="h2" align={isRTL ? 'right' : 'left'}>
+              {t('formations_titre')}
+            </AppText>
+            {state}
+          </View>
+        }
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={5}
+        maxToRenderPerBatch={6}
+        contentContainerStyle={styles.list}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[Colors.vert]} tintColor={Colors.vert} />}
+        testID="formations-list"
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: Spacing.xl },
+  header: { paddingTop: Spacing.md, gap: Spacing.md },
+  item: { marginTop: Spacing.md },
+  state: { minHeight: 320 },
+});
