@@ -98,8 +98,8 @@ export default function BoutiqueScreen({ navigation }: AppScreenProps<'Boutique'
     );
   }
 
-  const pill = (texte: string) => (
-    <View style={styles.pill}>
+  const pill = (texte: string, testID?: string) => (
+    <View style={styles.pill} testID={testID}>
       <AppText variant="caption" color="or">
         {texte}
       </AppText>
@@ -157,7 +157,7 @@ export default function BoutiqueScreen({ navigation }: AppScreenProps<'Boutique'
           <AppText variant="label" align={align} style={styles.grow}>
             {a.nom}
           </AppText>
-          {pill(prixArticle(item, currency))}
+          {pill(prixArticle(item, currency), 'boutique-prix-' + item.slug)}
         </View>
         <AppText variant="bodySmall" color="secondary" align={align} style={styles.promesse}>
           {a.promesse}
