@@ -1,0 +1,66 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { LangState } from '@i18n/LangContext';
+import { AppCard, AppText } from '@ui/index';
+import { Colors, Radius, Spacing } from '@ui/theme';
+
+import type { Live } from '../catalogue';
+import { prixAffiche } from '../currency';
+import { placesLeft } from './lives';
+
+export type LiveCardProps = { live: Live; t: LangState['t']; currency: string; isRTL: boolean };
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** One live session: price, when and who, and the places left. */
+export const LiveCard = memo(function LiveCard({ live, t, currency, isRTL }: LiveCardProps) {
+  const align = isRTL ? 'right' : 'left';
+  const left = placesLeft(live);
+  return (
+    <AppCard padding={Spacing.md} testID={'live-' + live.id}>
+      <View style={[styles.row, isRTL && styles.rowRtl]}>
+        <AppText variant="label" align={align} style={styles.grow}>
+          {live.titre}
+        </AppText>
+        {typeof live.prix === 'number' ? (
+          <AppText variant="label" color="or">
+            {prixAffiche(live.prix, live.devise, currency)}
+          </AppText>
+        ) : null}
+      </View>
+      <AppText variant="caption" color="secondary" align={align}>
+        {text(live.date) + ' · ' + text(live.heure) + ' · ' + live.createurPrenom + ' ' + live.createurNom}
+      </AppText>
+      {live.description ? (
+        <AppText variant="bodySmall" color="muted" align={align} numberOfLines={2} style={styles.gap}>
+          {live.description}
+        </AppText>
+      ) : null}
+      {left !== null ? (
+        <View style={[styles.badge, isRTL && styles.badgeRtl]} testID={'live-places-' + live.id}>
+          <AppText variant="caption" color="or">
+            {left + ' ' + t('lives_places')}
+          </AppText>
+        </View>
+      ) : null}
+    </AppCard>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
+  rowRtl: { flexDirection: 'row-reverse' },
+  grow: { flex: 1 },
+  gap: { marginTop: Spacing.xs },
+  badge: {
+    alignSelf: 'flex-start',
+    marginTop: Spacing.sm,
+    borderRadius: Radius.pill,
+    borderWidth: 1,
+    borderColor: Colors.or,
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: 2,
+  },
+  badgeRtl: { alignSelf: 'flex-end' },
+});

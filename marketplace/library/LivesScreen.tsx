@@ -1,0 +1,204 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import type { AppScreenProps } from '@app/routes';
+import { useAuth } from '@core/AuthContext';
+import { useLang } from '@i18n/LangContext';
+import { AppCard, AppText, CreatorListSkeleton, EmptyState, ErrorState, FounderInvite, ScreenContainer } from '@ui/index';
+import { Colors, Radius, Spacing } from '@ui/theme';
+
+import { getLives, getLiveThemes, type Live, type LiveTheme } from '../catalogue';
+import { useDisplayCurrency } from '../currency';
+import { useLatest } from '../useLatest';
+import { LiveCard } from './LiveCard';
+import { livesBlocks } from './lives';
+
+type Row =
+  | { kind: 'heading'; key: string; text: string; gold: boolean }
+  | { kind: 'theme'; key: string; theme: LiveTheme }
+  | { kind: 'invite'; key: string }
+  | { kind: 'live'; key: string; live: Live };
+
+const keyOf = (r: Row) => r.key;
+
+/** The live sessions, upcoming and past, with the proposed themes while nothing is upcoming. */
+export default function LivesScreen(_props: AppScreenProps<'Lives'>) {
+  const { token } = useAuth();
+  const { t, lang, isRTL } = useLang();
+  const currency = useDisplayCurrency();
+  const begin = useLatest();
+
+  const [lives, setLives] = useState<Live[]>([]);
+  const [themes, setThemes] = useState<LiveTheme[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState('');
+  const [refreshing, setRefreshing] = useState(false);
+
+  const load = useCallback(async () => {
+    const current = begin();
+    setLoading(true);
+    setError('');
+    // Without a stored copy either, a failing themes request gives no themes.
+    const themesAnswer = getLiveThemes(token).catch((): LiveTheme[] => []);
+    try {
+      const [l, th] = await Promise.all([getLives(token), themesAnswer]);
+      if (current()) {
+        setLives(l);
+        setThemes(th);
+      }
+    } catch {
+      if (current()) setError(t('erreur_reseau'));
+    } finally {
+      if (current()) setLoading(false);
+    }
+    // `t` is new at each language change: the effect below loads again then.
+  }, [begin, token, t]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- each load shows its loading state at once
+    void load();
+  }, [load]);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await load();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [load]);
+
+  const blocks = useMemo(() => livesBlocks(lives, themes), [lives, themes]);
+  const ready = !loading && error === '';
+
+  const rows = useMemo(() => {
+    if (!ready) return [];
+    const out: Row[] = [];
+    if (blocks.themes) {
+      out.push({ kind: 'heading', key: 'h-themes', text: t('lives_proposes'), gold: true });
+      themes.forEach((theme, i) => out.push({ kind: 'theme', key: 'theme-' + i + '-' + theme.id, theme }));
+    }
+    if (blocks.invite) out.push({ kind: 'invite', key: 'invite' });
+    if (blocks.upcoming.length > 0) {
+      out.push({ kind: 'heading', key: 'h-upcoming', text: t('lives_a_venir'), gold: true });
+      blocks.upcoming.forEach((live, i) => out.push({ kind: 'live', key: 'up-' + i + '-' + live.id, live }));
+    }
+    if (blocks.past.length > 0) {
+      out.push({ kind: 'heading', key: 'h-past', text: t('lives_passes'), gold: false });
+      blocks.past.forEach((live, i) => out.push({ kind: 'live', key: 'past-' + i + '-' + live.id, live }));
+    }
+    return out;
+  }, [ready, blocks, themes, t]);
+
+  const align = isRTL ? 'right' : 'left';
+
+  const renderItem = ({ item }: { item: Row }) => {
+    switch (item.kind) {
+      case 'heading':
+        return (
+          <AppText variant="labelSmall" color={item.gold ? 'or' : 'secondary'} align={align} style={styles.heading}>
+            {item.text.toUpperCase()}
+          </AppText>
+        );
+      case 'theme': {
+        const th = item.theme;
+        return (
+          <View style={styles.item}>
+            <AppCard padding={Spacing.md} testID={'live-theme-' + th.id}>
+              <AppText variant="h3" align={align}>
+                {th.titre}
+              </AppText>
+              <AppText variant="caption" color="or" align={align}>
+                {th.theme}
+              </AppText>
+              <AppText variant="bodySmall" color="secondary" align={align} style={styles.gap}>
+                {th.description}
+              </AppText>
+              <AppText variant="caption" color="secondary" align={align} style={styles.gap}>
+                {String(th.dureeMinutes ?? '') + ' ' + t('lives_minutes') + ' · ' + String(th.rubrique ?? '')}
+              </AppText>
+            </AppCard>
+          </View>
+        );
+      }
+      case 'invite':
+        return (
+          <View testID="lives-founder">
+            <FounderInvite espace="lives" lang={lang} />
+          </View>
+        );
+      case 'live':
+        return (
+          <View style={styles.item}>
+            <LiveCard live={item.live} t={t} currency={currency} isRTL={isRTL} />
+          </View>
+        );
+    }
+  };
+
+  let state = null;
+  if (loading) {
+    state = (
+      <View testID="lives-loading">
+        <CreatorListSkeleton count={3} />
+      </View>
+    );
+  } else if (error !== '') {
+    state = (
+      <View testID="lives-error" style={styles.state}>
+        <ErrorState message={error} onRetry={() => void load()} />
+      </View>
+    );
+  } else if (blocks.empty) {
+    state = (
+      <View testID="lives-empty">
+        <EmptyState titre={t('lives_titre')} description={t('lives_vide')} />
+      </View>
+    );
+  }
+
+  return (
+    <ScreenContainer scrollable={false} testID="lives-screen">
+      <FlatList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        extraData={lang + '|' + currency}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <AppText variant="h2" align={align}>
+              {t('lives_titre')}
+            </AppText>
+            <View style={styles.notice} testID="lives-age">
+              <AppText variant="bodySmall" color="secondary" align={align}>
+                {t('age18_mention')}
+              </AppText>
+            </View>
+            {state}
+          </View>
+        }
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={8}
+        contentContainerStyle={styles.list}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[Colors.vert]} tintColor={Colors.vert} />}
+        testID="lives-list"
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: Spacing.xl },
+  header: { paddingTop: Spacing.md, gap: Spacing.md },
+  notice: {
+    borderWidth: 1,
+    borderColor: 'rgba(201,168,76,0.35)',
+    borderRadius: Radius.md,
+    backgroundColor: Colors.cremeF,
+    padding: Spacing.md,
+  },
+  heading: { marginTop: Spacing.xl },
+  item: { marginTop: Spacing.md },
+  gap: { marginTop: Spacing.xs },
+  state: { minHeight: 320 },
+});
