@@ -125,7 +125,7 @@ test('a newer published version, as a number or as text, shows the update bar; i
     const { page, close } = await openPage('/', { localStorage: SEEN, tenant: server.tenant });
     t.after(close);
     await page.getByTestId('update-banner').waitFor();
-    await page.getByTestId('ouverture').click();
+    // The version answer may come after the overlay has begun closing by itself: wait for it to go.
     await page.getByTestId('ouverture').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Mettre à jour' }).click();
     await waitFor(async () => (await recorded(page)).opened.includes(apkUrl), { message: 'package opened' });
