@@ -21,7 +21,8 @@ const session = (token: string | null) =>
 const KEY = 'velmora_favorites';
 const stored = async () => JSON.parse((await storage.getItem(KEY)) ?? '[]');
 const heart = () => screen.getByRole('button');
-const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
+/** Runs every pending pause (server answers, the pulse) and the work each one releases, until none is left. */
+const settle = () => act(() => jest.runAllTimersAsync());
 
 /** A follow server that answers after a pause, so that overlapping flips would interleave. */
 function followServer(initial: boolean) {
@@ -40,9 +41,13 @@ function followServer(initial: boolean) {
 }
 
 beforeEach(async () => {
+  // The server's pauses run on fake time: the test waits for the work itself, not for a guess of how long it takes.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   await storage.removeItem(KEY);
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('FavoriteButton', () => {
   it('fills the heart and adds a guest favourite on the device, asking no server', async () => {
