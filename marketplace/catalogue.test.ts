@@ -78,6 +78,9 @@ describe('mapProfil', () => {
     ['live ', 'seance'],
     [undefined, 'seance'],
     [3, 'seance'],
+    // names that every plain object carries are no service types
+    ['constructor', 'seance'],
+    ['__proto__', 'seance'],
   ])('service type %j gives %j', (type, expected) => {
     expect(mapService({ type }, 'c', 0).type).toBe(expected);
   });

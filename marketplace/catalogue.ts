@@ -119,12 +119,13 @@ export type LiveTheme = Fields & {
   rubrique?: string;
 };
 
-const SERVICE_TYPES: Readonly<Record<string, ServiceType>> = {
-  formation: 'formation',
-  live: 'live',
-  ressource: 'ressource',
-  seance: 'seance',
-};
+const SERVICE_TYPES: ReadonlySet<string> = new Set<ServiceType>(['formation', 'live', 'ressource', 'seance']);
+
+/** The server's type in lower case when it is one of the four; anything else is a session. */
+function serviceType(type: unknown): ServiceType {
+  const lowered = typeof type === 'string' ? type.toLowerCase() : '';
+  return SERVICE_TYPES.has(lowered) ? (lowered as ServiceType) : 'seance';
+}
 
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 const nonBlank = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
@@ -144,7 +145,6 @@ export function estCompteTest(p: ServerProfile): boolean {
 export function mapService(s: ServerService | null | undefined, creatorId: string, position: number): CreatorService {
   const svc: ServerService = s && typeof s === 'object' ? s : {};
   const titre = svc.titre;
-  const type = svc.type;
   return {
     id: creatorId + '-svc-' + position,
     creatorId,
@@ -154,7 +154,7 @@ export function mapService(s: ServerService | null | undefined, creatorId: strin
     duree: text(svc.duree),
     prix: typeof svc.prix === 'number' ? svc.prix : undefined,
     devise: 'TND',
-    type: (typeof type === 'string' && SERVICE_TYPES[type.toLowerCase()]) || 'seance',
+    type: serviceType(svc.type),
     lienPaiement: text(svc.lienPaiement ?? svc.lienKonnect),
   };
 }
