@@ -1,0 +1,144 @@
+import { CommonActions } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { AppScreenProps } from '@app/routes';
+import { useAuth } from '@core/AuthContext';
+import { useLang } from '@i18n/LangContext';
+import { AppText, Chip, CreatorListSkeleton, EmptyState, ErrorState, ScreenContainer } from '@ui/index';
+import { Colors, Spacing } from '@ui/theme';
+
+import { useDisplayCurrency } from '../currency';
+import { getFeed, type FeedItem } from '../feed';
+import { TOUTES } from '../rubriques';
+import { useLatest } from '../useLatest';
+import { ActualiteCard } from './ActualiteCard';
+import { FEED_KEYS, feedKeyLabel, feedTarget, filterFeed } from './feedRules';
+
+const keyOf = (item: FeedItem, i: number) => i + '-' + String(item.id);
+
+/** The platform's news: new creators, lives, formations and posts, with rubrique chips. */
+export default function ActualitesScreen({ navigation }: AppScreenProps<'Actualites'>) {
+  const { token } = useAuth();
+  const { t, lang, isRTL } = useLang();
+  const currency = useDisplayCurrency();
+  const begin = useLatest();
+
+  const [items, setItems] = useState<FeedItem[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState('');
+  const [refreshing, setRefreshing] = useState(false);
+  const [key, setKey] = useState<string>(TOUTES);
+
+  const load = useCallback(async () => {
+    const current = begin();
+    setLoading(true);
+    setError('');
+    try {
+      const list = await getFeed(token);
+      if (current()) setItems(list);
+    } catch {
+      if (current()) setError(t('erreur_reseau'));
+    } finally {
+      if (current()) setLoading(false);
+    }
+    // `t` is new at each language change: the effect below loads again then.
+  }, [begin, token, t]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- each load shows its loading state at once
+    void load();
+  }, [load]);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await load();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [load]);
+
+  const open = useCallback(
+    (item: FeedItem) => {
+      const target = feedTarget(item.type);
+      navigation.dispatch(CommonActions.navigate(target.name, 'params' in target ? target.params : undefined));
+    },
+    [navigation],
+  );
+
+  const ready = !loading && error === '';
+  const shown = useMemo(() => (ready ? filterFeed(items, key) : []), [ready, items, key]);
+  const align = isRTL ? 'right' : 'left';
+
+  let state = null;
+  if (loading) {
+    state = (
+      <View testID="actus-loading">
+        <CreatorListSkeleton count={3} />
+      </View>
+    );
+  } else if (error !== '') {
+    state = (
+      <View testID="actus-error" style={styles.state}>
+        <ErrorState message={error} onRetry={() => void load()} />
+      </View>
+    );
+  } else if (shown.length === 0) {
+    state = (
+      <View testID="actus-empty">
+        <EmptyState titre={t('actus_titre')} description={t('actus_vide')} />
+      </View>
+    );
+  }
+
+  return (
+    <ScreenContainer scrollable={false} testID="actus-screen">
+      <FlatList
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => (
+          <View style={styles.item}>
+            <ActualiteCard item={item} lang={lang} currency={currency} isRTL={isRTL} onPress={open} />
+          </View>
+        )}
+        extraData={lang + '|' + currency}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <AppText variant="h2" align={align}>
+              {t('actus_titre')}
+            </AppText>
+            <AppText color="secondary" align={align}>
+              {t('actus_sous')}
+            </AppText>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={[styles.chips, isRTL && styles.chipsRtl]}
+              testID="actus-chips"
+            >
+              {FEED_KEYS.map((k) => (
+                <Chip key={k} label={feedKeyLabel(k, lang)} active={k === key} onPress={() => setKey(k)} testID={'actus-chip-' + k} />
+              ))}
+            </ScrollView>
+            {state}
+          </View>
+        }
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={6}
+        contentContainerStyle={styles.list}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[Colors.vert]} tintColor={Colors.vert} />}
+        testID="actus-list"
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: Spacing.xl },
+  header: { paddingTop: Spacing.md, gap: Spacing.sm },
+  chips: { flexDirection: 'row', gap: Spacing.sm, paddingVertical: Spacing.sm },
+  chipsRtl: { flexDirection: 'row-reverse' },
+  item: { marginTop: Spacing.md },
+  state: { minHeight: 320 },
+});
