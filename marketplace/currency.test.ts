@@ -21,7 +21,10 @@ describe('convertPrice', () => {
     [0, 'USD', '$0'],
     [-10, 'GBP', '£-3'],
     [45, 'JPY', '45 TND'],
-  ])('%d TND in %s is %s', (amount, code, text) => {
+    ['45', 'EUR', '€13'],
+    ['45', 'MAD', 'MAD143'],
+    ['45.5', 'TND', '45.5 TND'],
+  ])('%p TND in %s is %s', (amount, code, text) => {
     expect(convertPrice(amount, code)).toBe(text);
   });
 });

@@ -23,11 +23,12 @@ const roundHalfAway = (x: number) => Math.sign(x) * Math.round(Math.abs(x));
 
 /**
  * A TND amount shown in the currency: "45 TND" unconverted, else the symbol and the
- * converted whole amount ("€14"). An unknown code shows the amount in TND.
+ * converted whole amount ("€14"). An amount sent as numeric text converts the same way.
+ * An unknown code shows the amount in TND.
  */
-export function convertPrice(amount: number, code: string): string {
+export function convertPrice(amount: number | string, code: string): string {
   if (code === 'TND' || !isKnown(code)) return String(amount) + ' TND';
-  const shown = roundHalfAway(amount * RATES[code]);
+  const shown = roundHalfAway(Number(amount) * RATES[code]);
   return SYMBOLS[code] + String(shown);
 }
 
