@@ -4,7 +4,6 @@
 export const PENDING_ROUTES: readonly string[] = [
   // tab screens
   'ConnectTab',
-  'RessourcesTab',
   // creators stack
   // main stack
   'Onboarding',
@@ -18,11 +17,6 @@ export const PENDING_ROUTES: readonly string[] = [
   'EditProfile',
   'About',
   'Legal',
-  'Bibliotheque',
-  'Formations',
-  'Lives',
-  'Actualites',
-  'Audios',
   'Test',
   'Guidance',
   'Mantra',

@@ -39,11 +39,11 @@ export const MAIN_SCREENS = {
   EditProfile: pending,
   About: pending,
   Legal: pending,
-  Bibliotheque: pending,
-  Formations: pending,
-  Lives: pending,
-  Actualites: pending,
-  Audios: pending,
+  Bibliotheque: () => import('@marketplace/library/BibliothequeScreen'),
+  Formations: () => import('@marketplace/library/FormationsScreen'),
+  Lives: () => import('@marketplace/library/LivesScreen'),
+  Actualites: () => import('@marketplace/library/ActualitesScreen'),
+  Audios: () => import('@marketplace/library/AudiosScreen'),
   Test: pending,
   Guidance: pending,
   Mantra: pending,
@@ -162,7 +162,7 @@ export const MAIN_SCREENS = {
 export const TAB_SCREENS = {
   Accueil: () => import('@marketplace/home/HomeScreen'),
   ConnectTab: pending,
-  RessourcesTab: pending,
+  RessourcesTab: () => import('@marketplace/library/BibliothequeScreen'),
   Profil: () => import('@account/profile/ProfileScreen'),
 } satisfies Record<Exclude<keyof TabsParamList, 'CreateursTab'>, ScreenLoader>;
 
