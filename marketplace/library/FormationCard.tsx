@@ -76,7 +76,7 @@ export const FormationCard = memo(function FormationCard({ f, t, tx, marked, ste
                 key={k}
                 accessibilityRole="button"
                 accessibilityLabel={tx.progression + ' ' + k}
-                accessibilityState={{ selected: k <= step }}
+                aria-selected={k <= step}
                 hitSlop={6}
                 onPress={() => onStep(f, nextStep(step, k))}
                 style={[styles.dot, k <= step ? styles.dotOn : styles.dotOff]}
@@ -87,7 +87,7 @@ export const FormationCard = memo(function FormationCard({ f, t, tx, marked, ste
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ selected: marked }}
+          aria-selected={marked}
           hitSlop={8}
           onPress={() => onToggle(f)}
           style={[styles.toggle, isRTL && styles.rowRtl]}

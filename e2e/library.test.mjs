@@ -1,0 +1,226 @@
+// The resources library against the stand-in: the hub and its catalogue, bookmarks, formations,
+// lives, the news feed and the audio guides.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { FEED_ITEMS, PRODUITS } from '../devserver/fixtures/library.mjs';
+import { baseUrl, openPage, recorded, standIn, waitFor, waitForOpened } from './helpers.mjs';
+
+const SEEN = { velmora_onboarding_seen: '1' };
+
+/** The app at `path`, past the opening overlay, in a world of its own (with `faults` set before it starts). */
+async function openApp(path = '/', { localStorage = {}, faults = [] } = {}) {
+  const server = standIn();
+  for (const f of faults) await server.fault(f);
+  const opened = await openPage(path, { tenant: server.tenant, localStorage: { ...SEEN, ...localStorage } });
+  const { page } = opened;
+  await page.getByTestId('ouverture').click();
+  await page.getByTestId('ouverture').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => window.__velmoraNav?.ready());
+  const close = async () => {
+    await opened.close();
+    await server.drop();
+  };
+  return { ...opened, server, close };
+}
+
+/** Pages of the stack stay in the document, hidden: look only at the one shown. */
+const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
+const shownIds = (page, prefix) =>
+  page.evaluate(
+    (p) =>
+      [...document.querySelectorAll(`[data-testid^="${p}"]`)]
+        .filter((el) => el.getClientRects().length > 0)
+        .map((el) => el.getAttribute('data-testid').slice(p.length)),
+    prefix,
+  );
+const current = (page) => page.evaluate(() => window.__velmoraNav.current()?.name);
+const focused = (page, name) => waitFor(async () => (await current(page)) === name, { message: 'route ' + name });
+const goTo = (page, name) => page.evaluate((n) => window.__velmoraNav.navigate('Main', { screen: n }), name);
+
+/** Picks a language in the top bar's menu of the page shown. */
+async function pickLang(page, code) {
+  await shown(page, 'topnav-menu').click();
+  await page.getByTestId('topnav-lang-' + code).click();
+  await page.getByTestId('topnav-menu-panel').waitFor({ state: 'detached' });
+}
+
+test('the Ressources tab shows the five doors in order, and each opens its route', async (t) => {
+  const { page, errors, close } = await openApp('/RessourcesTab');
+  t.after(close);
+  await page.getByTestId('tab-RessourcesTab').click();
+  await focused(page, 'RessourcesTab');
+  await shown(page, 'biblio-screen').waitFor();
+  assert.deepEqual(await shownIds(page, 'biblio-hub-'), ['Formations', 'Lives', 'Audios', 'Test', 'Purchases']);
+  assert.match(await shown(page, 'biblio-hub-Formations').textContent(), /^FormationsProgrammes pour apprendre pas à pas\./);
+  assert.match(await shown(page, 'biblio-hub-Purchases').textContent(), /^Mes demandes/);
+  await shown(page, 'biblio-hub-Lives').click();
+  await focused(page, 'Lives');
+  await shown(page, 'topnav-back').click();
+  await focused(page, 'RessourcesTab');
+  assert.deepEqual(errors, []);
+});
+
+test('catalogue search and chips narrow the list; "Découvrir" opens site pages only', async (t) => {
+  const { page, close } = await openApp('/Bibliotheque');
+  t.after(close);
+  await shown(page, 'biblio-catalogue').waitFor();
+  await shown(page, 'biblio-produit-guide-sommeil').waitFor();
+
+  await shown(page, 'biblio-recherche').fill('guide');
+  await waitFor(async () => JSON.stringify(await shownIds(page, 'biblio-produit-')) === JSON.stringify(['guide-sommeil', 'guide-communication', 'pack-decouverte']), {
+    message: 'search "guide"',
+  });
+  await shown(page, 'biblio-rubrique-Relations').click();
+  await waitFor(async () => JSON.stringify(await shownIds(page, 'biblio-produit-')) === JSON.stringify(['guide-communication', 'pack-decouverte']), {
+    message: 'chip "Relations" with "guide"',
+  });
+  await shown(page, 'biblio-recherche').fill('sommeil');
+  await shown(page, 'biblio-recherche-vide').waitFor();
+  assert.deepEqual(await shownIds(page, 'biblio-produit-'), []);
+
+  await shown(page, 'biblio-recherche').fill('');
+  const site = PRODUITS.find((p) => p.slug === 'guide-communication');
+  await shown(page, 'biblio-decouvrir-guide-communication').click();
+  await waitForOpened(page, baseUrl() + site.chemin);
+
+  // The page path that leads to another host is refused.
+  const hostile = shown(page, 'biblio-decouvrir-pack-decouverte');
+  assert.equal(await hostile.getAttribute('aria-disabled'), 'true');
+  await hostile.click({ force: true });
+  await page.waitForTimeout(200);
+  assert.deepEqual((await recorded(page)).opened, [baseUrl() + site.chemin]);
+});
+
+test('a failing catalogue is left out without a word', async (t) => {
+  const { page, server, close } = await openApp('/Bibliotheque', {
+    faults: [{ path: '/api/produits', status: 500, body: { error: 'Catalogue indisponible' } }],
+  });
+  t.after(close);
+  await shown(page, 'biblio-marquees-vide').waitFor();
+  await server.waitForRequest({ path: '/api/produits' });
+  await page.waitForTimeout(300);
+  assert.equal(await shown(page, 'biblio-catalogue').count(), 0);
+  assert.equal(await page.getByText('Catalogue indisponible').count(), 0);
+  assert.deepEqual(await shownIds(page, 'biblio-hub-'), ['Formations', 'Lives', 'Audios', 'Test', 'Purchases']);
+});
+
+test('a formation bookmarked on the formations screen shows in the hub on return', async (t) => {
+  const { page, errors, close } = await openApp('/RessourcesTab');
+  t.after(close);
+  await shown(page, 'biblio-marquees-vide').waitFor();
+  await shown(page, 'biblio-hub-Formations').click();
+  await focused(page, 'Formations');
+  await shown(page, 'formation-marquer-f-poterie').click();
+  await waitFor(async () => (await shown(page, 'formation-marquer-f-poterie').textContent()) === 'Marquée', { message: 'bookmarked' });
+  await shown(page, 'formation-dot-f-poterie-3').click();
+  await waitFor(async () => (await shown(page, 'formation-dot-f-poterie-3').getAttribute('aria-selected')) === 'true', { message: 'step 3' });
+
+  await shown(page, 'topnav-back').click();
+  await focused(page, 'RessourcesTab');
+  const card = shown(page, 'biblio-marquee-f-poterie');
+  await card.waitFor();
+  assert.equal(await card.textContent(), 'Poterie : du tour à l’émailKarim Jlassi');
+  assert.equal(await shown(page, 'biblio-marquees-vide').count(), 0);
+  assert.deepEqual(JSON.parse(await page.evaluate(() => localStorage.getItem('velmora_lecture_progress'))), { 'f-poterie': 3 });
+  await card.click();
+  await focused(page, 'Formations');
+  assert.deepEqual(errors, []);
+});
+
+test('the feed filters by chip, and a failing feed shows the stored copy', async (t) => {
+  const { page, server, errors, close } = await openApp('/Actualites');
+  t.after(close);
+  await shown(page, 'actu-n-orlane').waitFor();
+  assert.deepEqual(await shownIds(page, 'actus-chip-'), [
+    'Toutes',
+    'Compétences',
+    'Artisanat & Création',
+    'Transformation',
+    'Savoirs',
+    'Lives',
+    'Velmora Connect',
+    'Autres talents',
+  ]);
+  await shown(page, 'actus-chip-Transformation').click();
+  await waitFor(async () => JSON.stringify(await shownIds(page, 'actu-')) === JSON.stringify(['n-orlane', 'n-formation-pnl']), { message: 'Transformation' });
+  // Repaired text and the line of date, author and rubrique.
+  assert.match(await shown(page, 'actu-n-orlane').textContent(), /^Nouveau créateurOrlane Vestrid rejoint VelmoraAujourd’hui · Orlane Vestrid · TransformationCoach PNL et fondatrice, elle accompagne celles et ceux qui veulent se développer avec authenticité\.Voir la fiche ›$/);
+  await shown(page, 'actus-chip-Compétences').click();
+  await waitFor(async () => JSON.stringify(await shownIds(page, 'actu-')) === JSON.stringify(['n-formation-data']), { message: 'Compétences' });
+  await shown(page, 'actu-n-formation-data').click();
+  await focused(page, 'Formations');
+
+  // The site goes down: the feed shows the copy stored by the last success, without a notice.
+  await server.fault({ path: '/api/feed', status: 503, body: { error: 'Maintenance' } });
+  await page.reload();
+  await page.getByTestId('ouverture').click();
+  await page.getByTestId('ouverture').waitFor({ state: 'detached' });
+  await goTo(page, 'Actualites');
+  await shown(page, 'actu-n-orlane').waitFor();
+  assert.equal((await shownIds(page, 'actu-')).length > 0, true);
+  assert.equal(await shown(page, 'actus-error').count(), 0);
+  assert.ok((await server.requests({ path: '/api/feed' })).length >= 2);
+  assert.deepEqual(errors, []);
+});
+
+test('a failing feed without a stored copy shows the network error and retries', async (t) => {
+  const { page, server, close } = await openApp('/Actualites', { faults: [{ path: '/api/feed', status: 500, body: { error: 'Panne' } }] });
+  t.after(close);
+  await shown(page, 'actus-error').waitFor();
+  assert.match(await shown(page, 'actus-error').textContent(), /Problème de connexion\. Vérifiez votre réseau\./);
+  assert.equal(await page.getByText('Panne').count(), 0);
+  await server.clearFaults();
+  await shown(page, 'actus-error').getByText('Réessayer').click();
+  await shown(page, 'actu-' + FEED_ITEMS[0].id).waitFor();
+});
+
+for (const [route, path, ready, english] of [
+  ['Formations', '/api/formations', 'formation-f-poterie', 'Courses'],
+  ['Lives', '/api/lives', 'live-l-makrouds', 'UPCOMING'],
+  ['Actualites', '/api/feed', 'actu-n-orlane', 'News'],
+]) {
+  test(`${route} loads again when the language changes in the top bar`, async (t) => {
+    const { page, server, close } = await openApp('/' + route);
+    t.after(close);
+    await shown(page, ready).waitFor();
+    const before = (await server.requests({ path })).length;
+    await pickLang(page, 'en');
+    await waitFor(async () => (await server.requests({ path })).length > before, { message: `${path} asked again` });
+    await shown(page, ready).waitFor();
+    await page.getByText(english, { exact: true }).first().waitFor();
+    const afterEn = (await server.requests({ path })).length;
+    await pickLang(page, 'fr');
+    await waitFor(async () => (await server.requests({ path })).length > afterEn, { message: `${path} asked once more` });
+  });
+}
+
+test('an audio guide goes step by step to its end', async (t) => {
+  const { page, errors, close } = await openApp('/Audios');
+  t.after(close);
+  await shown(page, 'audios-screen').waitFor();
+  const dots = () => shownIds(page, 'audios-dot-');
+  assert.deepEqual(await dots(), ['0-off', '1-off', '2-off']);
+  assert.deepEqual(await shownIds(page, 'audios-transcript-'), ['souffle']);
+
+  await shown(page, 'audios-start').click();
+  await shown(page, 'audios-playlist-souffle').waitFor();
+  assert.match(await shown(page, 'audios-playlist-souffle').textContent(), /^Le souffle qui apaise1 sur 3 · 3 min/);
+  for (const [guide, dotsShown] of [
+    ['ancrage', ['0-on', '1-on', '2-off']],
+    ['gratitude', ['0-on', '1-on', '2-on']],
+  ]) {
+    await shown(page, 'audios-next').click();
+    await shown(page, 'audios-playlist-' + guide).waitFor();
+    assert.deepEqual(await dots(), dotsShown);
+  }
+  assert.equal(await shown(page, 'audios-next').textContent(), 'Terminer');
+  await shown(page, 'audios-next').click();
+  await shown(page, 'audios-start').waitFor();
+  assert.deepEqual(await dots(), ['0-off', '1-off', '2-off']);
+
+  // The fourth guide is reached from its card only.
+  await shown(page, 'audios-guide-sommeil').click();
+  assert.deepEqual(await shownIds(page, 'audios-transcript-'), ['sommeil']);
+  assert.deepEqual(errors, []);
+});
