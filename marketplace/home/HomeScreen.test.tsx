@@ -43,9 +43,27 @@ const live = (i: number) =>
 
 const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
 
+/**
+ * Lets the reads settle and the page mount all its sections: cells get no layout of their own
+ * here, so the list adds its next couple of sections at each change of its content size.
+ */
+async function settle() {
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  const size = { width: 400, height: 40000 };
+  for (let i = 0; i < 15; i++) {
+    const list = screen.queryByTestId('home-list');
+    if (!list) break;
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+    fireEvent(list, 'contentSizeChange', size.width, size.height + i);
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: i }, contentSize: size, layoutMeasurement: size } });
+    await act(() => jest.advanceTimersByTimeAsync(60));
+  }
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+}
+
 async function mount() {
   const view = render(<HomeScreen navigation={navigation as never} route={{ key: 'Accueil', name: 'Accueil' } as never} />);
-  await act(async () => {});
+  await settle();
   return view;
 }
 
@@ -124,6 +142,7 @@ describe('page', () => {
     await mount();
     expect(screen.getByTestId('home-skeleton')).toBeTruthy();
     await act(async () => answer(creators(2)));
+    await settle();
     expect(screen.getByTestId('home-screen')).toBeTruthy();
   });
 
@@ -157,7 +176,7 @@ describe('creators read failure', () => {
     expect(screen.queryByTestId('home-screen')).toBeNull();
     expect(screen.getByText('Problème de connexion. Vérifiez votre réseau.')).toBeTruthy();
     fireEvent.press(screen.getByText('Réessayer'));
-    await act(async () => {});
+    await settle();
     expect(creatorsRead).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('home-screen')).toBeTruthy();
   });
@@ -170,11 +189,12 @@ describe('session', () => {
     const view = await mount();
     setToken('jeton-1');
     view.rerender(<HomeScreen navigation={navigation as never} route={{ key: 'Accueil', name: 'Accueil' } as never} />);
-    await act(async () => {});
+    await settle();
     expect(creatorsRead).toHaveBeenLastCalledWith('jeton-1');
     expect(formationsRead).toHaveBeenLastCalledWith('jeton-1');
     expect(livesRead).toHaveBeenLastCalledWith('jeton-1');
     await act(async () => first(creators(1)));
+    await settle();
     expect(screen.getByTestId('home-creator-c0')).toBeTruthy();
     expect(screen.getByTestId('home-featured-card')).toBeTruthy();
   });
@@ -183,7 +203,7 @@ describe('session', () => {
     const view = await mount();
     setToken('jeton-1');
     view.rerender(<HomeScreen navigation={navigation as never} route={{ key: 'Accueil', name: 'Accueil' } as never} />);
-    await act(async () => {});
+    await settle();
     expect(shouldShowRappel).toHaveBeenCalledTimes(1);
     expect(getTestResult).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('home-rappel')).toBeTruthy();

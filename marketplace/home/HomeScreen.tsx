@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
@@ -47,6 +47,12 @@ import {
 
 const CONNECT_VIDEO_PATH = '/videos1993.mp4';
 
+type Section = { key: string; node: ReactElement };
+
+function SectionGap() {
+  return <View style={styles.gap} />;
+}
+
 /** Rows of two, for the two columns of launchers. */
 function pairs<T>(list: readonly T[]): T[][] {
   const out: T[][] = [];
@@ -65,6 +71,7 @@ export default function HomeScreen({ navigation }: AppScreenProps<'Accueil'>) {
   const [failed, setFailed] = useState(false);
   const [testResult, setTestResult] = useState<string | null>(null);
   const [rappel, setRappel] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
 
   // Only the latest load writes its answers.
   const latest = useRef(0);
@@ -96,6 +103,16 @@ export default function HomeScreen({ navigation }: AppScreenProps<'Accueil'>) {
       },
     );
   }, [token]);
+
+  // The pull-down indicator runs until the creators read has settled.
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await load();
+    } finally {
+      setRefreshing(false);
+    }
+  };
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- each load shows the skeleton at once
@@ -151,333 +168,428 @@ export default function HomeScreen({ navigation }: AppScreenProps<'Accueil'>) {
   const fondatrice = pick(FONDATRICE, lang);
   const appel = pick(APPEL, lang);
 
-  return (
-    <ScreenContainer onRefresh={load} testID="home-screen">
-      <View style={styles.sections}>
-        <HomeHero
-          label={t('home_titre')}
-          titre={t('home_hero_titre')}
-          accent={t('home_hero_valeur')}
-          sousTitre={t('home_hero_soustitre')}
-          desc={pick(HERO_DESC, lang)}
-          cta={t('home_hero_cta')}
-          ctaSec={pick(HERO_CTA_SEC, lang)}
-          onCta={toProfil}
-          onCtaSec={toCreators}
-        />
-
-        {rappel ? (
-          <View style={[styles.rappel, rtl ? styles.edgeRight : styles.edgeLeft]} testID="home-rappel">
-            <AppText variant="labelSmall" color="or" align={align}>
-              {pick(RAPPEL_LABEL, lang).toUpperCase()}
+  const sections: Section[] = [];
+  sections.push({
+    key: 'hero',
+    node: (
+      <HomeHero
+        label={t('home_titre')}
+        titre={t('home_hero_titre')}
+        accent={t('home_hero_valeur')}
+        sousTitre={t('home_hero_soustitre')}
+        desc={pick(HERO_DESC, lang)}
+        cta={t('home_hero_cta')}
+        ctaSec={pick(HERO_CTA_SEC, lang)}
+        onCta={toProfil}
+        onCtaSec={toCreators}
+      />
+    ),
+  });
+  if (rappel) {
+    sections.push({
+      key: 'rappel',
+      node: (
+        <View style={[styles.rappel, rtl ? styles.edgeRight : styles.edgeLeft]} testID="home-rappel">
+          <AppText variant="labelSmall" color="or" align={align}>
+            {pick(RAPPEL_LABEL, lang).toUpperCase()}
+          </AppText>
+          <AppText variant="body" align={align} style={styles.rappelPhrase}>
+            {pick(RAPPEL_PHRASES, lang)[rappelPhraseIndex(new Date(now))]}
+          </AppText>
+        </View>
+      ),
+    });
+  }
+  sections.push({
+    key: 'stats',
+    node: <StatsBand lang={lang} />,
+  });
+  sections.push({
+    key: 'confiance',
+    node: (
+      <View style={[styles.wrapRow, rtl && styles.rowReverseWrap]} testID="home-confiance">
+        {pick(CONFIANCE, lang).map((c, i) => (
+          <View key={i} style={styles.trustCard}>
+            <AppText variant="label" align="center">
+              {c.titre}
             </AppText>
-            <AppText variant="body" align={align} style={styles.rappelPhrase}>
-              {pick(RAPPEL_PHRASES, lang)[rappelPhraseIndex(new Date(now))]}
+            <AppText variant="caption" color="secondary" align="center">
+              {c.sous}
             </AppText>
           </View>
-        ) : null}
-
-        <StatsBand lang={lang} />
-
-        <View style={[styles.wrapRow, rtl && styles.rowReverseWrap]} testID="home-confiance">
-          {pick(CONFIANCE, lang).map((c, i) => (
-            <View key={i} style={styles.trustCard}>
-              <AppText variant="label" align="center">
+        ))}
+      </View>
+    ),
+  });
+  sections.push({
+    key: 'univers',
+    node: (
+      <View style={styles.group} testID="home-univers">
+        <AppText variant="labelSmall" color="or" align={align}>
+          {t('home_categories').toUpperCase()}
+        </AppText>
+        {UNIVERS.map((u) => (
+          <UniversCard key={u.id} u={u} lang={lang} onPress={toCreators} />
+        ))}
+      </View>
+    ),
+  });
+  sections.push({
+    key: 'offre',
+    node: (
+      <View style={styles.darkBlock} testID="home-offre">
+        <AppText variant="labelSmall" color="or" align="center">
+          {offre.label}
+        </AppText>
+        <AppText variant="h2" color="white" align="center" style={styles.serif}>
+          {offre.titre}
+        </AppText>
+        <AppText variant="bodySmall" align="center" style={styles.onDark}>
+          {offre.sous}
+        </AppText>
+        <View style={[styles.wrapRow, rtl && styles.rowReverseWrap, styles.offreGrid]}>
+          {offre.cartes.map((c, i) => (
+            <View key={i} style={styles.offreCard}>
+              <View style={rtl ? styles.selfEnd : styles.selfStart}>
+                <ExpIcon name={OFFRE_EMBLEMES[i]} size={26} />
+              </View>
+              <AppText variant="label" align={align} style={styles.offreTitre}>
                 {c.titre}
               </AppText>
-              <AppText variant="caption" color="secondary" align="center">
+              <AppText variant="caption" color="secondary" align={align}>
                 {c.sous}
               </AppText>
             </View>
           ))}
         </View>
-
-        <View style={styles.group} testID="home-univers">
-          <AppText variant="labelSmall" color="or" align={align}>
-            {t('home_categories').toUpperCase()}
-          </AppText>
-          {UNIVERS.map((u) => (
-            <UniversCard key={u.id} u={u} lang={lang} onPress={toCreators} />
-          ))}
-        </View>
-
-        <View style={styles.darkBlock} testID="home-offre">
+      </View>
+    ),
+  });
+  sections.push({
+    key: 'demarrer',
+    node: (
+      <View style={styles.group} testID="home-demarrer">
+        <AppText variant="labelSmall" color="or" align={align}>
+          {demarrer.label}
+        </AppText>
+        <AppText variant="h2" align={align} style={styles.serif}>
+          {demarrer.titre}
+        </AppText>
+        {demarrer.etapes.map((e, i) => (
+          <View key={i} style={[row, styles.step]}>
+            <View style={styles.stepRing}>
+              <AppText variant="label" color="or">
+                {'0' + (i + 1)}
+              </AppText>
+            </View>
+            <View style={styles.fill}>
+              <AppText variant="label" align={align}>
+                {e.titre}
+              </AppText>
+              <AppText variant="bodySmall" color="secondary" align={align}>
+                {e.sous}
+              </AppText>
+            </View>
+          </View>
+        ))}
+        <AppButton label={demarrer.cta} onPress={toProfil} fullWidth testID="home-demarrer-cta" />
+      </View>
+    ),
+  });
+  if (semaine) {
+    sections.push({
+      key: 'semaine',
+      node: (
+        <FeaturedCard creator={semaine} label={t('createur_semaine')} cta={t('home_decouvrir')} onPress={toCreators} />
+      ),
+    });
+  }
+  sections.push({
+    key: 'connect',
+    node: (
+      <View style={styles.connect} testID="home-connect">
+        <ConnectVideo source={ENV.API_BASE_URL + CONNECT_VIDEO_PATH} hauteur={170} radius={0} />
+        <View style={styles.connectBody}>
           <AppText variant="labelSmall" color="or" align="center">
-            {offre.label}
+            {connect.label}
           </AppText>
           <AppText variant="h2" color="white" align="center" style={styles.serif}>
-            {offre.titre}
+            {connect.titre}
           </AppText>
           <AppText variant="bodySmall" align="center" style={styles.onDark}>
-            {offre.sous}
+            {connect.texte}
           </AppText>
-          <View style={[styles.wrapRow, rtl && styles.rowReverseWrap, styles.offreGrid]}>
-            {offre.cartes.map((c, i) => (
-              <View key={i} style={styles.offreCard}>
-                <View style={rtl ? styles.selfEnd : styles.selfStart}>
-                  <ExpIcon name={OFFRE_EMBLEMES[i]} size={26} />
-                </View>
-                <AppText variant="label" align={align} style={styles.offreTitre}>
-                  {c.titre}
+          <View style={[row, styles.pillars]}>
+            {connect.piliers.map((p, i) => (
+              <View key={i} style={styles.pillar}>
+                <AppText variant="label" color="or" align="center">
+                  {p.titre}
                 </AppText>
-                <AppText variant="caption" color="secondary" align={align}>
-                  {c.sous}
+                <AppText variant="caption" align="center" style={styles.onDark}>
+                  {p.sous}
                 </AppText>
               </View>
             ))}
           </View>
+          <Pressable
+            onPress={() => navigation.navigate('Ensemble')}
+            accessibilityRole="button"
+            accessibilityLabel={connect.cta}
+            testID="home-connect-cta"
+            style={({ pressed }) => [styles.outlineLight, pressed && styles.pressed]}
+          >
+            <AppText variant="button" color="white" align="center">
+              {connect.cta}
+            </AppText>
+          </Pressable>
         </View>
-
-        <View style={styles.group} testID="home-demarrer">
+      </View>
+    ),
+  });
+  sections.push({
+    key: 'miroir',
+    node: <MiroirCard t={t} onPress={() => navigation.navigate('MirrorDay')} />,
+  });
+  sections.push({
+    key: 'boutique',
+    node: (
+      <Pressable
+        onPress={() => navigation.navigate('Boutique')}
+        accessibilityRole="button"
+        accessibilityLabel={boutique.label}
+        testID="home-boutique"
+        style={({ pressed }) => [styles.boutique, pressed && styles.pressed]}
+      >
+        <AppText variant="labelSmall" color="or" align="center">
+          {boutique.label}
+        </AppText>
+        <AppText variant="h3" align="center" style={styles.serif}>
+          {boutique.titre}
+        </AppText>
+        <AppText variant="bodySmall" color="secondary" align="center">
+          {boutique.sous}
+        </AppText>
+      </Pressable>
+    ),
+  });
+  sections.push({
+    key: 'faq',
+    node: <FaqBlock lang={lang} />,
+  });
+  sections.push({
+    key: 'fondatrice',
+    node: (
+      <View style={styles.group} testID="home-fondatrice">
+        <AppText variant="labelSmall" color="or" align="center">
+          {fondatrice.label}
+        </AppText>
+        <View style={styles.goldRule} />
+        <AppText variant="h3" align="center" style={[styles.serif, styles.italic]}>
+          {fondatrice.citation}
+        </AppText>
+        <AppText variant="caption" color="secondary" align="center">
+          {fondatrice.signature}
+        </AppText>
+      </View>
+    ),
+  });
+  sections.push({
+    key: 'appel',
+    node: (
+      <View style={styles.group} testID="home-appel">
+        <AppText variant="labelSmall" color="or" align="center">
+          {appel.label}
+        </AppText>
+        <AppText variant="h2" align="center" style={styles.serif}>
+          {appel.titre}
+        </AppText>
+        <AppText variant="bodySmall" color="secondary" align="center">
+          {appel.texte}
+        </AppText>
+        <AppButton label={appel.cta} onPress={toProfil} fullWidth testID="home-appel-cta" />
+      </View>
+    ),
+  });
+  sections.push({
+    key: 'newsletter',
+    node: <NewsletterBlock lang={lang} />,
+  });
+  sections.push({
+    key: 'mantra',
+    node: (
+      <View testID="home-mantra">
+        <AppText variant="h3" align="center" style={styles.serif}>
+          {'« ' + mantraDuJour(lang) + ' »'}
+        </AppText>
+      </View>
+    ),
+  });
+  if (profil) {
+    sections.push({
+      key: 'test',
+      node: (
+        <Pressable
+          onPress={() => navigation.navigate('Test')}
+          accessibilityRole="button"
+          testID="home-test"
+          style={({ pressed }) => [styles.testCard, pressed && styles.pressed]}
+        >
           <AppText variant="labelSmall" color="or" align={align}>
-            {demarrer.label}
+            {t('home_test_rappel').toUpperCase()}
           </AppText>
-          <AppText variant="h2" align={align} style={styles.serif}>
-            {demarrer.titre}
+          <AppText variant="h3" align={align} style={styles.serif}>
+            {profil.titre}
           </AppText>
-          {demarrer.etapes.map((e, i) => (
-            <View key={i} style={[row, styles.step]}>
-              <View style={styles.stepRing}>
-                <AppText variant="label" color="or">
-                  {'0' + (i + 1)}
-                </AppText>
-              </View>
-              <View style={styles.fill}>
-                <AppText variant="label" align={align}>
-                  {e.titre}
-                </AppText>
-                <AppText variant="bodySmall" color="secondary" align={align}>
-                  {e.sous}
-                </AppText>
-              </View>
-            </View>
-          ))}
-          <AppButton label={demarrer.cta} onPress={toProfil} fullWidth testID="home-demarrer-cta" />
-        </View>
-
-        {semaine ? (
-          <FeaturedCard creator={semaine} label={t('createur_semaine')} cta={t('home_decouvrir')} onPress={toCreators} />
-        ) : null}
-
-        <View style={styles.connect} testID="home-connect">
-          <ConnectVideo source={ENV.API_BASE_URL + CONNECT_VIDEO_PATH} hauteur={170} radius={0} />
-          <View style={styles.connectBody}>
-            <AppText variant="labelSmall" color="or" align="center">
-              {connect.label}
-            </AppText>
-            <AppText variant="h2" color="white" align="center" style={styles.serif}>
-              {connect.titre}
-            </AppText>
-            <AppText variant="bodySmall" align="center" style={styles.onDark}>
-              {connect.texte}
-            </AppText>
-            <View style={[row, styles.pillars]}>
-              {connect.piliers.map((p, i) => (
-                <View key={i} style={styles.pillar}>
-                  <AppText variant="label" color="or" align="center">
-                    {p.titre}
+          <AppText variant="bodySmall" color="secondary" align={align} numberOfLines={2}>
+            {profil.texte}
+          </AppText>
+        </Pressable>
+      ),
+    });
+  }
+  sections.push({
+    key: 'lanceurs',
+    node: (
+      <View style={styles.group} testID="home-lanceurs">
+        <AppText variant="labelSmall" color="or" align={align}>
+          {t('home_experiences').toUpperCase()}
+        </AppText>
+        {pairs(LAUNCHERS).map((pair, r) => (
+          <View key={r} style={[row, styles.launcherRow]}>
+            {pair.map((l) => {
+              const label = typeof l.label === 'string' ? t(l.label) : pick(l.label, lang);
+              return (
+                <Pressable
+                  key={l.route}
+                  onPress={() => navigation.dispatch(CommonActions.navigate(l.route))}
+                  accessibilityRole="button"
+                  accessibilityLabel={label}
+                  testID={'home-lanceur-' + l.route}
+                  style={({ pressed }) => [styles.launcher, row, pressed && styles.pressed]}
+                >
+                  <ExpIcon name={l.emblem} size={22} />
+                  <AppText variant="bodySmall" numberOfLines={1} align={align} style={[styles.fill, styles.launcherLabel]}>
+                    {label}
                   </AppText>
-                  <AppText variant="caption" align="center" style={styles.onDark}>
-                    {p.sous}
+                  <AppText variant="label" color="or">
+                    {rtl ? '‹' : '›'}
                   </AppText>
-                </View>
-              ))}
-            </View>
-            <Pressable
-              onPress={() => navigation.navigate('Ensemble')}
-              accessibilityRole="button"
-              accessibilityLabel={connect.cta}
-              testID="home-connect-cta"
-              style={({ pressed }) => [styles.outlineLight, pressed && styles.pressed]}
-            >
-              <AppText variant="button" color="white" align="center">
-                {connect.cta}
+                </Pressable>
+              );
+            })}
+            {pair.length === 1 ? <View style={styles.fill} /> : null}
+          </View>
+        ))}
+      </View>
+    ),
+  });
+  if (cartes.length > 0) {
+    sections.push({
+      key: 'createurs',
+      node: (
+        <View style={styles.group} testID="home-createurs">
+          <View style={[row, styles.sectionHead]}>
+            <AppText variant="h3" align={align} style={[styles.serif, styles.fill]}>
+              {t('home_section_createurs')}
+            </AppText>
+            <Pressable onPress={toCreators} accessibilityRole="button" testID="home-createurs-tout" hitSlop={8}>
+              <AppText variant="label" color="or">
+                {t('home_voir_tout')}
               </AppText>
             </Pressable>
           </View>
-        </View>
-
-        <MiroirCard t={t} onPress={() => navigation.navigate('MirrorDay')} />
-
-        <Pressable
-          onPress={() => navigation.navigate('Boutique')}
-          accessibilityRole="button"
-          accessibilityLabel={boutique.label}
-          testID="home-boutique"
-          style={({ pressed }) => [styles.boutique, pressed && styles.pressed]}
-        >
-          <AppText variant="labelSmall" color="or" align="center">
-            {boutique.label}
-          </AppText>
-          <AppText variant="h3" align="center" style={styles.serif}>
-            {boutique.titre}
-          </AppText>
-          <AppText variant="bodySmall" color="secondary" align="center">
-            {boutique.sous}
-          </AppText>
-        </Pressable>
-
-        <FaqBlock lang={lang} />
-
-        <View style={styles.group} testID="home-fondatrice">
-          <AppText variant="labelSmall" color="or" align="center">
-            {fondatrice.label}
-          </AppText>
-          <View style={styles.goldRule} />
-          <AppText variant="h3" align="center" style={[styles.serif, styles.italic]}>
-            {fondatrice.citation}
-          </AppText>
-          <AppText variant="caption" color="secondary" align="center">
-            {fondatrice.signature}
-          </AppText>
-        </View>
-
-        <View style={styles.group} testID="home-appel">
-          <AppText variant="labelSmall" color="or" align="center">
-            {appel.label}
-          </AppText>
-          <AppText variant="h2" align="center" style={styles.serif}>
-            {appel.titre}
-          </AppText>
-          <AppText variant="bodySmall" color="secondary" align="center">
-            {appel.texte}
-          </AppText>
-          <AppButton label={appel.cta} onPress={toProfil} fullWidth testID="home-appel-cta" />
-        </View>
-
-        <NewsletterBlock lang={lang} />
-
-        <View testID="home-mantra">
-          <AppText variant="h3" align="center" style={styles.serif}>
-            {'« ' + mantraDuJour(lang) + ' »'}
-          </AppText>
-        </View>
-
-        {profil ? (
-          <Pressable
-            onPress={() => navigation.navigate('Test')}
-            accessibilityRole="button"
-            testID="home-test"
-            style={({ pressed }) => [styles.testCard, pressed && styles.pressed]}
-          >
-            <AppText variant="labelSmall" color="or" align={align}>
-              {t('home_test_rappel').toUpperCase()}
-            </AppText>
-            <AppText variant="h3" align={align} style={styles.serif}>
-              {profil.titre}
-            </AppText>
-            <AppText variant="bodySmall" color="secondary" align={align} numberOfLines={2}>
-              {profil.texte}
-            </AppText>
-          </Pressable>
-        ) : null}
-
-        <View style={styles.group} testID="home-lanceurs">
-          <AppText variant="labelSmall" color="or" align={align}>
-            {t('home_experiences').toUpperCase()}
-          </AppText>
-          {pairs(LAUNCHERS).map((pair, r) => (
-            <View key={r} style={[row, styles.launcherRow]}>
-              {pair.map((l) => {
-                const label = typeof l.label === 'string' ? t(l.label) : pick(l.label, lang);
-                return (
-                  <Pressable
-                    key={l.route}
-                    onPress={() => navigation.dispatch(CommonActions.navigate(l.route))}
-                    accessibilityRole="button"
-                    accessibilityLabel={label}
-                    testID={'home-lanceur-' + l.route}
-                    style={({ pressed }) => [styles.launcher, row, pressed && styles.pressed]}
-                  >
-                    <ExpIcon name={l.emblem} size={22} />
-                    <AppText variant="bodySmall" numberOfLines={1} align={align} style={[styles.fill, styles.launcherLabel]}>
-                      {label}
-                    </AppText>
-                    <AppText variant="label" color="or">
-                      {rtl ? '‹' : '›'}
-                    </AppText>
-                  </Pressable>
-                );
-              })}
-              {pair.length === 1 ? <View style={styles.fill} /> : null}
-            </View>
+          {cartes.map((c) => (
+            <CreatorCard key={c.id} creator={c} onPress={toCreators} />
           ))}
         </View>
-
-        {cartes.length > 0 ? (
-          <View style={styles.group} testID="home-createurs">
-            <View style={[row, styles.sectionHead]}>
-              <AppText variant="h3" align={align} style={[styles.serif, styles.fill]}>
-                {t('home_section_createurs')}
+      ),
+    });
+  }
+  if (formations.length > 0) {
+    sections.push({
+      key: 'formations',
+      node: (
+        <View style={styles.group} testID="home-formations">
+          <View style={[row, styles.sectionHead]}>
+            <AppText variant="h3" align={align} style={[styles.serif, styles.fill]}>
+              {t('home_section_formations')}
+            </AppText>
+            <Pressable onPress={() => navigation.navigate('Formations')} accessibilityRole="button" testID="home-formations-tout" hitSlop={8}>
+              <AppText variant="label" color="or">
+                {t('home_voir_tout')}
               </AppText>
-              <Pressable onPress={toCreators} accessibilityRole="button" testID="home-createurs-tout" hitSlop={8}>
-                <AppText variant="label" color="or">
-                  {t('home_voir_tout')}
-                </AppText>
-              </Pressable>
-            </View>
-            {cartes.map((c) => (
-              <CreatorCard key={c.id} creator={c} onPress={toCreators} />
-            ))}
+            </Pressable>
           </View>
-        ) : null}
-
-        {formations.length > 0 ? (
-          <View style={styles.group} testID="home-formations">
-            <View style={[row, styles.sectionHead]}>
-              <AppText variant="h3" align={align} style={[styles.serif, styles.fill]}>
-                {t('home_section_formations')}
+          {formations.map((f, i) => (
+            <ResourceCard
+              key={f.id ?? i}
+              titre={f.titre}
+              sous={f.createurPrenom + ' ' + f.createurNom}
+              prix={f.prix}
+              devise={f.devise}
+              testID={'home-formation-' + i}
+            />
+          ))}
+        </View>
+      ),
+    });
+  }
+  if (lives.length > 0) {
+    sections.push({
+      key: 'lives',
+      node: (
+        <View style={styles.group} testID="home-lives">
+          <View style={[row, styles.sectionHead]}>
+            <AppText variant="h3" align={align} style={[styles.serif, styles.fill]}>
+              {t('home_section_lives')}
+            </AppText>
+            <Pressable onPress={() => navigation.navigate('Lives')} accessibilityRole="button" testID="home-lives-tout" hitSlop={8}>
+              <AppText variant="label" color="or">
+                {t('home_voir_tout')}
               </AppText>
-              <Pressable onPress={() => navigation.navigate('Formations')} accessibilityRole="button" testID="home-formations-tout" hitSlop={8}>
-                <AppText variant="label" color="or">
-                  {t('home_voir_tout')}
-                </AppText>
-              </Pressable>
-            </View>
-            {formations.map((f, i) => (
-              <ResourceCard
-                key={f.id ?? i}
-                titre={f.titre}
-                sous={f.createurPrenom + ' ' + f.createurNom}
-                prix={f.prix}
-                devise={f.devise}
-                testID={'home-formation-' + i}
-              />
-            ))}
+            </Pressable>
           </View>
-        ) : null}
+          {lives.map((l, i) => (
+            <ResourceCard
+              key={l.id ?? i}
+              titre={l.titre}
+              sous={(l.date ?? '') + ' · ' + (l.heure ?? '') + ' · ' + l.createurPrenom + ' ' + l.createurNom}
+              prix={l.prix}
+              devise={l.devise}
+              testID={'home-live-' + i}
+            />
+          ))}
+        </View>
+      ),
+    });
+  }
 
-        {lives.length > 0 ? (
-          <View style={styles.group} testID="home-lives">
-            <View style={[row, styles.sectionHead]}>
-              <AppText variant="h3" align={align} style={[styles.serif, styles.fill]}>
-                {t('home_section_lives')}
-              </AppText>
-              <Pressable onPress={() => navigation.navigate('Lives')} accessibilityRole="button" testID="home-lives-tout" hitSlop={8}>
-                <AppText variant="label" color="or">
-                  {t('home_voir_tout')}
-                </AppText>
-              </Pressable>
-            </View>
-            {lives.map((l, i) => (
-              <ResourceCard
-                key={l.id ?? i}
-                titre={l.titre}
-                sous={(l.date ?? '') + ' · ' + (l.heure ?? '') + ' · ' + l.createurPrenom + ' ' + l.createurNom}
-                prix={l.prix}
-                devise={l.devise}
-                testID={'home-live-' + i}
-              />
-            ))}
-          </View>
-        ) : null}
-      </View>
+  return (
+    <ScreenContainer scrollable={false} paddingHorizontal={0} testID="home-screen">
+      <FlatList
+        testID="home-list"
+        data={sections}
+        keyExtractor={(s) => s.key}
+        renderItem={({ item }) => item.node}
+        ItemSeparatorComponent={SectionGap}
+        contentContainerStyle={styles.list}
+        // The page mounts a few sections at a time instead of all at once.
+        initialNumToRender={3}
+        maxToRenderPerBatch={2}
+        windowSize={41}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        automaticallyAdjustKeyboardInsets
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[Colors.vert]} tintColor={Colors.vert} />}
+      />
     </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  sections: { gap: Spacing.lg, paddingTop: Spacing.md },
+  list: { paddingHorizontal: Spacing.md, paddingTop: Spacing.md, paddingBottom: Spacing.xl },
+  gap: { height: Spacing.lg },
   group: { gap: Spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowRtl: { flexDirection: 'row-reverse', alignItems: 'center' },
