@@ -477,7 +477,7 @@ export default function HomeScreen({ navigation }: AppScreenProps<'Accueil'>) {
                 </Pressable>
               );
             })}
-            {pair.length === 1 ? <View style={styles.fill} /> : null}
+            {pair.length === 1 ? <View style={[styles.launcher, styles.launcherSpacer]} /> : null}
           </View>
         ))}
       </View>
@@ -676,6 +676,7 @@ const styles = StyleSheet.create({
     ...Shadows.sm,
   },
   launcherRow: { gap: Spacing.sm },
+  launcherSpacer: { backgroundColor: 'transparent', borderColor: 'transparent' },
   launcherLabel: { fontFamily: Fonts.bodyMedium },
   launcher: {
     flex: 1,
