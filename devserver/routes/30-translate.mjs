@@ -1,4 +1,5 @@
 // Content translation: a fixed, predictable stand-in ("[EN] " followed by the text for target "en").
+// The seeded texts are French, so a French target gives them back unchanged, as a real translator would.
 import { reply } from '../server.mjs';
 
 export default function register(app) {
@@ -8,6 +9,7 @@ export default function register(app) {
       return reply(400, { error: 'Requête de traduction invalide' });
     }
     const tag = '[' + target.toUpperCase() + '] ';
-    return { translations: texts.map((text) => (typeof text === 'string' ? tag + text : '')) };
+    const translate = (text) => (target === 'fr' ? text : tag + text);
+    return { translations: texts.map((text) => (typeof text === 'string' ? translate(text) : '')) };
   });
 }
