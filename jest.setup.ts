@@ -15,3 +15,6 @@ jest.mock('expo-constants', () => {
   const constants = { expoConfig: appJson.expo, manifest: appJson.expo, executionEnvironment: 'standalone' };
   return { __esModule: true, default: constants, ...constants };
 });
+
+// Tests run against the default site origin without the start-up warning; core/env.test.ts covers it.
+process.env.EXPO_PUBLIC_API_BASE_URL = process.env.EXPO_PUBLIC_API_BASE_URL || 'https://velmora.app';
