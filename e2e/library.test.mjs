@@ -164,6 +164,20 @@ test('the feed filters by chip, and a failing feed shows the stored copy', async
   assert.deepEqual(errors, []);
 });
 
+test('a new-creator card goes back to the creators tab at the screen it last showed', async (t) => {
+  const { page, errors, close } = await openApp('/');
+  t.after(close);
+  await page.getByTestId('tab-CreateursTab').click();
+  await shown(page, 'rubrique-card-1').click();
+  await focused(page, 'CreateursList');
+  await goTo(page, 'Actualites');
+  await shown(page, 'actu-n-orlane').click();
+  await focused(page, 'CreateursList');
+  const main = await page.evaluate(() => window.__velmoraNav.state().routes[0].state.routes.map((r) => r.name));
+  assert.deepEqual(main, ['Tabs']);
+  assert.deepEqual(errors, []);
+});
+
 test('a failing feed without a stored copy shows the network error and retries', async (t) => {
   const { page, server, close } = await openApp('/Actualites', { faults: [{ path: '/api/feed', status: 500, body: { error: 'Panne' } }] });
   t.after(close);

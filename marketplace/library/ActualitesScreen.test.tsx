@@ -95,7 +95,7 @@ describe('ActualitesScreen loading', () => {
 
 describe('ActualiteCard', () => {
   it.each([
-    ['c', 'Nouveau créateur', 'Voir la fiche →', CommonActions.navigate('Tabs', { screen: 'CreateursTab' })],
+    ['c', 'Nouveau créateur', 'Voir la fiche →', CommonActions.navigate('Tabs', { screen: 'CreateursTab' }, { pop: true })],
     ['l', 'Live à venir', 'Voir le live →', CommonActions.navigate('Lives')],
     ['f', 'Nouvelle formation', 'Voir la formation →', CommonActions.navigate('Formations')],
     ['p', 'Actualité', 'En savoir plus →', CommonActions.navigate('Communaute')],

@@ -62,7 +62,7 @@ export default function ActualitesScreen({ navigation }: AppScreenProps<'Actuali
   const open = useCallback(
     (item: FeedItem) => {
       const target = feedTarget(item.type);
-      navigation.dispatch(CommonActions.navigate(target.name, 'params' in target ? target.params : undefined));
+      navigation.dispatch(CommonActions.navigate(target.name, target.params, target.pop ? { pop: true } : undefined));
     },
     [navigation],
   );

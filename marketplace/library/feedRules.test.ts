@@ -58,7 +58,7 @@ describe('feed chips', () => {
 
 describe('feed card by type', () => {
   it.each([
-    ['createur', 'Nouveau créateur', 'Voir la fiche', { name: 'Tabs', params: { screen: 'CreateursTab' } }],
+    ['createur', 'Nouveau créateur', 'Voir la fiche', { name: 'Tabs', params: { screen: 'CreateursTab' }, pop: true }],
     ['live', 'Live à venir', 'Voir le live', { name: 'Lives' }],
     ['formation', 'Nouvelle formation', 'Voir la formation', { name: 'Formations' }],
     ['post', 'Actualité', 'En savoir plus', { name: 'Communaute' }],

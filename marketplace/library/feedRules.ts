@@ -57,11 +57,16 @@ export function ctaLabel(type: unknown, lang: string): string {
   return isType(type) ? pick(CTAS, lang)[type] : '';
 }
 
-/** Where a press on a card leads; every type but the first three opens the community page. */
-export type FeedTarget = { name: 'Tabs'; params: { screen: 'CreateursTab' } } | { name: 'Lives' | 'Formations' | 'Communaute' };
+/**
+ * Where a press on a card leads; every type but the first three opens the community page.
+ * `pop`: go back to the tabs already on the stack, so the creators tab shows the screen it last showed.
+ */
+export type FeedTarget =
+  | { name: 'Tabs'; params: { screen: 'CreateursTab' }; pop: true }
+  | { name: 'Lives' | 'Formations' | 'Communaute'; params?: undefined; pop?: undefined };
 
 export function feedTarget(type: unknown): FeedTarget {
-  if (type === 'createur') return { name: 'Tabs', params: { screen: 'CreateursTab' } };
+  if (type === 'createur') return { name: 'Tabs', params: { screen: 'CreateursTab' }, pop: true };
   if (type === 'live') return { name: 'Lives' };
   if (type === 'formation') return { name: 'Formations' };
   return { name: 'Communaute' };
