@@ -11,6 +11,7 @@ describe('ENV base address', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     let env: typeof import('./env').ENV | undefined;
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       env = require('./env').ENV;
     });
     return { env: env!, warnings: warn.mock.calls.map((c) => String(c[0])) };
