@@ -41,12 +41,14 @@ export default function register(app) {
   const etat = (email, id) => ({ total: followersOf(id), suit: follows.get(keyOf(email))?.has(id) ?? false });
 
   // ------------------------------------------------------------ follow
+  // The follower count is public: a visitor (no token) gets it with `suit` false; a sent token must be live.
   app.get('/api/follow', (req) => {
-    const refused = app.requireSession(req);
+    const visitor = !req.headers['x-session-token'];
+    const refused = visitor ? null : app.requireSession(req);
     if (refused) return refused;
     const id = req.query.createurId;
     if (!profil(id)) return reply(404, { error: 'Créateur introuvable' });
-    return etat(app.sessionUser(req).email, id);
+    return etat(visitor ? '' : app.sessionUser(req).email, id);
   });
 
   app.post('/api/follow', (req) => {
