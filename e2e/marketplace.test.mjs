@@ -78,8 +78,9 @@ test('Talents tab: a rubrique lists its creators without test accounts or the bl
   await chooseCurrency(page, 'USD');
   await openRubrique(page, 2);
   await waitForIds(page, 'talent-card-', ['p-orlane-vestrid', 'p-sonia-khelifi', 'p-nadia-rahmouni']);
-  const [sent] = await server.requests({ path: '/api/profils' });
-  assert.equal(sent.query.rubrique, 'Transformation');
+  // The home page reads the whole catalogue too: find the rubrique's own request.
+  const sent = (await server.requests({ path: '/api/profils' })).find((r) => r.query.rubrique !== undefined);
+  assert.equal(sent?.query.rubrique, 'Transformation');
   assert.ok(sent.headers['x-session-token'], 'the list is asked with the session token');
 
   const orlane = card(page, 'p-orlane-vestrid');
