@@ -139,6 +139,45 @@ test('creators list: city and text filters apply without asking the server again
   assert.deepEqual(errors, []);
 });
 
+test('creators list: Arabic rows open on their first chip; a language change loads again; a late answer is dropped', async (t) => {
+  const { page, server, errors, close } = await openApp({
+    member: 'camille@velmora.test',
+    localStorage: {
+      velmora_mobile_lang: 'ar',
+      velmora_recents: JSON.stringify([{ id: 'p-sonia-khelifi', nom: 'Sonia Khelifi', rubrique: 'Transformation', photoUrl: '' }]),
+    },
+  });
+  t.after(close);
+  await openRubrique(page, 2);
+  await waitForIds(page, 'talent-card-', ['p-orlane-vestrid', 'p-sonia-khelifi', 'p-nadia-rahmouni']);
+
+  const width = page.viewportSize().width;
+  const box = (id) => visible(page, id).boundingBox();
+  await waitFor(async () => (await box('creators-rubrique-Toutes')).x + (await box('creators-rubrique-Toutes')).width <= width, {
+    message: 'the first rubrique chip in view',
+  });
+  const [all, skills, recent] = [await box('creators-rubrique-Toutes'), await box('creators-rubrique-Compétences'), await box('creators-recent-p-sonia-khelifi')];
+  assert.ok(all.x > skills.x, 'the first chip is the rightmost');
+  assert.ok(recent.x > width / 2, 'a short row sits at the right');
+
+  const asked = () => server.requests({ path: '/api/profils' }).then((list) => list.filter((r) => r.query.rubrique !== undefined));
+  const before = (await asked()).length;
+  await page.getByTestId('tab-Profil').click();
+  await visible(page, 'profil-langue-en').click();
+  await waitFor(async () => (await asked()).length === before + 1, { message: 'the list asked again' });
+  await page.getByTestId('tab-CreateursTab').click();
+  assert.equal(await visible(page, 'creators-rubrique-Toutes').textContent(), 'All');
+
+  // The first of two loads is answered late, after the second one.
+  await server.fault({ path: '/api/profils', delayMs: 1500, times: 1 });
+  await visible(page, 'creators-rubrique-Savoirs').click();
+  await visible(page, 'creators-rubrique-Lives').click();
+  await waitForIds(page, 'talent-card-', ['p-rym-baccouche', 'p-samir-haddad', 'p-ines-kallel']);
+  await page.waitForTimeout(1800);
+  await waitForIds(page, 'talent-card-', ['p-rym-baccouche', 'p-samir-haddad', 'p-ines-kallel']);
+  assert.deepEqual(errors, []);
+});
+
 test('profile tab: signs in by password, changes the currency and signs out', async (t) => {
   const { page, server, errors, close } = await openApp();
   t.after(close);

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
@@ -33,6 +33,35 @@ function splitName(full: string): [string, string] {
 }
 
 const keyOf = (c: Creator) => c.id;
+
+/**
+ * A horizontal row of chips. Right to left it is reversed and starts at its right end, where its
+ * first chip is (a wide reversed row would otherwise open on its last chips).
+ */
+function ChipScroller({ rtl, testID, children }: { rtl: boolean; testID?: string; children: ReactNode }) {
+  const ref = useRef<ScrollView>(null);
+  const placed = useRef(false);
+  const onContentSizeChange = () => {
+    if (!rtl) placed.current = false;
+    else if (!placed.current) {
+      placed.current = true;
+      ref.current?.scrollToEnd({ animated: false });
+    }
+  };
+  return (
+    <ScrollView
+      key={rtl ? 'rtl' : 'ltr'}
+      ref={ref}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={[rtl ? styles.rowRtl : styles.row, styles.chipsRow, rtl && styles.grow]}
+      onContentSizeChange={onContentSizeChange}
+      testID={testID}
+    >
+      {children}
+    </ScrollView>
+  );
+}
 
 /** The creators of one rubrique, with the text, city and values filters. */
 export default function CreatorsScreen({ navigation, route }: AppScreenProps<'CreateursList'>) {
@@ -123,7 +152,7 @@ export default function CreatorsScreen({ navigation, route }: AppScreenProps<'Cr
           <AppText variant="labelSmall" color="muted" align={align}>
             {t('recents_titre').toUpperCase()}
           </AppText>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[rowDir, styles.chipsRow]}>
+          <ChipScroller rtl={isRTL}>
             {recents.map((r) => {
               const [prenom, nom] = splitName(r.nom);
               return (
@@ -141,7 +170,7 @@ export default function CreatorsScreen({ navigation, route }: AppScreenProps<'Cr
                 </Pressable>
               );
             })}
-          </ScrollView>
+          </ChipScroller>
         </View>
       ) : null}
 
@@ -156,7 +185,7 @@ export default function CreatorsScreen({ navigation, route }: AppScreenProps<'Cr
         testID="creators-texte"
       />
 
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[rowDir, styles.chipsRow]} testID="creators-rubriques">
+      <ChipScroller rtl={isRTL} testID="creators-rubriques">
         {rubriqueChips(rubrique).map((key) => (
           <Chip
             key={key}
@@ -166,7 +195,7 @@ export default function CreatorsScreen({ navigation, route }: AppScreenProps<'Cr
             testID={'creators-rubrique-' + key}
           />
         ))}
-      </ScrollView>
+      </ChipScroller>
 
       {valeurs.length > 0 || villes.length > 0 ? (
         <View style={[rowDir, styles.filters]} testID="creators-filtres">
@@ -259,6 +288,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   rowRtl: { flexDirection: 'row-reverse', alignItems: 'center' },
   chipsRow: { gap: Spacing.sm, paddingVertical: 2 },
+  grow: { flexGrow: 1 },
   recent: {
     gap: Spacing.xs,
     backgroundColor: Colors.blanc,
