@@ -214,6 +214,18 @@ test('profile tab: signs in by password, changes the currency and signs out', as
   assert.deepEqual(errors, []);
 });
 
+test('profile tab in Arabic: the language buttons and the currency chips run from the right', async (t) => {
+  const { page, errors, close } = await openApp({ member: 'camille@velmora.test', localStorage: { velmora_mobile_lang: 'ar' } });
+  t.after(close);
+  await page.getByTestId('tab-Profil').click();
+  await visible(page, 'profil-membre').waitFor();
+  const x = async (id) => (await visible(page, id).boundingBox()).x;
+  assert.ok((await x('profil-langue-fr')) > (await x('profil-langue-en')));
+  assert.ok((await x('profil-langue-en')) > (await x('profil-langue-ar')));
+  assert.ok((await x('profil-devise-TND')) > (await x('profil-devise-EUR')));
+  assert.deepEqual(errors, []);
+});
+
 test('profile tab: a refused deletion keeps the member; an accepted one is recorded and signs out', async (t) => {
   const { page, server, errors, close } = await openApp({ member: 'camille@velmora.test' });
   t.after(close);

@@ -17,7 +17,7 @@ import { ACCOUNT_LINKS, PROFILE_LANGS, VERSION_LABEL, badgeLetter, inline } from
 /** The account tab: the door to sign-in for a guest; identity, language, currency and account pages for a member. */
 export default function ProfileScreen({ navigation }: AppScreenProps<'Profil'>) {
   const { user, token, logout } = useAuth();
-  const { t, lang, changeLang } = useLang();
+  const { t, lang, isRTL, changeLang } = useLang();
   const [currency, setCurrency] = useState('TND');
   const [deleting, setDeleting] = useState(false);
 
@@ -123,7 +123,7 @@ export default function ProfileScreen({ navigation }: AppScreenProps<'Profil'>) 
 
       <AppCard style={styles.section}>
         <AppText variant="h3">{t('settings_langue')}</AppText>
-        <View style={[styles.row, styles.gap]}>
+        <View style={[styles.row, isRTL && styles.reverse, styles.gap]}>
           {PROFILE_LANGS.map((code) => (
             <AppButton
               key={code}
@@ -142,7 +142,7 @@ export default function ProfileScreen({ navigation }: AppScreenProps<'Profil'>) 
         <AppText variant="caption" color="secondary" style={styles.caption}>
           {t('settings_devise_notice')}
         </AppText>
-        <View style={[styles.chips, styles.gap]}>
+        <View style={[styles.chips, isRTL && styles.reverse, styles.gap]}>
           {CURRENCIES.map((code) => (
             <Chip
               key={code}
@@ -213,6 +213,7 @@ const styles = StyleSheet.create({
   caption: { marginTop: Spacing.xs },
   gap: { marginTop: Spacing.md },
   row: { flexDirection: 'row', gap: Spacing.sm },
+  reverse: { flexDirection: 'row-reverse' },
   langButton: { flex: 1 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.sm },
   logout: { borderRadius: Radius.pill, borderWidth: 1.5, borderColor: Colors.erreur },
