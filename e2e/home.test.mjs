@@ -222,3 +222,25 @@ test('when the creators request fails, the error view replaces the page and its 
   await shown(page, 'home-createurs').waitFor();
   assert.equal(await shown(page, 'home-error').count(), 0);
 });
+
+test('the Connect video fills its frame and plays muted in a loop', async (t) => {
+  const { page, errors, close } = await openHome();
+  t.after(close);
+  const block = shown(page, 'home-connect');
+  await block.waitFor();
+  await block.scrollIntoViewIfNeeded();
+  const video = () =>
+    block.evaluate((el) => {
+      const v = el.querySelector('[data-testid="connect-video"] video');
+      if (!v) return null;
+      const r = v.getBoundingClientRect();
+      const f = v.parentElement.getBoundingClientRect();
+      return { box: [r.width, r.height], frame: [f.width, f.height], paused: v.paused, muted: v.muted, loop: v.loop, time: v.currentTime };
+    });
+  await waitFor(async () => (await video())?.time > 0, { message: 'video playing' });
+  const v = await video();
+  assert.deepEqual(v.box, v.frame);
+  assert.equal(v.frame[1], 170);
+  assert.deepEqual([v.paused, v.muted, v.loop], [false, true, true]);
+  assert.deepEqual(errors, []);
+});

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useVideoPlayer, VideoView } from '@core/platform/video';
@@ -12,13 +13,19 @@ export function ConnectVideo({ source, hauteur = 200, radius = Radius.lg }: Conn
     p.muted = true;
     p.play();
   });
+  // The browser player only starts the views already mounted, which the setup above runs before:
+  // ask again once the view is in place (a no-op for a player already playing).
+  useEffect(() => {
+    player.play();
+  }, [player]);
   return (
     <View style={[styles.frame, { height: hauteur, borderRadius: radius }]} testID="connect-video">
       <VideoView
         player={player}
-        style={StyleSheet.absoluteFill}
+        style={styles.video}
         contentFit="cover"
         nativeControls={false}
+        playsInline
         fullscreenOptions={{ enable: false }}
         allowsPictureInPicture={false}
       />
@@ -28,6 +35,8 @@ export function ConnectVideo({ source, hauteur = 200, radius = Radius.lg }: Conn
 
 const styles = StyleSheet.create({
   frame: { width: '100%', overflow: 'hidden', backgroundColor: Colors.cremeF },
+  // Offsets alone leave a browser <video> at its natural size: give it the frame's size too.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
 
 export default ConnectVideo;
