@@ -8,7 +8,8 @@ import { reply } from '../server.mjs';
 const SITE_DIR = resolve(fileURLToPath(new URL('../media/site', import.meta.url)));
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-// Site address → file of devserver/media/site (pictures drawn by its make-media.mjs).
+// Site address → type, and the file of devserver/media/site when not named like the address
+// (pictures and the one looping video drawn by its make-media.mjs).
 const SITE_MEDIA = {
   '/competences-enseignement.jpg': 'image/jpeg',
   '/transformation-therapie.jpg': 'image/jpeg',
@@ -19,6 +20,7 @@ const SITE_MEDIA = {
   '/velmora-artisanat-creation.png': 'image/png',
   '/photos/accueil-paysage.jpg': 'image/jpeg',
   '/videos1993.mp4': 'video/mp4',
+  '/connect-groupe-orlane.mp4': ['video/mp4', 'videos1993.mp4'],
 };
 
 /** The whole file, or the asked byte range of it (video players ask for ranges). */
@@ -51,8 +53,9 @@ export default function register(app) {
   /** Subscriptions received, oldest first. */
   app.control('subscriptions', () => subscriptions);
 
-  for (const [path, type] of Object.entries(SITE_MEDIA)) {
-    const file = join(SITE_DIR, path.split('/').pop());
+  for (const [path, entry] of Object.entries(SITE_MEDIA)) {
+    const [type, name = path.split('/').pop()] = Array.isArray(entry) ? entry : [entry];
+    const file = join(SITE_DIR, name);
     app.get(path, async (req) => media(await readFile(file), type, req.headers.range));
   }
 }
