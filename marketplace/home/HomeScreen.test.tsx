@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { useAuth } from '@core/AuthContext';
@@ -166,6 +166,26 @@ describe('page', () => {
     await mount();
     expect(sectionOrder()).toEqual(SECTIONS.filter((s) => !['home-rappel', 'home-test', 'home-formations', 'home-lives'].includes(s)));
     expect(screen.queryByText('Problème de connexion. Vérifiez votre réseau.')).toBeNull();
+  });
+});
+
+describe('French texts', () => {
+  it.each([
+    ['home-univers', 'EXPLORER PAR THÈME'],
+    ['home-formations', 'Formations'],
+    ['home-lives', 'Lives à venir'],
+    ['home-miroir', 'LE MIROIR DES TALENTS'],
+    ['home-miroir', 'Révélez votre talent'],
+    ['home-miroir', 'Six questions. Deux minutes. Ce que vous savez faire mieux que personne.'],
+    ['home-lanceurs', 'Qu’est-ce qui vous anime ?'],
+  ])('%s shows "%s"', async (section, text) => {
+    await mount();
+    expect(within(screen.getByTestId(section)).getByText(text)).toBeTruthy();
+  });
+
+  it('labels the mirror card for assistive technology', async () => {
+    await mount();
+    expect(screen.getByTestId('home-miroir').props.accessibilityLabel).toBe('Découvrir mon talent');
   });
 });
 
