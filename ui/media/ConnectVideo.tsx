@@ -1,6 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isWeb } from '@core/platform/platform';
 import { useVideoPlayer, VideoView } from '@core/platform/video';
 import { Colors, Radius } from '@ui/theme';
 
@@ -13,14 +14,18 @@ export function ConnectVideo({ source, hauteur = 200, radius = Radius.lg }: Conn
     p.muted = true;
     p.play();
   });
-  // The browser player only starts the views already mounted, which the setup above runs before:
-  // ask again once the view is in place (a no-op for a player already playing).
+  const view = useRef<VideoView>(null);
+  // The browser player only starts the <video> elements already mounted, which the setup above
+  // runs before: start this one once it is in place. A source that cannot be read leaves the frame.
   useEffect(() => {
-    player.play();
+    if (!isWeb) return;
+    const video = view.current?.nativeRef.current as HTMLVideoElement | null | undefined;
+    video?.play().catch(() => {});
   }, [player]);
   return (
     <View style={[styles.frame, { height: hauteur, borderRadius: radius }]} testID="connect-video">
       <VideoView
+        ref={view}
         player={player}
         style={styles.video}
         contentFit="cover"
