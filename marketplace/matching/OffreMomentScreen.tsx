@@ -9,7 +9,7 @@ import { Spacing } from '@ui/theme';
 import { Fonts } from '@ui/theme/fonts';
 
 import { pickLang } from '../pickLang';
-import { OFFRE_TEXTES, finOffre, getOffres, offreValide, publierOffre, type OffreDuMoment } from './offres';
+import { OFFRE_TEXTES, fmtDate, getOffres, offreValide, publierOffre, type OffreDuMoment } from './offres';
 
 const ROUGE = '#B0483C';
 const OR = '#C9A84C';
@@ -170,7 +170,7 @@ export default function OffreMomentScreen() {
               </AppText>
             ) : null}
             <AppText variant="caption" color="muted" align={align} style={styles.desc}>
-              {item.createurNom + ' · ' + tx.finit + ' ' + finOffre(item.expire, lang)}
+              {item.createurNom + ' · ' + tx.finit + ' ' + fmtDate(item.expire, lang)}
             </AppText>
           </AppCard>
         )}

@@ -1,6 +1,6 @@
 import { apiGet } from '@core/api';
 
-import { finOffre, getOffres, nouvelleOffre, offreValide } from './offres';
+import { fmtDate, getOffres, nouvelleOffre, offreValide } from './offres';
 
 jest.mock('@core/api', () => ({ ...jest.requireActual('@core/api'), apiGet: jest.fn() }));
 const get = apiGet as jest.MockedFunction<typeof apiGet>;
@@ -37,12 +37,16 @@ describe('offers list', () => {
 });
 
 describe('offer end date', () => {
-  it('shows the day on two digits and the short month', () => {
-    expect(finOffre('2026-03-05T10:00:00.000Z', 'fr')).toMatch(/^05 mars?\.?$/);
-    expect(finOffre('2026-03-05T10:00:00.000Z', 'en')).toMatch(/^05 Mar$/);
+  it.each([
+    ['fr', /^05 mars?\.?$/],
+    ['es', /^05 mars?\.?$/],
+    ['en', /^05 Mar$/],
+    ['ar', /^05 مارس$/],
+  ])('in %s shows the day on two digits and the short month', (lang, shown) => {
+    expect(fmtDate('2026-03-05T10:00:00.000Z', lang)).toMatch(shown);
   });
 
   it('shows a text that is no date as it came', () => {
-    expect(finOffre('bientôt', 'fr')).toBe('bientôt');
+    expect(fmtDate('bientôt', 'fr')).toBe('bientôt');
   });
 });

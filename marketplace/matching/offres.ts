@@ -50,7 +50,7 @@ export function publierOffre(s: OffreSaisie, token?: string | null): Promise<unk
 const LOCALES: Readonly<Record<string, string>> = { ar: 'ar', en: 'en-GB' };
 
 /** The end date, day on two digits and short month; the raw text when it cannot be formatted. */
-export function finOffre(expire: string, lang: string): string {
+export function fmtDate(expire: string, lang: string): string {
   try {
     const d = new Date(expire);
     if (Number.isNaN(d.getTime())) return expire;
