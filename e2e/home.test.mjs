@@ -244,3 +244,20 @@ test('the Connect video fills its frame and plays muted in a loop', async (t) =>
   assert.deepEqual([v.paused, v.muted, v.loop], [false, true, true]);
   assert.deepEqual(errors, []);
 });
+
+test('a Connect video that cannot be read leaves its frame, without a page error', async (t) => {
+  const server = standIn();
+  await server.fault({ path: '/videos1993.mp4', exact: true, status: 404 });
+  const { page, errors, close } = await openHome({ tenant: server.tenant });
+  t.after(async () => {
+    await close();
+    await server.drop();
+  });
+  const frame = shown(page, 'connect-video');
+  await frame.waitFor();
+  await frame.scrollIntoViewIfNeeded();
+  await waitFor(() => frame.evaluate((el) => el.querySelector('video')?.error != null), { message: 'video refused' });
+  await page.waitForTimeout(200);
+  assert.equal((await frame.boundingBox()).height, 170);
+  assert.deepEqual(errors, []);
+});
