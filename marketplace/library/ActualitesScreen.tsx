@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
@@ -11,7 +11,7 @@ import { Colors, Spacing } from '@ui/theme';
 import { useDisplayCurrency } from '../currency';
 import { getFeed, type FeedItem } from '../feed';
 import { TOUTES } from '../rubriques';
-import { useLatest } from '../useLatest';
+import { useLoad } from '../useLoad';
 import { ActualiteCard } from './ActualiteCard';
 import { FEED_KEYS, feedKeyLabel, feedTarget, filterFeed } from './feedRules';
 
@@ -22,42 +22,9 @@ export default function ActualitesScreen({ navigation }: AppScreenProps<'Actuali
   const { token } = useAuth();
   const { t, lang, isRTL } = useLang();
   const currency = useDisplayCurrency();
-  const begin = useLatest();
-
-  const [items, setItems] = useState<FeedItem[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
+  const fetchFeed = useCallback(() => getFeed(token), [token]);
+  const { data: items, loading, error, refreshing, load, refresh } = useLoad<FeedItem[]>(fetchFeed, [], t);
   const [key, setKey] = useState<string>(TOUTES);
-
-  const load = useCallback(async () => {
-    const current = begin();
-    setLoading(true);
-    setError('');
-    try {
-      const list = await getFeed(token);
-      if (current()) setItems(list);
-    } catch {
-      if (current()) setError(t('erreur_reseau'));
-    } finally {
-      if (current()) setLoading(false);
-    }
-    // `t` is new at each language change: the effect below loads again then.
-  }, [begin, token, t]);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- each load shows its loading state at once
-    void load();
-  }, [load]);
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await load();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [load]);
 
   const open = useCallback(
     (item: FeedItem) => {

@@ -10,7 +10,7 @@ import { Colors, Spacing } from '@ui/theme';
 
 import { getFormations, type Formation } from '../catalogue';
 import { useDisplayCurrency } from '../currency';
-import { useLatest } from '../useLatest';
+import { useLoad } from '../useLoad';
 import { FormationCard } from './FormationCard';
 import { showsFounder } from './lives';
 import { stepOf } from './reading';
@@ -24,34 +24,10 @@ export default function FormationsScreen(_props: AppScreenProps<'Formations'>) {
   const { t, lang, isRTL } = useLang();
   const tx = pick(FORMATION_CARD_TEXTS, lang);
   const currency = useDisplayCurrency();
-  const begin = useLatest();
-
-  const [formations, setFormations] = useState<Formation[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
+  const fetchFormations = useCallback(() => getFormations(token), [token]);
+  const { data: formations, loading, error, refreshing, load, refresh } = useLoad<Formation[]>(fetchFormations, [], t);
   const [bookmarks, setBookmarks] = useState<BookmarkEntry[]>([]);
   const [progress, setProgress] = useState<ReadingProgress>({});
-
-  const load = useCallback(async () => {
-    const current = begin();
-    setLoading(true);
-    setError('');
-    try {
-      const list = await getFormations(token);
-      if (current()) setFormations(list);
-    } catch {
-      if (current()) setError(t('erreur_reseau'));
-    } finally {
-      if (current()) setLoading(false);
-    }
-    // `t` is new at each language change: the effect below loads again then.
-  }, [begin, token, t]);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- each load shows its loading state at once
-    void load();
-  }, [load]);
 
   // Read once when the screen opens; from then on the screen holds what the toggles return.
   useEffect(() => {
@@ -68,15 +44,6 @@ export default function FormationsScreen(_props: AppScreenProps<'Formations'>) {
       alive = false;
     };
   }, []);
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await load();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [load]);
 
   const onToggle = useCallback(async (f: Formation) => {
     const auteur = (f.createurPrenom + ' ' + f.createurNom).trim();

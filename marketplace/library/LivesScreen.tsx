@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
@@ -9,7 +9,7 @@ import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { getLives, getLiveThemes, type Live, type LiveTheme } from '../catalogue';
 import { useDisplayCurrency } from '../currency';
-import { useLatest } from '../useLatest';
+import { useLoad } from '../useLoad';
 import { LiveCard } from './LiveCard';
 import { livesBlocks } from './lives';
 
@@ -26,47 +26,13 @@ export default function LivesScreen(_props: AppScreenProps<'Lives'>) {
   const { token } = useAuth();
   const { t, lang, isRTL } = useLang();
   const currency = useDisplayCurrency();
-  const begin = useLatest();
-
-  const [lives, setLives] = useState<Live[]>([]);
-  const [themes, setThemes] = useState<LiveTheme[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
-
-  const load = useCallback(async () => {
-    const current = begin();
-    setLoading(true);
-    setError('');
+  const fetchLives = useCallback(() => {
     // Without a stored copy either, a failing themes request gives no themes.
     const themesAnswer = getLiveThemes(token).catch((): LiveTheme[] => []);
-    try {
-      const [l, th] = await Promise.all([getLives(token), themesAnswer]);
-      if (current()) {
-        setLives(l);
-        setThemes(th);
-      }
-    } catch {
-      if (current()) setError(t('erreur_reseau'));
-    } finally {
-      if (current()) setLoading(false);
-    }
-    // `t` is new at each language change: the effect below loads again then.
-  }, [begin, token, t]);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- each load shows its loading state at once
-    void load();
-  }, [load]);
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await load();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [load]);
+    return Promise.all([getLives(token), themesAnswer]);
+  }, [token]);
+  const { data, loading, error, refreshing, load, refresh } = useLoad<[Live[], LiveTheme[]]>(fetchLives, [[], []], t);
+  const [lives, themes] = data;
 
   const blocks = useMemo(() => livesBlocks(lives, themes), [lives, themes]);
   const ready = !loading && error === '';

@@ -14,7 +14,7 @@ import { filterCreators, villesDisponibles } from '../creatorsFilter';
 import { useDisplayCurrency } from '../currency';
 import { TOUTES, rubriqueChips, rubriqueLabel } from '../rubriques';
 import { TalentCard } from '../TalentCard';
-import { useLatest } from '../useLatest';
+import { useLoad } from '../useLoad';
 
 const FOUNDER_BELOW = 3;
 
@@ -68,38 +68,17 @@ export default function CreatorsScreen({ navigation, route }: AppScreenProps<'Cr
   const { token } = useAuth();
   const { t, lang, isRTL } = useLang();
   const currency = useDisplayCurrency();
-  const begin = useLatest();
 
   const [rubrique, setRubrique] = useState(route.params?.rubrique || TOUTES);
-  const [creators, setCreators] = useState<Creator[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  const fetchCreators = useCallback(() => getCreatorsByRubrique(rubrique, token), [rubrique, token]);
+  // `t` is new at every language change (and at each render of the language provider): load again.
+  const { data: creators, loading, error, refreshing, load, refresh } = useLoad<Creator[]>(fetchCreators, [], t);
+  const failed = error !== '';
   const [texte, setTexte] = useState('');
   const [ville, setVille] = useState<string | null>(null);
   const [triValeurs, setTriValeurs] = useState(false);
   const [recents, setRecents] = useState<RecentCreator[]>([]);
   const [valeurs, setValeurs] = useState<string[]>([]);
-
-  const load = useCallback(async () => {
-    const current = begin();
-    setLoading(true);
-    setFailed(false);
-    try {
-      const list = await getCreatorsByRubrique(rubrique, token);
-      if (current()) setCreators(list);
-    } catch {
-      if (current()) setFailed(true);
-    } finally {
-      if (current()) setLoading(false);
-    }
-  }, [begin, rubrique, token]);
-
-  // `t` is new at every language change (and at each render of the language provider): load again.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- each load shows its loading state at once
-    void load();
-  }, [load, t]);
 
   useEffect(() => {
     let alive = true;
@@ -115,15 +94,6 @@ export default function CreatorsScreen({ navigation, route }: AppScreenProps<'Cr
       alive = false;
     };
   }, []);
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await load();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [load]);
 
   const villes = useMemo(() => villesDisponibles(creators), [creators]);
   const shown = useMemo(
