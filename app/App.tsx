@@ -36,7 +36,7 @@ function AppFrame() {
         <TextScaleProvider>
           <AuthProvider>
             <StatusBar style="dark" />
-            <View style={styles.column}>
+            <View style={styles.frame}>
               <OfflineBanner />
               <UpdateBannerConnected />
               <View style={styles.column}>
@@ -63,4 +63,7 @@ export default function App() {
 const styles = StyleSheet.create({
   creme: { flex: 1, backgroundColor: Colors.creme },
   column: { flex: 1 },
+  // Screens mirror themselves from the language at once; pinning the frame left to right keeps the
+  // platform's forced direction (applied from the next start) from mirroring them a second time.
+  frame: { flex: 1, direction: 'ltr' },
 });

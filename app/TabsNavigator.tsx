@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { rtl } from '@core/platform/rtl';
 import { useLang } from '@i18n/LangContext';
 import { TabBarIcon } from '@ui/icons/TabBarIcon';
 import { Colors } from '@ui/theme';
@@ -42,6 +43,8 @@ export function TabsNavigator() {
         tabBarInactiveTintColor: Colors.brume,
         tabBarLabelPosition: 'below-icon',
         tabBarStyle: {
+          // The app frame is pinned left to right; the tab bar keeps the platform's direction.
+          direction: rtl.isRTL() ? 'rtl' : 'ltr',
           backgroundColor: Colors.blanc,
           borderTopWidth: 0.5,
           borderTopColor: Colors.bordure,
