@@ -35,12 +35,11 @@ function profiles(n) {
 
 const frame = (page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 
-async function run({ openPage }, count) {
+async function run({ openPage, passOpening }, count) {
   const { page, server, close } = await openPage('/', { localStorage: SEEN });
   try {
     await server.fault({ path: '/api/profils', raw: JSON.stringify({ profils: profiles(count) }) });
-    await page.getByTestId('ouverture').click();
-    await page.getByTestId('ouverture').waitFor({ state: 'detached' });
+    await passOpening(page);
     await page.getByTestId('tab-CreateursTab').click();
     await page.locator('[data-testid="rubrique-card-2"]:visible').waitFor();
 

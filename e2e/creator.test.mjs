@@ -2,21 +2,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPage, pressDialogButton, recorded, waitFor, waitForDialog, waitForShared } from './helpers.mjs';
+import { openApp, pressDialogButton, recorded, waitFor, waitForDialog, waitForShared } from './helpers.mjs';
 
-const SEEN = { velmora_onboarding_seen: '1' };
 const ORLANE = 'p-orlane-vestrid';
 const KARIM = 'p-karim-jlassi';
-
-/** The app at `path`, past the opening overlay. */
-async function openApp(path, options = {}) {
-  const opened = await openPage(path, { ...options, localStorage: { ...SEEN, ...(options.localStorage ?? {}) } });
-  const { page } = opened;
-  await page.getByTestId('ouverture').click();
-  await page.getByTestId('ouverture').waitFor({ state: 'detached' });
-  await page.waitForFunction(() => window.__velmoraNav?.ready());
-  return opened;
-}
 
 /** Pages of the stack stay in the document, hidden: look only at the one shown. */
 const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`);

@@ -182,6 +182,46 @@ export async function openPage(path = '/', options = {}) {
   return { page, context, server, errors, consoleErrors, blocked, close };
 }
 
+/** Stored mark of a finished onboarding: the app starts on its tabs. */
+export const ONBOARDING_SEEN = { velmora_onboarding_seen: '1' };
+
+/**
+ * Gets past the opening overlay of a page just (re)loaded: waits for the navigator, taps the overlay
+ * if it is still there and waits until it is gone. The overlay mounts with the navigator and closes
+ * by itself too (2.1 s, then a 0.5 s fade), so a tap that finds it already gone, or going, is fine.
+ */
+export async function passOpening(page) {
+  await page.waitForFunction(() => window.__velmoraNav?.ready());
+  const overlay = page.getByTestId('ouverture');
+  // Bounded, so a tap still waiting for a vanished overlay never lands on a later one.
+  if ((await overlay.count()) > 0) await overlay.click({ timeout: 2000 }).catch(() => {});
+  await overlay.waitFor({ state: 'detached' });
+}
+
+/**
+ * The app at `path` with the onboarding seen, past the opening overlay, in a world of its own (or
+ * `tenant`'s). options: those of openPage, and `faults` set on the stand-in before the app starts,
+ * `member` signed in through a stored session token.
+ * Returns what openPage does; `close` also drops the world unless `tenant` was given.
+ */
+export async function openApp(path = '/', { member, faults = [], localStorage = {}, secureStore = {}, ...options } = {}) {
+  const server = standIn(options.tenant);
+  for (const f of faults) await server.fault(f);
+  const session = member ? { velmora_session_token: (await server.session(member)).token } : {};
+  const opened = await openPage(path, {
+    ...options,
+    tenant: server.tenant,
+    localStorage: { ...ONBOARDING_SEEN, ...localStorage },
+    secureStore: { ...secureStore, ...session },
+  });
+  await passOpening(opened.page);
+  const close = async () => {
+    await opened.close();
+    if (!options.tenant) await server.drop();
+  };
+  return { ...opened, server, close };
+}
+
 /** Polls `fn` until it gives a truthy value, which is returned; fails after `timeout` ms. */
 export async function waitFor(fn, { timeout = DEFAULT_TIMEOUT, interval = 50, message = 'condition not met' } = {}) {
   const end = Date.now() + timeout;

@@ -3,20 +3,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPage, standIn, waitFor } from './helpers.mjs';
+import { openApp, passOpening, standIn, waitFor } from './helpers.mjs';
 
-const SEEN = { velmora_onboarding_seen: '1' };
 const NETWORK = 'Problème de connexion. Vérifiez votre réseau.';
-
-/** The home tab, past the opening overlay. */
-async function openHome(options = {}) {
-  const opened = await openPage('/', { ...options, localStorage: { ...SEEN, ...(options.localStorage ?? {}) } });
-  const { page } = opened;
-  await page.getByTestId('ouverture').click();
-  await page.getByTestId('ouverture').waitFor({ state: 'detached' });
-  await page.waitForFunction(() => window.__velmoraNav?.ready());
-  return opened;
-}
 
 /** Pages of the stack stay in the document, hidden: look only at the one shown. */
 const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
@@ -76,7 +65,7 @@ const LAUNCHERS = [
 ];
 
 test('the home tab shows its sections in order, with the site pictures served by the stand-in', async (t) => {
-  const { page, errors, blocked, close } = await openHome({
+  const { page, errors, blocked, close } = await openApp('/', {
     localStorage: { velmora_rappel_actif: '1', velmora_test_result: 'lien' },
   });
   t.after(close);
@@ -104,7 +93,7 @@ test('the statistics count up to 500+, 75 % and 7', async (t) => {
   // The creators answer late, so the page (and its count) starts after the opening overlay.
   const server = standIn();
   await server.fault({ path: '/api/profils', exact: true, method: 'GET', delayMs: 1500, times: 1 });
-  const { page, close } = await openHome({ tenant: server.tenant });
+  const { page, close } = await openApp('/', { tenant: server.tenant });
   t.after(async () => {
     await close();
     await server.drop();
@@ -125,7 +114,7 @@ test('the statistics count up to 500+, 75 % and 7', async (t) => {
 });
 
 test('the reminder card shows on the first building of the day when the switch is on, and not again that day', async (t) => {
-  const on = await openHome({ localStorage: { velmora_rappel_actif: '1' } });
+  const on = await openApp('/', { localStorage: { velmora_rappel_actif: '1' } });
   t.after(on.close);
   await shown(on.page, 'home-screen').waitFor();
   const card = shown(on.page, 'home-rappel');
@@ -136,8 +125,7 @@ test('the reminder card shows on the first building of the day when the switch i
 
   // Starting the app again on the same day: no card.
   await on.page.reload();
-  await on.page.getByTestId('ouverture').click();
-  await on.page.getByTestId('ouverture').waitFor({ state: 'detached' });
+  await passOpening(on.page);
   await shown(on.page, 'home-screen').waitFor();
   await shown(on.page, 'home-stats').waitFor();
   assert.equal(await shown(on.page, 'home-rappel').count(), 0);
@@ -147,7 +135,7 @@ test('the reminder card shows on the first building of the day when the switch i
     [{ velmora_rappel_actif: '1', velmora_rappel_dernier_jour: '2020-01-01' }, 1],
     [{ velmora_rappel_actif: '0' }, 0],
   ]) {
-    const opened = await openHome({ localStorage: stored });
+    const opened = await openApp('/', { localStorage: stored });
     t.after(opened.close);
     await shown(opened.page, 'home-stats').waitFor();
     if (expected) await shown(opened.page, 'home-rappel').waitFor();
@@ -156,7 +144,7 @@ test('the reminder card shows on the first building of the day when the switch i
 });
 
 test('each of the fifteen launchers opens its route', async (t) => {
-  const { page, errors, close } = await openHome();
+  const { page, errors, close } = await openApp('/');
   t.after(close);
   await shown(page, 'home-lanceurs').waitFor();
   for (const route of LAUNCHERS) {
@@ -169,7 +157,7 @@ test('each of the fifteen launchers opens its route', async (t) => {
 });
 
 test('the newsletter sends the trimmed address with its source, then welcomes the member', async (t) => {
-  const { page, server, close } = await openHome();
+  const { page, server, close } = await openApp('/');
   t.after(close);
   await shown(page, 'home-newsletter').waitFor();
   await shown(page, 'newsletter-email').fill('  camille@velmora.test ');
@@ -187,7 +175,7 @@ test('the newsletter sends the trimmed address with its source, then welcomes th
 });
 
 test('a refused subscription shows the network message and lets the member try again', async (t) => {
-  const { page, server, close } = await openHome();
+  const { page, server, close } = await openApp('/');
   t.after(close);
   await shown(page, 'home-newsletter').waitFor();
   await shown(page, 'newsletter-email').fill('camille@velmora');
@@ -207,7 +195,7 @@ test('a refused subscription shows the network message and lets the member try a
 test('when the creators request fails, the error view replaces the page and its retry loads it', async (t) => {
   const server = standIn();
   await server.fault({ path: '/api/profils', exact: true, method: 'GET', status: 500 });
-  const { page, close } = await openHome({ tenant: server.tenant });
+  const { page, close } = await openApp('/', { tenant: server.tenant });
   t.after(async () => {
     await close();
     await server.drop();
@@ -224,7 +212,7 @@ test('when the creators request fails, the error view replaces the page and its 
 });
 
 test('the Connect video fills its frame and plays muted in a loop', async (t) => {
-  const { page, errors, close } = await openHome();
+  const { page, errors, close } = await openApp('/');
   t.after(close);
   const block = shown(page, 'home-connect');
   await block.waitFor();
@@ -248,7 +236,7 @@ test('the Connect video fills its frame and plays muted in a loop', async (t) =>
 test('a Connect video that cannot be read leaves its frame, without a page error', async (t) => {
   const server = standIn();
   await server.fault({ path: '/videos1993.mp4', exact: true, status: 404 });
-  const { page, errors, close } = await openHome({ tenant: server.tenant });
+  const { page, errors, close } = await openApp('/', { tenant: server.tenant });
   t.after(async () => {
     await close();
     await server.drop();

@@ -4,25 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { FEED_ITEMS, PRODUITS } from '../devserver/fixtures/library.mjs';
-import { baseUrl, openPage, recorded, standIn, waitFor, waitForOpened } from './helpers.mjs';
-
-const SEEN = { velmora_onboarding_seen: '1' };
-
-/** The app at `path`, past the opening overlay, in a world of its own (with `faults` set before it starts). */
-async function openApp(path = '/', { localStorage = {}, faults = [] } = {}) {
-  const server = standIn();
-  for (const f of faults) await server.fault(f);
-  const opened = await openPage(path, { tenant: server.tenant, localStorage: { ...SEEN, ...localStorage } });
-  const { page } = opened;
-  await page.getByTestId('ouverture').click();
-  await page.getByTestId('ouverture').waitFor({ state: 'detached' });
-  await page.waitForFunction(() => window.__velmoraNav?.ready());
-  const close = async () => {
-    await opened.close();
-    await server.drop();
-  };
-  return { ...opened, server, close };
-}
+import { baseUrl, openApp, passOpening, recorded, waitFor, waitForOpened } from './helpers.mjs';
 
 /** Pages of the stack stay in the document, hidden: look only at the one shown. */
 const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
@@ -154,8 +136,7 @@ test('the feed filters by chip, and a failing feed shows the stored copy', async
   // The site goes down: the feed shows the copy stored by the last success, without a notice.
   await server.fault({ path: '/api/feed', status: 503, body: { error: 'Maintenance' } });
   await page.reload();
-  await page.getByTestId('ouverture').click();
-  await page.getByTestId('ouverture').waitFor({ state: 'detached' });
+  await passOpening(page);
   await goTo(page, 'Actualites');
   await shown(page, 'actu-n-orlane').waitFor();
   assert.equal((await shownIds(page, 'actu-')).length > 0, true);

@@ -2,26 +2,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPage, pressDialogButton, standIn, waitFor, waitForDialog } from './helpers.mjs';
+import { openApp, pressDialogButton, waitFor, waitForDialog } from './helpers.mjs';
 
-const SEEN = { velmora_onboarding_seen: '1' };
 const BLOCKED = 'p-karim-jlassi';
-
-/** The app past the opening overlay; `member` signs in through a stored session token. */
-async function openApp({ member, localStorage = {} } = {}) {
-  const server = standIn();
-  const secureStore = member ? { velmora_session_token: (await server.session(member)).token } : {};
-  const opened = await openPage('/', { tenant: server.tenant, localStorage: { ...SEEN, ...localStorage }, secureStore });
-  const { page } = opened;
-  await page.getByTestId('ouverture').click();
-  await page.getByTestId('ouverture').waitFor({ state: 'detached' });
-  await page.waitForFunction(() => window.__velmoraNav?.ready());
-  const close = async () => {
-    await opened.close();
-    await server.drop();
-  };
-  return { ...opened, server, close };
-}
 
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
 
@@ -69,7 +52,7 @@ async function openRubrique(page, index) {
 const card = (page, id) => visible(page, 'talent-card-' + id);
 
 test('Talents tab: a rubrique lists its creators without test accounts or the blocked one, texts repaired, prices in the chosen currency', async (t) => {
-  const { page, server, errors, close } = await openApp({
+  const { page, server, errors, close } = await openApp('/', {
     member: 'camille@velmora.test',
     localStorage: { velmora_blocked_creators: JSON.stringify([BLOCKED]) },
   });
@@ -107,7 +90,7 @@ test('Talents tab: a rubrique lists its creators without test accounts or the bl
 });
 
 test('creators list: city and text filters apply without asking the server again', async (t) => {
-  const { page, server, errors, close } = await openApp();
+  const { page, server, errors, close } = await openApp('/');
   t.after(close);
   await openRubrique(page, 2);
   await waitForIds(page, 'talent-card-', ['p-orlane-vestrid', 'p-sonia-khelifi', 'p-nadia-rahmouni']);
@@ -140,7 +123,7 @@ test('creators list: city and text filters apply without asking the server again
 });
 
 test('creators list: Arabic rows open on their first chip; a language change loads again; a late answer is dropped', async (t) => {
-  const { page, server, errors, close } = await openApp({
+  const { page, server, errors, close } = await openApp('/', {
     member: 'camille@velmora.test',
     localStorage: {
       velmora_mobile_lang: 'ar',
@@ -179,7 +162,7 @@ test('creators list: Arabic rows open on their first chip; a language change loa
 });
 
 test('profile tab: signs in by password, changes the currency and signs out', async (t) => {
-  const { page, server, errors, close } = await openApp();
+  const { page, server, errors, close } = await openApp('/');
   t.after(close);
   await page.getByTestId('tab-Profil').click();
   await visible(page, 'profil-invite').waitFor();
@@ -215,7 +198,7 @@ test('profile tab: signs in by password, changes the currency and signs out', as
 });
 
 test('profile tab in Arabic: the language buttons and the currency chips run from the right', async (t) => {
-  const { page, errors, close } = await openApp({ member: 'camille@velmora.test', localStorage: { velmora_mobile_lang: 'ar' } });
+  const { page, errors, close } = await openApp('/', { member: 'camille@velmora.test', localStorage: { velmora_mobile_lang: 'ar' } });
   t.after(close);
   await page.getByTestId('tab-Profil').click();
   await visible(page, 'profil-membre').waitFor();
@@ -227,7 +210,7 @@ test('profile tab in Arabic: the language buttons and the currency chips run fro
 });
 
 test('profile tab: a refused deletion keeps the member; an accepted one is recorded and signs out', async (t) => {
-  const { page, server, errors, close } = await openApp({ member: 'camille@velmora.test' });
+  const { page, server, errors, close } = await openApp('/', { member: 'camille@velmora.test' });
   t.after(close);
   await page.getByTestId('tab-Profil').click();
   await visible(page, 'profil-membre').waitFor();
@@ -256,7 +239,7 @@ test('profile tab: a refused deletion keeps the member; an accepted one is recor
 });
 
 test('search by its route: finds by text and by rubrique, and applies only the latest answer', async (t) => {
-  const { page, server, errors, close } = await openApp();
+  const { page, server, errors, close } = await openApp('/');
   t.after(close);
   await page.evaluate(() => window.__velmoraNav.navigate('Main', { screen: 'Recherche' }));
   await visible(page, 'search-start').waitFor();
@@ -285,7 +268,7 @@ test('search by its route: finds by text and by rubrique, and applies only the l
 });
 
 test('favourites: lists the creators the server still has, removes them one by one, and reads the list again on focus', async (t) => {
-  const { page, errors, close } = await openApp({
+  const { page, errors, close } = await openApp('/', {
     localStorage: { velmora_favorites: JSON.stringify(['p-sonia-khelifi', 'p-supprime', 'p-hela-bouzid']) },
   });
   t.after(close);

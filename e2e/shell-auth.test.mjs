@@ -2,20 +2,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { SECURE_PREFIX, openPage, uniqueEmail, waitFor } from './helpers.mjs';
+import { SECURE_PREFIX, openApp, uniqueEmail, waitFor } from './helpers.mjs';
 
-const SEEN = { velmora_onboarding_seen: '1' };
 const TOKEN_KEY = SECURE_PREFIX + 'velmora_session_token';
-
-/** The app on the home tab, past the opening overlay. */
-async function openApp(options = {}) {
-  const opened = await openPage('/', { ...options, localStorage: { ...SEEN, ...(options.localStorage ?? {}) } });
-  const { page } = opened;
-  await page.getByTestId('ouverture').click();
-  await page.getByTestId('ouverture').waitFor({ state: 'detached' });
-  await page.waitForFunction(() => window.__velmoraNav?.ready());
-  return opened;
-}
 
 /** Opens the sign-in flow the way the profile tab will: navigate to `Auth`. */
 async function openAuth(page) {
@@ -27,7 +16,7 @@ const currentRoute = (page) => page.evaluate(() => window.__velmoraNav.current()
 const storedToken = (page) => page.evaluate((k) => localStorage.getItem(k), TOKEN_KEY);
 
 test('sign-in by an e-mailed code opens the session and closes the flow', async (t) => {
-  const { page, server, errors, close } = await openApp();
+  const { page, server, errors, close } = await openApp('/');
   t.after(close);
   const email = uniqueEmail();
 
@@ -48,7 +37,7 @@ test('sign-in by an e-mailed code opens the session and closes the flow', async 
 });
 
 test('a wrong code shows the server message and keeps the flow open', async (t) => {
-  const { page, server, close } = await openApp();
+  const { page, server, close } = await openApp('/');
   t.after(close);
   const email = uniqueEmail();
 
@@ -65,7 +54,7 @@ test('a wrong code shows the server message and keeps the flow open', async (t) 
 });
 
 test('sign-in by password; a wrong password shows the server message', async (t) => {
-  const { page, server, close } = await openApp();
+  const { page, server, close } = await openApp('/');
   t.after(close);
 
   await openAuth(page);
@@ -83,7 +72,7 @@ test('sign-in by password; a wrong password shows the server message', async (t)
 });
 
 test('a reload restores the session from the stored token', async (t) => {
-  const { page, server, close } = await openApp();
+  const { page, server, close } = await openApp('/');
   t.after(close);
   const { token } = await server.session('camille@velmora.test');
   await page.evaluate(([k, v]) => localStorage.setItem(k, v), [TOKEN_KEY, token]);
@@ -100,7 +89,7 @@ test('a reload restores the session from the stored token', async (t) => {
 });
 
 test('input errors are shown without a request; the guest button closes the flow', async (t) => {
-  const { page, server, close } = await openApp();
+  const { page, server, close } = await openApp('/');
   t.after(close);
   await server.clearRequests();
 
@@ -119,7 +108,7 @@ test('input errors are shown without a request; the guest button closes the flow
 });
 
 test('sign-up asks for a code and returns to the form; its header and the reset header stay French', async (t) => {
-  const { page, server, close } = await openApp({ localStorage: { velmora_mobile_lang: 'en' } });
+  const { page, server, close } = await openApp('/', { localStorage: { velmora_mobile_lang: 'en' } });
   t.after(close);
   const email = uniqueEmail('inscription');
 

@@ -2,18 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPage, waitFor } from './helpers.mjs';
-
-const SEEN = { velmora_onboarding_seen: '1' };
-
-async function openApp(path = '/') {
-  const opened = await openPage(path, { localStorage: SEEN });
-  const { page } = opened;
-  await page.getByTestId('ouverture').click();
-  await page.getByTestId('ouverture').waitFor({ state: 'detached' });
-  await page.waitForFunction(() => window.__velmoraNav?.ready());
-  return opened;
-}
+import { openApp, waitFor } from './helpers.mjs';
 
 const current = (page) => page.evaluate(() => window.__velmoraNav.current());
 /** Waits until the focused route is `name` (whatever screen it shows). */

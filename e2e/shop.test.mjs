@@ -4,25 +4,7 @@ import { test } from 'node:test';
 
 import { PROFILS } from '../devserver/fixtures/catalogue.mjs';
 import { matchCreators } from '../devserver/routes/80-shop.mjs';
-import { baseUrl, openPage, pressDialogButton, recorded, standIn, waitFor, waitForDialog, waitForOpened } from './helpers.mjs';
-
-const SEEN = { velmora_onboarding_seen: '1' };
-
-/** The app at `path`, past the opening overlay; `member` signs in through a stored session token. */
-async function openApp(path, { member, localStorage = {} } = {}) {
-  const server = standIn();
-  const secureStore = member ? { velmora_session_token: (await server.session(member)).token } : {};
-  const opened = await openPage(path, { tenant: server.tenant, localStorage: { ...SEEN, ...localStorage }, secureStore });
-  const { page } = opened;
-  await page.getByTestId('ouverture').click();
-  await page.getByTestId('ouverture').waitFor({ state: 'detached' });
-  await page.waitForFunction(() => window.__velmoraNav?.ready());
-  const close = async () => {
-    await opened.close();
-    await server.drop();
-  };
-  return { ...opened, server, close };
-}
+import { baseUrl, openApp, pressDialogButton, recorded, waitFor, waitForDialog, waitForOpened } from './helpers.mjs';
 
 /** Pages of the stack stay in the document, hidden: look only at the one shown. */
 const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
