@@ -52,3 +52,16 @@ test('back to French in the same run: the next start is left to right again', as
   assert.equal(await firstIsRightOfSecond(page), false);
   assert.deepEqual(errors, []);
 });
+
+test('Arabic rows read right to left the same before and after the platform direction takes effect', async (t) => {
+  const base = { velmora_onboarding_seen: '1', velmora_mobile_lang: 'ar' };
+  for (const forced of ['0', '1']) {
+    const { page, close } = await openPage('/', { localStorage: { ...base, velmora_platform_force_rtl: forced } });
+    t.after(close);
+    const first = page.getByTestId('home-stat-0');
+    await first.waitFor();
+    const a = await first.boundingBox();
+    const b = await page.getByTestId('home-stat-1').boundingBox();
+    assert.ok(a.x > b.x, `first statistic right of the second (platform direction forced: ${forced})`);
+  }
+});
