@@ -1,50 +1,32 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { errorMessage } from '@core/api';
 import { forgotPassword } from '@core/auth';
 import { useEcranProtege } from '@core/useEcranProtege';
 import { useLang } from '@i18n/LangContext';
-import { AppButton, AppInput, AppText, ScreenContainer } from '@ui/index';
-import { Spacing } from '@ui/theme';
+import { AppButton, AppInput, ScreenContainer } from '@ui/index';
 
 import type { AppScreenProps } from '../routes';
+import { AuthHead, authStyles, emailError, useAuthForm } from './authForm';
 
 export default function ForgotPasswordScreen({ navigation }: AppScreenProps<'ForgotPassword'>) {
   useEcranProtege();
   const { t, isRTL } = useLang();
   const [email, setEmail] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState('');
+  const { busy, error, submit } = useAuthForm(t);
   const [sent, setSent] = useState(false);
 
   const backToLogin = () => navigation.popTo('Login');
 
-  const handleSubmit = async () => {
-    setError('');
-    if (!email.includes('@')) {
-      setError(t('err_email'));
-      return;
-    }
-    setBusy(true);
-    try {
+  const handleSubmit = () =>
+    submit(emailError(email, t), async () => {
       await forgotPassword(email);
       setSent(true);
-    } catch (e) {
-      setError(errorMessage(e) ?? t('erreur_generique'));
-    } finally {
-      setBusy(false);
-    }
-  };
+    });
 
   if (sent) {
     return (
       <ScreenContainer testID="forgot-screen">
-        <View style={styles.head}>
-          <AppText variant="h3" align="center">
-            {t('forgot_succes')}
-          </AppText>
-        </View>
+        <AuthHead title={t('forgot_succes')} variant="h3" />
         <AppButton variant="outline" label={t('forgot_retour')} onPress={backToLogin} fullWidth testID="forgot-retour" />
       </ScreenContainer>
     );
@@ -52,14 +34,7 @@ export default function ForgotPasswordScreen({ navigation }: AppScreenProps<'For
 
   return (
     <ScreenContainer testID="forgot-screen">
-      <View style={styles.head}>
-        <AppText variant="h2" align="center">
-          {t('forgot_titre')}
-        </AppText>
-        <AppText variant="bodySmall" color="secondary" align="center">
-          {t('forgot_sous_titre')}
-        </AppText>
-      </View>
+      <AuthHead title={t('forgot_titre')} subtitle={t('forgot_sous_titre')} />
       <AppInput
         label={t('login_email')}
         placeholder={t('login_email_ph')}
@@ -71,12 +46,7 @@ export default function ForgotPasswordScreen({ navigation }: AppScreenProps<'For
         testID="forgot-email"
       />
       <AppButton label={t('forgot_cta')} onPress={handleSubmit} loading={busy} fullWidth testID="forgot-cta" />
-      <AppButton variant="ghost" label={t('forgot_retour')} onPress={backToLogin} style={styles.gap} testID="forgot-back" />
+      <AppButton variant="ghost" label={t('forgot_retour')} onPress={backToLogin} style={authStyles.gap} testID="forgot-back" />
     </ScreenContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  head: { gap: Spacing.sm, marginVertical: Spacing.xl },
-  gap: { marginTop: Spacing.md, alignSelf: 'center' },
-});

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { errorMessage } from '@core/api';
 import { loginWithPassword, requestOTP, verifyOTP } from '@core/auth';
 import { useAuth } from '@core/AuthContext';
 import { useEcranProtege } from '@core/useEcranProtege';
@@ -10,6 +9,7 @@ import { AppButton, AppInput, AppText, ScreenContainer } from '@ui/index';
 import { Spacing } from '@ui/theme';
 
 import type { AppScreenProps } from '../routes';
+import { emailError, useAuthForm } from './authForm';
 import { closeAuth } from './closeAuth';
 
 type Mode = 'form' | 'otp';
@@ -22,65 +22,27 @@ export default function LoginScreen({ navigation }: AppScreenProps<'Login'>) {
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const [mode, setMode] = useState<Mode>('form');
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState('');
+  const { busy, error, submit } = useAuthForm(t);
 
-  const sendOTP = async () => {
-    setError('');
-    if (!email.includes('@')) {
-      setError(t('err_email'));
-      return;
-    }
-    setBusy(true);
-    try {
+  const sendOTP = () =>
+    submit(emailError(email, t), async () => {
       await requestOTP(email);
       setMode('otp');
-    } catch (e) {
-      setError(errorMessage(e) ?? t('erreur_generique'));
-    } finally {
-      setBusy(false);
-    }
-  };
+    });
 
-  const signInWithPassword = async () => {
-    setError('');
-    if (!email.includes('@')) {
-      setError(t('err_email'));
-      return;
-    }
-    if (password === '') {
-      setError(t('login_password_ph'));
-      return;
-    }
-    setBusy(true);
-    try {
+  const signInWithPassword = () =>
+    submit(emailError(email, t) ?? (password === '' ? t('login_password_ph') : null), async () => {
       const { token, user } = await loginWithPassword(email, password);
       await setAuth(token, user);
       closeAuth(navigation);
-    } catch (e) {
-      setError(errorMessage(e) ?? t('erreur_generique'));
-    } finally {
-      setBusy(false);
-    }
-  };
+    });
 
-  const confirmOTP = async () => {
-    setError('');
-    if (code.length < 4) {
-      setError(t('err_code'));
-      return;
-    }
-    setBusy(true);
-    try {
+  const confirmOTP = () =>
+    submit(code.length < 4 ? t('err_code') : null, async () => {
       const { token, user } = await verifyOTP(email, code);
       await setAuth(token, user);
       closeAuth(navigation);
-    } catch (e) {
-      setError(errorMessage(e) ?? t('erreur_generique'));
-    } finally {
-      setBusy(false);
-    }
-  };
+    });
 
   return (
     <ScreenContainer testID="login-screen">

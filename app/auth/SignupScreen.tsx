@@ -1,55 +1,30 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { errorMessage } from '@core/api';
 import { requestOTP } from '@core/auth';
 import { useEcranProtege } from '@core/useEcranProtege';
 import { useLang } from '@i18n/LangContext';
-import { AppButton, AppInput, AppText, ScreenContainer } from '@ui/index';
-import { Spacing } from '@ui/theme';
+import { AppButton, AppInput, ScreenContainer } from '@ui/index';
 
 import type { AppScreenProps } from '../routes';
+import { AuthHead, authStyles, emailError, useAuthForm } from './authForm';
 
 export default function SignupScreen({ navigation }: AppScreenProps<'Signup'>) {
   useEcranProtege();
   const { t, isRTL } = useLang();
   const [email, setEmail] = useState('');
   const [prenom, setPrenom] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState('');
+  const { busy, error, submit } = useAuthForm(t);
 
-  const handleSignup = async () => {
-    setError('');
-    if (prenom.trim() === '') {
-      setError(t('err_prenom'));
-      return;
-    }
-    if (!email.includes('@')) {
-      setError(t('err_email'));
-      return;
-    }
-    setBusy(true);
-    try {
+  const handleSignup = () =>
+    submit(prenom.trim() === '' ? t('err_prenom') : emailError(email, t), async () => {
       // The first name is required here but sent nowhere: the account is opened by the e-mailed code.
       await requestOTP(email);
       navigation.navigate('Login');
-    } catch (e) {
-      setError(errorMessage(e) ?? t('erreur_generique'));
-    } finally {
-      setBusy(false);
-    }
-  };
+    });
 
   return (
     <ScreenContainer testID="signup-screen">
-      <View style={styles.head}>
-        <AppText variant="h2" align="center">
-          {t('signup_titre')}
-        </AppText>
-        <AppText variant="bodySmall" color="secondary" align="center">
-          {t('signup_sous_titre')}
-        </AppText>
-      </View>
+      <AuthHead title={t('signup_titre')} subtitle={t('signup_sous_titre')} />
       <AppInput
         label={t('signup_prenom')}
         placeholder={t('signup_prenom_ph')}
@@ -74,14 +49,9 @@ export default function SignupScreen({ navigation }: AppScreenProps<'Signup'>) {
         variant="ghost"
         label={t('signup_connexion')}
         onPress={() => navigation.navigate('Login')}
-        style={styles.gap}
+        style={authStyles.gap}
         testID="signup-connexion"
       />
     </ScreenContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  head: { gap: Spacing.sm, marginVertical: Spacing.xl },
-  gap: { marginTop: Spacing.md, alignSelf: 'center' },
-});
