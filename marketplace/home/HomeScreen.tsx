@@ -61,6 +61,24 @@ function pairs<T>(list: readonly T[]): T[][] {
 }
 const MAX_RESOURCES = 3;
 
+type SectionHeadProps = { title: string; allLabel: string; onAll: () => void; rtl: boolean; testID: string };
+
+/** A list section's title with its "see all" link. */
+function SectionHead({ title, allLabel, onAll, rtl, testID }: SectionHeadProps) {
+  return (
+    <View style={[rtl ? styles.rowRtl : styles.row, styles.sectionHead]}>
+      <AppText variant="h3" align={rtl ? 'right' : 'left'} style={[styles.serif, styles.fill]}>
+        {title}
+      </AppText>
+      <Pressable onPress={onAll} accessibilityRole="button" testID={testID} hitSlop={8}>
+        <AppText variant="label" color="or">
+          {allLabel}
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
 export default function HomeScreen({ navigation }: AppScreenProps<'Accueil'>) {
   const { lang, isRTL: rtl, t } = useLang();
   const { token } = useAuth();
@@ -488,16 +506,13 @@ export default function HomeScreen({ navigation }: AppScreenProps<'Accueil'>) {
       key: 'createurs',
       node: (
         <View style={styles.group} testID="home-createurs">
-          <View style={[row, styles.sectionHead]}>
-            <AppText variant="h3" align={align} style={[styles.serif, styles.fill]}>
-              {t('home_section_createurs')}
-            </AppText>
-            <Pressable onPress={toCreators} accessibilityRole="button" testID="home-createurs-tout" hitSlop={8}>
-              <AppText variant="label" color="or">
-                {t('home_voir_tout')}
-              </AppText>
-            </Pressable>
-          </View>
+          <SectionHead
+            title={t('home_section_createurs')}
+            allLabel={t('home_voir_tout')}
+            onAll={toCreators}
+            rtl={rtl}
+            testID="home-createurs-tout"
+          />
           {cartes.map((c) => (
             <CreatorCard key={c.id} creator={c} onPress={toCreators} />
           ))}
@@ -510,16 +525,13 @@ export default function HomeScreen({ navigation }: AppScreenProps<'Accueil'>) {
       key: 'formations',
       node: (
         <View style={styles.group} testID="home-formations">
-          <View style={[row, styles.sectionHead]}>
-            <AppText variant="h3" align={align} style={[styles.serif, styles.fill]}>
-              {t('home_section_formations')}
-            </AppText>
-            <Pressable onPress={() => navigation.navigate('Formations')} accessibilityRole="button" testID="home-formations-tout" hitSlop={8}>
-              <AppText variant="label" color="or">
-                {t('home_voir_tout')}
-              </AppText>
-            </Pressable>
-          </View>
+          <SectionHead
+            title={t('home_section_formations')}
+            allLabel={t('home_voir_tout')}
+            onAll={() => navigation.navigate('Formations')}
+            rtl={rtl}
+            testID="home-formations-tout"
+          />
           {formations.map((f, i) => (
             <ResourceCard
               key={f.id ?? i}
@@ -539,16 +551,13 @@ export default function HomeScreen({ navigation }: AppScreenProps<'Accueil'>) {
       key: 'lives',
       node: (
         <View style={styles.group} testID="home-lives">
-          <View style={[row, styles.sectionHead]}>
-            <AppText variant="h3" align={align} style={[styles.serif, styles.fill]}>
-              {t('home_section_lives')}
-            </AppText>
-            <Pressable onPress={() => navigation.navigate('Lives')} accessibilityRole="button" testID="home-lives-tout" hitSlop={8}>
-              <AppText variant="label" color="or">
-                {t('home_voir_tout')}
-              </AppText>
-            </Pressable>
-          </View>
+          <SectionHead
+            title={t('home_section_lives')}
+            allLabel={t('home_voir_tout')}
+            onAll={() => navigation.navigate('Lives')}
+            rtl={rtl}
+            testID="home-lives-tout"
+          />
           {lives.map((l, i) => (
             <ResourceCard
               key={l.id ?? i}
