@@ -5,10 +5,11 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
 import { useLang } from '@i18n/LangContext';
-import { AppCard, AppText, Avatar, EmptyState, Glyph, LoadingState, ScreenContainer } from '@ui/index';
+import { AppText, EmptyState, Glyph, LoadingState, ScreenContainer } from '@ui/index';
 import { Colors, Spacing } from '@ui/theme';
 
 import type { Creator } from '../catalogue';
+import { CreatorLine } from '../CreatorLine';
 import { getFavoriteCreators } from '../favoriteCreators';
 import { removeFavorite } from '../favorites';
 
@@ -17,37 +18,20 @@ const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 type CardProps = { c: Creator; isRTL: boolean; label: string; onRemove: (id: string) => void };
 
 const FavoriteCard = memo(function FavoriteCard({ c, isRTL, label, onRemove }: CardProps) {
-  const align = isRTL ? 'right' : 'left';
   return (
-    <AppCard padding={Spacing.md} style={styles.card} testID={'favori-' + c.id}>
-      <View style={isRTL ? styles.rowRtl : styles.row}>
-        <Avatar uri={c.photoUrl} prenom={c.prenom} nom={c.nom} size={48} />
-        <View style={styles.main}>
-          <AppText variant="label" align={align}>
-            {(c.prenom + ' ' + c.nom).trim()}
-          </AppText>
-          <AppText variant="caption" color="secondary" align={align}>
-            {c.rubrique}
-          </AppText>
-          {c.specialite ? (
-            <AppText variant="caption" color="or" align={align}>
-              {c.specialite}
-            </AppText>
-          ) : null}
-        </View>
-        <Pressable
-          onPress={() => onRemove(c.id)}
-          hitSlop={HIT}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          testID={'retirer-favori-' + c.id}
-        >
-          <Glyph size={18} color={Colors.erreur}>
-            ✕
-          </Glyph>
-        </Pressable>
-      </View>
-    </AppCard>
+    <CreatorLine c={c} isRTL={isRTL} testID={'favori-' + c.id}>
+      <Pressable
+        onPress={() => onRemove(c.id)}
+        hitSlop={HIT}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={'retirer-favori-' + c.id}
+      >
+        <Glyph size={18} color={Colors.erreur}>
+          ✕
+        </Glyph>
+      </Pressable>
+    </CreatorLine>
   );
 });
 
@@ -135,9 +119,5 @@ export default function FavoritesScreen(_props: AppScreenProps<'Favoris'>) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   title: { marginTop: Spacing.md, marginBottom: Spacing.md },
-  card: { marginBottom: Spacing.md },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  rowRtl: { flexDirection: 'row-reverse', alignItems: 'center' },
-  main: { flex: 1, marginHorizontal: Spacing.md },
   footer: { height: Spacing.xl },
 });

@@ -4,10 +4,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
 import { useLang } from '@i18n/LangContext';
-import { AppCard, AppInput, AppText, Avatar, Chip, EmptyState, LoadingState, ScreenContainer } from '@ui/index';
+import { AppInput, AppText, Chip, EmptyState, LoadingState, ScreenContainer } from '@ui/index';
 import { Spacing } from '@ui/theme';
 
 import { getCreatorsByRubrique, searchCreators, type Creator } from '../catalogue';
+import { CreatorLine } from '../CreatorLine';
 import { MIN_SEARCH_LENGTH, isSuggestionActive, searchTitle, suggestionsFor } from '../search';
 import { UNIVERS, universLabel } from '../univers';
 import { useLatest } from '../useLatest';
@@ -15,27 +16,7 @@ import { useLatest } from '../useLatest';
 type ResultProps = { c: Creator; isRTL: boolean; open: (id: string) => void };
 
 const Result = memo(function Result({ c, isRTL, open }: ResultProps) {
-  const align = isRTL ? 'right' : 'left';
-  return (
-    <AppCard onPress={() => open(c.id)} padding={Spacing.md} style={styles.card} testID={'search-result-' + c.id}>
-      <View style={isRTL ? styles.rowRtl : styles.row}>
-        <Avatar uri={c.photoUrl} prenom={c.prenom} nom={c.nom} size={48} />
-        <View style={styles.main}>
-          <AppText variant="label" align={align}>
-            {(c.prenom + ' ' + c.nom).trim()}
-          </AppText>
-          <AppText variant="caption" color="secondary" align={align}>
-            {c.rubrique}
-          </AppText>
-          {c.specialite ? (
-            <AppText variant="caption" color="or" align={align}>
-              {c.specialite}
-            </AppText>
-          ) : null}
-        </View>
-      </View>
-    </AppCard>
-  );
+  return <CreatorLine c={c} isRTL={isRTL} onPress={() => open(c.id)} testID={'search-result-' + c.id} />;
 });
 
 const keyOf = (c: Creator) => c.id;
@@ -181,9 +162,5 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.sm },
   chipsRtl: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: Spacing.sm },
   loading: { height: 96 },
-  card: { marginBottom: Spacing.md },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  rowRtl: { flexDirection: 'row-reverse', alignItems: 'center' },
-  main: { flex: 1, marginHorizontal: Spacing.md },
   footer: { height: Spacing.xl },
 });
