@@ -5,6 +5,7 @@ import { useLang } from '@i18n/LangContext';
 import { AppText, Glyph, ScreenContainer } from '@ui/index';
 import { Colors, Radius, Shadows, Spacing } from '@ui/theme';
 
+import { PageHead } from '../PageHead';
 import { pickLang, type LangTable } from '../pickLang';
 import { lienUrl, type Lien, type PageTextes } from './liens';
 
@@ -22,17 +23,7 @@ export function LinkHub({ textes, liens, testID }: Props) {
 
   return (
     <ScreenContainer testID={testID}>
-      <View style={styles.head}>
-        <AppText variant="labelSmall" color="or" align={align}>
-          {page.surtitre}
-        </AppText>
-        <AppText variant="h2" align={align} style={styles.titre}>
-          {page.titre}
-        </AppText>
-        <AppText variant="body" color="secondary" align={align}>
-          {page.sous}
-        </AppText>
-      </View>
+      <PageHead surtitre={page.surtitre} titre={page.titre} intro={page.sous} align={align} style={styles.head} titreStyle={styles.titre} />
       {liens.map((lien) => {
         const t = pickLang(lien.textes, lang);
         return (
@@ -67,7 +58,7 @@ export function LinkHub({ textes, liens, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  head: { paddingVertical: Spacing.lg, gap: Spacing.sm },
+  head: { gap: Spacing.sm },
   titre: { marginBottom: Spacing.xs },
   card: {
     flexDirection: 'row',

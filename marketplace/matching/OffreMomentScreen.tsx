@@ -8,6 +8,7 @@ import { AppButton, AppCard, AppInput, AppText, ScreenContainer, SkeletonBlock }
 import { Spacing } from '@ui/theme';
 import { Fonts } from '@ui/theme/fonts';
 
+import { PageHead } from '../PageHead';
 import { pickLang } from '../pickLang';
 import { OFFRE_TEXTES, fmtDate, getOffres, offreValide, publierOffre, type OffreDuMoment } from './offres';
 
@@ -68,17 +69,14 @@ export default function OffreMomentScreen() {
   };
 
   const header = (
-    <View style={styles.head}>
-      <AppText variant="labelSmall" color="or" align={align} style={styles.surtitre}>
-        {tx.surtitre}
-      </AppText>
-      <AppText variant="h2" align={align} style={styles.titre}>
-        {tx.titre}
-      </AppText>
-      <AppText variant="body" color="secondary" align={align}>
-        {tx.intro}
-      </AppText>
-    </View>
+    <PageHead
+      surtitre={tx.surtitre}
+      titre={tx.titre}
+      intro={tx.intro}
+      align={align}
+      surtitreStyle={styles.surtitre}
+      titreStyle={styles.titre}
+    />
   );
 
   const vide = chargement ? (
@@ -180,7 +178,6 @@ export default function OffreMomentScreen() {
 }
 
 const styles = StyleSheet.create({
-  head: { paddingVertical: Spacing.lg },
   surtitre: { letterSpacing: 2.4 },
   titre: { fontFamily: Fonts.serifMedium, marginVertical: Spacing.sm },
   list: { paddingBottom: Spacing.xl },

@@ -18,6 +18,7 @@ import {
 } from '@ui/index';
 import { Colors, Spacing } from '@ui/theme';
 
+import { PageHead } from '../PageHead';
 import { pickLang } from '../pickLang';
 import {
   BUDGETS,
@@ -172,17 +173,7 @@ export default function TrouverCreateurScreen({ navigation }: AppScreenProps<'Tr
 
   return (
     <ScreenContainer testID="trouver-questionnaire">
-      <View style={styles.head}>
-        <AppText variant="labelSmall" color="or" align={align}>
-          {tx.surtitre}
-        </AppText>
-        <AppText variant="h2" align={align} style={styles.gap}>
-          {tx.titre}
-        </AppText>
-        <AppText variant="body" color="secondary" align={align}>
-          {tx.intro}
-        </AppText>
-      </View>
+      <PageHead surtitre={tx.surtitre} titre={tx.titre} intro={tx.intro} align={align} />
 
       {question(tx.qObjectif)}
       <AppInput

@@ -12,6 +12,7 @@ import { AppButton, AppCard, AppText, ScreenContainer, SkeletonBlock } from '@ui
 import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { getCurrency } from '../currency';
+import { PageHead } from '../PageHead';
 import { pickLang } from '../pickLang';
 import { getCatalogue, type Produit } from '../produits';
 import { lienSurLeSite } from '../siteLink';
@@ -177,17 +178,7 @@ export default function BoutiqueScreen({ navigation }: AppScreenProps<'Boutique'
   // The fixed part: heading, the universes and their portraits, the included discoveries.
   const entete = (
     <View>
-      <View style={styles.head}>
-        <AppText variant="labelSmall" color="or" align={align}>
-          {tx.surtitre}
-        </AppText>
-        <AppText variant="h2" align={align} style={styles.titre}>
-          {tx.titre}
-        </AppText>
-        <AppText variant="body" color="secondary" align={align}>
-          {tx.intro}
-        </AppText>
-      </View>
+      <PageHead surtitre={tx.surtitre} titre={tx.titre} intro={tx.intro} align={align} />
       {UNIVERS_BOUTIQUE.map((u) => {
         const ut = pickLang(u.textes, lang);
         return (
@@ -252,8 +243,6 @@ export default function BoutiqueScreen({ navigation }: AppScreenProps<'Boutique'
 
 const styles = StyleSheet.create({
   list: { paddingBottom: Spacing.xl },
-  head: { paddingVertical: Spacing.lg },
-  titre: { marginVertical: Spacing.sm },
   section: { marginTop: Spacing.lg, marginBottom: Spacing.sm, gap: 2 },
   rubrique: { marginTop: Spacing.md, marginBottom: Spacing.sm },
   card: { marginBottom: Spacing.md, overflow: 'hidden' },
