@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
@@ -61,20 +61,30 @@ function pairs<T>(list: readonly T[]): T[][] {
 }
 const MAX_RESOURCES = 3;
 
-type SectionHeadProps = { title: string; allLabel: string; onAll: () => void; rtl: boolean; testID: string };
+type ListSectionProps = {
+  title: string;
+  allLabel: string;
+  onAll: () => void;
+  rtl: boolean;
+  testID: string;
+  children: ReactNode;
+};
 
-/** A list section's title with its "see all" link. */
-function SectionHead({ title, allLabel, onAll, rtl, testID }: SectionHeadProps) {
+/** A section listing a few entries under its title, with a "see all" link (testID + "-tout"). */
+function ListSection({ title, allLabel, onAll, rtl, testID, children }: ListSectionProps) {
   return (
-    <View style={[rtl ? styles.rowRtl : styles.row, styles.sectionHead]}>
-      <AppText variant="h3" align={rtl ? 'right' : 'left'} style={[styles.serif, styles.fill]}>
-        {title}
-      </AppText>
-      <Pressable onPress={onAll} accessibilityRole="button" testID={testID} hitSlop={8}>
-        <AppText variant="label" color="or">
-          {allLabel}
+    <View style={styles.group} testID={testID}>
+      <View style={[rtl ? styles.rowRtl : styles.row, styles.sectionHead]}>
+        <AppText variant="h3" align={rtl ? 'right' : 'left'} style={[styles.serif, styles.fill]}>
+          {title}
         </AppText>
-      </Pressable>
+        <Pressable onPress={onAll} accessibilityRole="button" testID={testID + '-tout'} hitSlop={8}>
+          <AppText variant="label" color="or">
+            {allLabel}
+          </AppText>
+        </Pressable>
+      </View>
+      {children}
     </View>
   );
 }
@@ -505,18 +515,17 @@ export default function HomeScreen({ navigation }: AppScreenProps<'Accueil'>) {
     sections.push({
       key: 'createurs',
       node: (
-        <View style={styles.group} testID="home-createurs">
-          <SectionHead
-            title={t('home_section_createurs')}
-            allLabel={t('home_voir_tout')}
-            onAll={toCreators}
-            rtl={rtl}
-            testID="home-createurs-tout"
-          />
+        <ListSection
+          title={t('home_section_createurs')}
+          allLabel={t('home_voir_tout')}
+          onAll={toCreators}
+          rtl={rtl}
+          testID="home-createurs"
+        >
           {cartes.map((c) => (
             <CreatorCard key={c.id} creator={c} onPress={toCreators} />
           ))}
-        </View>
+        </ListSection>
       ),
     });
   }
@@ -524,14 +533,13 @@ export default function HomeScreen({ navigation }: AppScreenProps<'Accueil'>) {
     sections.push({
       key: 'formations',
       node: (
-        <View style={styles.group} testID="home-formations">
-          <SectionHead
-            title={t('home_section_formations')}
-            allLabel={t('home_voir_tout')}
-            onAll={() => navigation.navigate('Formations')}
-            rtl={rtl}
-            testID="home-formations-tout"
-          />
+        <ListSection
+          title={t('home_section_formations')}
+          allLabel={t('home_voir_tout')}
+          onAll={() => navigation.navigate('Formations')}
+          rtl={rtl}
+          testID="home-formations"
+        >
           {formations.map((f, i) => (
             <ResourceCard
               key={f.id ?? i}
@@ -542,7 +550,7 @@ export default function HomeScreen({ navigation }: AppScreenProps<'Accueil'>) {
               testID={'home-formation-' + i}
             />
           ))}
-        </View>
+        </ListSection>
       ),
     });
   }
@@ -550,14 +558,13 @@ export default function HomeScreen({ navigation }: AppScreenProps<'Accueil'>) {
     sections.push({
       key: 'lives',
       node: (
-        <View style={styles.group} testID="home-lives">
-          <SectionHead
-            title={t('home_section_lives')}
-            allLabel={t('home_voir_tout')}
-            onAll={() => navigation.navigate('Lives')}
-            rtl={rtl}
-            testID="home-lives-tout"
-          />
+        <ListSection
+          title={t('home_section_lives')}
+          allLabel={t('home_voir_tout')}
+          onAll={() => navigation.navigate('Lives')}
+          rtl={rtl}
+          testID="home-lives"
+        >
           {lives.map((l, i) => (
             <ResourceCard
               key={l.id ?? i}
@@ -568,7 +575,7 @@ export default function HomeScreen({ navigation }: AppScreenProps<'Accueil'>) {
               testID={'home-live-' + i}
             />
           ))}
-        </View>
+        </ListSection>
       ),
     });
   }
