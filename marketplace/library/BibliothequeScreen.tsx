@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
 import { mediaUrl } from '@core/api';
@@ -9,9 +9,9 @@ import { getBookmarks, type BookmarkEntry } from '@core/stores';
 import { useLang } from '@i18n/LangContext';
 import { AppButton, AppCard, AppText, Chip, ScreenContainer } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
-import { Fonts } from '@ui/theme/fonts';
 
 import { convertPrice, useDisplayCurrency } from '../currency';
+import { FilterField } from '../FilterField';
 import { getCatalogue, type Produit } from '../produits';
 import { lienSurLeSite } from '../siteLink';
 import { TOUTES } from './catalogueFilter';
@@ -139,16 +139,7 @@ export default function BibliothequeScreen({ navigation }: AppScreenProps<'Bibli
             <AppText variant="bodySmall" color="secondary" align={align}>
               {tx.catalogueSous}
             </AppText>
-            <TextInput
-              value={query}
-              onChangeText={setQuery}
-              placeholder={tx.recherche}
-              placeholderTextColor={Colors.gris}
-              autoCapitalize="none"
-              autoCorrect={false}
-              style={[styles.input, isRTL && styles.inputRtl]}
-              testID="biblio-recherche"
-            />
+            <FilterField value={query} onChangeText={setQuery} placeholder={tx.recherche} isRTL={isRTL} testID="biblio-recherche" />
             <View style={[styles.chips, isRTL && styles.rowRtl]}>
               <Chip label={tx.toutes} active={rubrique === TOUTES} onPress={() => setRubrique(TOUTES)} testID="biblio-rubrique-Toutes" />
               {rubriques.map((r, i) => (
@@ -245,18 +236,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.sm,
     paddingVertical: 2,
   },
-  input: {
-    backgroundColor: Colors.blanc,
-    borderRadius: Radius.md,
-    borderWidth: 1,
-    borderColor: Colors.bordure,
-    paddingHorizontal: Spacing.md,
-    paddingVertical: 12,
-    fontFamily: Fonts.bodyRegular,
-    fontSize: 15,
-    color: Colors.texte,
-  },
-  inputRtl: { textAlign: 'right', writingDirection: 'rtl' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.sm },
   bar: { borderLeftWidth: 4, borderLeftColor: Colors.or },
   barRtl: { borderRightWidth: 4, borderRightColor: Colors.or },

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
@@ -7,11 +7,11 @@ import { getQuizValues, getRecents, type RecentCreator } from '@core/stores';
 import { useLang } from '@i18n/LangContext';
 import { AppText, Avatar, Chip, CreatorListSkeleton, EmptyState, ErrorState, FounderInvite, ScreenContainer } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
-import { Fonts } from '@ui/theme/fonts';
 
 import { getCreatorsByRubrique, type Creator } from '../catalogue';
 import { filterCreators, villesDisponibles } from '../creatorsFilter';
 import { useDisplayCurrency } from '../currency';
+import { FilterField } from '../FilterField';
 import { TOUTES, rubriqueChips, rubriqueLabel } from '../rubriques';
 import { TalentCard } from '../TalentCard';
 import { useLoad } from '../useLoad';
@@ -144,16 +144,7 @@ export default function CreatorsScreen({ navigation, route }: AppScreenProps<'Cr
         </View>
       ) : null}
 
-      <TextInput
-        value={texte}
-        onChangeText={setTexte}
-        placeholder={t('search_ph')}
-        placeholderTextColor={Colors.gris}
-        autoCapitalize="none"
-        autoCorrect={false}
-        style={[styles.input, isRTL && styles.inputRtl]}
-        testID="creators-texte"
-      />
+      <FilterField value={texte} onChangeText={setTexte} placeholder={t('search_ph')} isRTL={isRTL} testID="creators-texte" />
 
       <ChipScroller rtl={isRTL} testID="creators-rubriques">
         {rubriqueChips(rubrique).map((key) => (
@@ -270,18 +261,6 @@ const styles = StyleSheet.create({
     maxWidth: 200,
   },
   recentName: { flexShrink: 1 },
-  input: {
-    backgroundColor: Colors.blanc,
-    borderRadius: Radius.md,
-    borderWidth: 1,
-    borderColor: Colors.bordure,
-    paddingHorizontal: Spacing.md,
-    paddingVertical: 12,
-    fontFamily: Fonts.bodyRegular,
-    fontSize: 15,
-    color: Colors.texte,
-  },
-  inputRtl: { textAlign: 'right', writingDirection: 'rtl' },
   filters: { flexWrap: 'wrap', gap: Spacing.sm },
   state: { minHeight: 320 },
   footer: { paddingBottom: Spacing.xl },
