@@ -5,11 +5,12 @@ import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-na
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
 import { useLang } from '@i18n/LangContext';
-import { AppText, Chip, CreatorListSkeleton, EmptyState, ErrorState, ScreenContainer } from '@ui/index';
+import { AppText, Chip, EmptyState, ScreenContainer } from '@ui/index';
 import { Colors, Spacing } from '@ui/theme';
 
 import { useDisplayCurrency } from '../currency';
 import { getFeed, type FeedItem } from '../feed';
+import { LoadState } from '../LoadState';
 import { TOUTES } from '../rubriques';
 import { useLoad } from '../useLoad';
 import { ActualiteCard } from './ActualiteCard';
@@ -38,26 +39,15 @@ export default function ActualitesScreen({ navigation }: AppScreenProps<'Actuali
   const shown = useMemo(() => (ready ? filterFeed(items, key) : []), [ready, items, key]);
   const align = isRTL ? 'right' : 'left';
 
-  let state = null;
-  if (loading) {
-    state = (
-      <View testID="actus-loading">
-        <CreatorListSkeleton count={3} />
-      </View>
-    );
-  } else if (error !== '') {
-    state = (
-      <View testID="actus-error" style={styles.state}>
-        <ErrorState message={error} onRetry={() => void load()} />
-      </View>
-    );
-  } else if (shown.length === 0) {
-    state = (
-      <View testID="actus-empty">
-        <EmptyState titre={t('actus_titre')} description={t('actus_vide')} />
-      </View>
-    );
-  }
+  const state = (
+    <LoadState loading={loading} error={error} onRetry={() => void load()} testID="actus">
+      {shown.length === 0 ? (
+        <View testID="actus-empty">
+          <EmptyState titre={t('actus_titre')} description={t('actus_vide')} />
+        </View>
+      ) : null}
+    </LoadState>
+  );
 
   return (
     <ScreenContainer scrollable={false} testID="actus-screen">
@@ -107,5 +97,4 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', gap: Spacing.sm, paddingVertical: Spacing.sm },
   chipsRtl: { flexDirection: 'row-reverse' },
   item: { marginTop: Spacing.md },
-  state: { minHeight: 320 },
 });

@@ -5,11 +5,12 @@ import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
 import { getBookmarks, getReadingProgress, setReadingStep, toggleBookmark, type BookmarkEntry, type ReadingProgress } from '@core/stores';
 import { useLang } from '@i18n/LangContext';
-import { AppText, CreatorListSkeleton, EmptyState, ErrorState, FounderInvite, ScreenContainer } from '@ui/index';
+import { AppText, EmptyState, FounderInvite, ScreenContainer } from '@ui/index';
 import { Colors, Spacing } from '@ui/theme';
 
 import { getFormations, type Formation } from '../catalogue';
 import { useDisplayCurrency } from '../currency';
+import { LoadState } from '../LoadState';
 import { useLoad } from '../useLoad';
 import { FormationCard } from './FormationCard';
 import { showsFounder } from './lives';
@@ -73,35 +74,20 @@ export default function FormationsScreen(_props: AppScreenProps<'Formations'>) {
   );
 
   const ready = !loading && error === '';
-  let state = null;
-  if (loading) {
-    state = (
-      <View testID="formations-loading">
-        <CreatorListSkeleton count={3} />
-      </View>
-    );
-  } else if (error !== '') {
-    state = (
-      <View testID="formations-error" style={styles.state}>
-        <ErrorState message={error} onRetry={() => void load()} />
-      </View>
-    );
-  } else {
-    state = (
-      <>
-        {formations.length === 0 ? (
-          <View testID="formations-empty">
-            <EmptyState titre={t('formations_titre')} description={t('formations_vide')} />
-          </View>
-        ) : null}
-        {showsFounder(formations.length) ? (
-          <View testID="formations-founder">
-            <FounderInvite espace="formations" lang={lang} />
-          </View>
-        ) : null}
-      </>
-    );
-  }
+  const state = (
+    <LoadState loading={loading} error={error} onRetry={() => void load()} testID="formations">
+      {formations.length === 0 ? (
+        <View testID="formations-empty">
+          <EmptyState titre={t('formations_titre')} description={t('formations_vide')} />
+        </View>
+      ) : null}
+      {showsFounder(formations.length) ? (
+        <View testID="formations-founder">
+          <FounderInvite espace="formations" lang={lang} />
+        </View>
+      ) : null}
+    </LoadState>
+  );
 
   return (
     <ScreenContainer scrollable={false} testID="formations-screen">
@@ -133,5 +119,4 @@ const styles = StyleSheet.create({
   list: { paddingBottom: Spacing.xl },
   header: { paddingTop: Spacing.md, gap: Spacing.md },
   item: { marginTop: Spacing.md },
-  state: { minHeight: 320 },
 });

@@ -4,11 +4,12 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
 import { useLang } from '@i18n/LangContext';
-import { AppCard, AppText, CreatorListSkeleton, EmptyState, ErrorState, FounderInvite, ScreenContainer } from '@ui/index';
+import { AppCard, AppText, EmptyState, FounderInvite, ScreenContainer } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { getLives, getLiveThemes, type Live, type LiveTheme } from '../catalogue';
 import { useDisplayCurrency } from '../currency';
+import { LoadState } from '../LoadState';
 import { useLoad } from '../useLoad';
 import { LiveCard } from './LiveCard';
 import { livesBlocks } from './lives';
@@ -102,26 +103,15 @@ export default function LivesScreen(_props: AppScreenProps<'Lives'>) {
     }
   };
 
-  let state = null;
-  if (loading) {
-    state = (
-      <View testID="lives-loading">
-        <CreatorListSkeleton count={3} />
-      </View>
-    );
-  } else if (error !== '') {
-    state = (
-      <View testID="lives-error" style={styles.state}>
-        <ErrorState message={error} onRetry={() => void load()} />
-      </View>
-    );
-  } else if (blocks.empty) {
-    state = (
-      <View testID="lives-empty">
-        <EmptyState titre={t('lives_titre')} description={t('lives_vide')} />
-      </View>
-    );
-  }
+  const state = (
+    <LoadState loading={loading} error={error} onRetry={() => void load()} testID="lives">
+      {blocks.empty ? (
+        <View testID="lives-empty">
+          <EmptyState titre={t('lives_titre')} description={t('lives_vide')} />
+        </View>
+      ) : null}
+    </LoadState>
+  );
 
   return (
     <ScreenContainer scrollable={false} testID="lives-screen">
@@ -166,5 +156,4 @@ const styles = StyleSheet.create({
   heading: { marginTop: Spacing.xl },
   item: { marginTop: Spacing.md },
   gap: { marginTop: Spacing.xs },
-  state: { minHeight: 320 },
 });

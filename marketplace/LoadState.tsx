@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CreatorListSkeleton, ErrorState } from '@ui/index';
+
+type Props = { loading: boolean; error: string; onRetry: () => void; testID: string; children?: ReactNode };
+
+/**
+ * A list's state above its entries: the skeleton while it loads (testID + "-loading"), the error
+ * with its retry after a failure (testID + "-error"), else `children` (an empty state, say).
+ */
+export function LoadState({ loading, error, onRetry, testID, children }: Props) {
+  if (loading) {
+    return (
+      <View testID={testID + '-loading'}>
+        <CreatorListSkeleton count={3} />
+      </View>
+    );
+  }
+  if (error !== '') {
+    return (
+      <View testID={testID + '-error'} style={styles.state}>
+        <ErrorState message={error} onRetry={onRetry} />
+      </View>
+    );
+  }
+  return children;
+}
+
+const styles = StyleSheet.create({
+  state: { minHeight: 320 },
+});
