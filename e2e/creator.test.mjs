@@ -2,13 +2,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, pressDialogButton, recorded, waitFor, waitForDialog, waitForShared } from './helpers.mjs';
+import { openApp, pressDialogButton, recorded, shown, waitFor, waitForDialog, waitForShared } from './helpers.mjs';
 
 const ORLANE = 'p-orlane-vestrid';
 const KARIM = 'p-karim-jlassi';
 
-/** Pages of the stack stay in the document, hidden: look only at the one shown. */
-const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 
 async function openCreator(id, options) {
   const opened = await openApp('/creator/' + id, options);

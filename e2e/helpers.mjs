@@ -284,6 +284,16 @@ export async function pressDialogButton(page, which) {
   await page.getByTestId('dialog-button-' + index).click();
 }
 
+/** The element with this testID that is shown: pages of the stack stay in the document, hidden. */
+export function shown(page, testId) {
+  return page.locator(`[data-testid="${testId}"]:visible`);
+}
+
+/** Waits until the focused route is `name`, whatever screen it shows. */
+export function waitForRoute(page, name) {
+  return waitFor(() => page.evaluate((n) => window.__velmoraNav?.current()?.name === n, name), { message: 'route ' + name });
+}
+
 /** Text content of the element with this testID. */
 export function textOf(page, testId) {
   return page.getByTestId(testId).textContent();

@@ -3,14 +3,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, passOpening, standIn, waitFor } from './helpers.mjs';
+import { openApp, passOpening, shown, standIn, waitFor, waitForRoute } from './helpers.mjs';
 
 const NETWORK = 'Problème de connexion. Vérifiez votre réseau.';
 
-/** Pages of the stack stay in the document, hidden: look only at the one shown. */
-const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
-const current = (page) => page.evaluate(() => window.__velmoraNav.current()?.name);
-const focused = (page, name) => waitFor(async () => (await current(page)) === name, { message: 'route ' + name });
 
 const SECTIONS = [
   'home-hero',
@@ -149,9 +145,9 @@ test('each of the fifteen launchers opens its route', async (t) => {
   await shown(page, 'home-lanceurs').waitFor();
   for (const route of LAUNCHERS) {
     await shown(page, 'home-lanceur-' + route).click();
-    await focused(page, route);
+    await waitForRoute(page, route);
     await page.evaluate(() => window.__velmoraNav.goBack());
-    await focused(page, 'Accueil');
+    await waitForRoute(page, 'Accueil');
   }
   assert.deepEqual(errors, []);
 });

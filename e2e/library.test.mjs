@@ -4,10 +4,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { FEED_ITEMS, PRODUITS } from '../devserver/fixtures/library.mjs';
-import { baseUrl, openApp, passOpening, recorded, waitFor, waitForOpened } from './helpers.mjs';
+import { baseUrl, openApp, passOpening, recorded, shown, waitFor, waitForOpened, waitForRoute } from './helpers.mjs';
 
-/** Pages of the stack stay in the document, hidden: look only at the one shown. */
-const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 const shownIds = (page, prefix) =>
   page.evaluate(
     (p) =>
@@ -16,8 +14,6 @@ const shownIds = (page, prefix) =>
         .map((el) => el.getAttribute('data-testid').slice(p.length)),
     prefix,
   );
-const current = (page) => page.evaluate(() => window.__velmoraNav.current()?.name);
-const focused = (page, name) => waitFor(async () => (await current(page)) === name, { message: 'route ' + name });
 const goTo = (page, name) => page.evaluate((n) => window.__velmoraNav.navigate('Main', { screen: n }), name);
 
 /** Picks a language in the top bar's menu of the page shown. */
@@ -31,15 +27,15 @@ test('the Ressources tab shows the five doors in order, and each opens its route
   const { page, errors, close } = await openApp('/RessourcesTab');
   t.after(close);
   await page.getByTestId('tab-RessourcesTab').click();
-  await focused(page, 'RessourcesTab');
+  await waitForRoute(page, 'RessourcesTab');
   await shown(page, 'biblio-screen').waitFor();
   assert.deepEqual(await shownIds(page, 'biblio-hub-'), ['Formations', 'Lives', 'Audios', 'Test', 'Purchases']);
   assert.match(await shown(page, 'biblio-hub-Formations').textContent(), /^FormationsProgrammes pour apprendre pas à pas\./);
   assert.match(await shown(page, 'biblio-hub-Purchases').textContent(), /^Mes demandes/);
   await shown(page, 'biblio-hub-Lives').click();
-  await focused(page, 'Lives');
+  await waitForRoute(page, 'Lives');
   await shown(page, 'topnav-back').click();
-  await focused(page, 'RessourcesTab');
+  await waitForRoute(page, 'RessourcesTab');
   assert.deepEqual(errors, []);
 });
 
@@ -92,21 +88,21 @@ test('a formation bookmarked on the formations screen shows in the hub on return
   t.after(close);
   await shown(page, 'biblio-marquees-vide').waitFor();
   await shown(page, 'biblio-hub-Formations').click();
-  await focused(page, 'Formations');
+  await waitForRoute(page, 'Formations');
   await shown(page, 'formation-marquer-f-poterie').click();
   await waitFor(async () => (await shown(page, 'formation-marquer-f-poterie').textContent()) === 'Marquée', { message: 'bookmarked' });
   await shown(page, 'formation-dot-f-poterie-3').click();
   await waitFor(async () => (await shown(page, 'formation-dot-f-poterie-3').getAttribute('aria-selected')) === 'true', { message: 'step 3' });
 
   await shown(page, 'topnav-back').click();
-  await focused(page, 'RessourcesTab');
+  await waitForRoute(page, 'RessourcesTab');
   const card = shown(page, 'biblio-marquee-f-poterie');
   await card.waitFor();
   assert.equal(await card.textContent(), 'Poterie : du tour à l’émailKarim Jlassi');
   assert.equal(await shown(page, 'biblio-marquees-vide').count(), 0);
   assert.deepEqual(JSON.parse(await page.evaluate(() => localStorage.getItem('velmora_lecture_progress'))), { 'f-poterie': 3 });
   await card.click();
-  await focused(page, 'Formations');
+  await waitForRoute(page, 'Formations');
   assert.deepEqual(errors, []);
 });
 
@@ -131,7 +127,7 @@ test('the feed filters by chip, and a failing feed shows the stored copy', async
   await shown(page, 'actus-chip-Compétences').click();
   await waitFor(async () => JSON.stringify(await shownIds(page, 'actu-')) === JSON.stringify(['n-formation-data']), { message: 'Compétences' });
   await shown(page, 'actu-n-formation-data').click();
-  await focused(page, 'Formations');
+  await waitForRoute(page, 'Formations');
 
   // The site goes down: the feed shows the copy stored by the last success, without a notice.
   await server.fault({ path: '/api/feed', status: 503, body: { error: 'Maintenance' } });
@@ -150,10 +146,10 @@ test('a new-creator card goes back to the creators tab at the screen it last sho
   t.after(close);
   await page.getByTestId('tab-CreateursTab').click();
   await shown(page, 'rubrique-card-1').click();
-  await focused(page, 'CreateursList');
+  await waitForRoute(page, 'CreateursList');
   await goTo(page, 'Actualites');
   await shown(page, 'actu-n-orlane').click();
-  await focused(page, 'CreateursList');
+  await waitForRoute(page, 'CreateursList');
   const main = await page.evaluate(() => window.__velmoraNav.state().routes[0].state.routes.map((r) => r.name));
   assert.deepEqual(main, ['Tabs']);
   assert.deepEqual(errors, []);

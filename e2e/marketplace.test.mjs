@@ -2,11 +2,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, pressDialogButton, waitFor, waitForDialog } from './helpers.mjs';
+import { openApp, pressDialogButton, shown, waitFor, waitForDialog } from './helpers.mjs';
 
 const BLOCKED = 'p-karim-jlassi';
 
-const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
 
 /** Ids of the cards shown whose testID starts with `prefix`, in screen order. */
 const shownIds = (page, prefix) =>
@@ -33,23 +32,23 @@ async function waitForIds(page, prefix, expected) {
 
 /** A chip is active when it is filled with the brand green. */
 const isSelected = (page, testId) =>
-  visible(page, testId).evaluate((n) => getComputedStyle(n).backgroundColor === 'rgb(61, 107, 79)');
+  shown(page, testId).evaluate((n) => getComputedStyle(n).backgroundColor === 'rgb(61, 107, 79)');
 
 async function chooseCurrency(page, code) {
   await page.getByTestId('tab-Profil').click();
-  await visible(page, 'profil-membre').waitFor();
-  await visible(page, 'profil-devise-' + code).click();
+  await shown(page, 'profil-membre').waitFor();
+  await shown(page, 'profil-devise-' + code).click();
   await waitFor(() => isSelected(page, 'profil-devise-' + code), { message: 'currency ' + code + ' selected' });
 }
 
 async function openRubrique(page, index) {
   await page.getByTestId('tab-CreateursTab').click();
-  await visible(page, 'rubriques-screen').waitFor();
-  await visible(page, 'rubrique-card-' + index).click();
-  await visible(page, 'creators-screen').waitFor();
+  await shown(page, 'rubriques-screen').waitFor();
+  await shown(page, 'rubrique-card-' + index).click();
+  await shown(page, 'creators-screen').waitFor();
 }
 
-const card = (page, id) => visible(page, 'talent-card-' + id);
+const card = (page, id) => shown(page, 'talent-card-' + id);
 
 test('Talents tab: a rubrique lists its creators without test accounts or the blocked one, texts repaired, prices in the chosen currency', async (t) => {
   const { page, server, errors, close } = await openApp('/', {
@@ -77,13 +76,13 @@ test('Talents tab: a rubrique lists its creators without test accounts or the bl
   assert.equal(await orlane.getByTestId('talent-rubrique').textContent(), 'Transformation · La Marsa');
 
   // Another rubrique from its chip: the blocked creator stays out.
-  await visible(page, 'creators-rubrique-Artisanat & Création').click();
+  await shown(page, 'creators-rubrique-Artisanat & Création').click();
   await waitForIds(page, 'talent-card-', ['p-yasmine-ben-salah', 'p-ahmed-trabelsi']);
   assert.match(await card(page, 'p-yasmine-ben-salah').getByTestId('talent-bio').textContent(), /cr\u00e9atrice textile/);
-  assert.equal(await visible(page, 'creators-founder').count(), 1, 'founding invitation under two creators');
+  assert.equal(await shown(page, 'creators-founder').count(), 1, 'founding invitation under two creators');
 
-  await visible(page, 'creators-rubrique-Toutes').click();
-  await visible(page, 'talent-card-p-leila-mansour').waitFor();
+  await shown(page, 'creators-rubrique-Toutes').click();
+  await shown(page, 'talent-card-p-leila-mansour').waitFor();
   assert.equal(await page.locator('[data-testid="talent-card-p-test-example"], [data-testid="talent-card-p-qa-test"]').count(), 0);
   assert.equal(await page.locator(`[data-testid="talent-card-${BLOCKED}"]`).count(), 0);
   assert.deepEqual(errors, []);
@@ -97,21 +96,21 @@ test('creators list: city and text filters apply without asking the server again
   const asked = (await server.requests({ path: '/api/profils' })).length;
 
   assert.ok(await isSelected(page, 'creators-ville-tous'));
-  await visible(page, 'creators-ville-Montréal').click();
+  await shown(page, 'creators-ville-Montréal').click();
   await waitForIds(page, 'talent-card-', ['p-nadia-rahmouni']);
   assert.equal(await isSelected(page, 'creators-ville-tous'), false);
-  await visible(page, 'creators-ville-Montréal').click();
+  await shown(page, 'creators-ville-Montréal').click();
   await waitForIds(page, 'talent-card-', ['p-orlane-vestrid', 'p-sonia-khelifi', 'p-nadia-rahmouni']);
 
-  const field = visible(page, 'creators-texte');
+  const field = shown(page, 'creators-texte');
   await field.fill('YOGA');
   await waitForIds(page, 'talent-card-', ['p-sonia-khelifi']);
-  await visible(page, 'creators-ville-Hammamet').click();
+  await shown(page, 'creators-ville-Hammamet').click();
   await waitForIds(page, 'talent-card-', ['p-sonia-khelifi']);
-  await visible(page, 'creators-ville-La Marsa').click();
+  await shown(page, 'creators-ville-La Marsa').click();
   await waitForIds(page, 'talent-card-', []);
-  await visible(page, 'creators-empty').waitFor();
-  await visible(page, 'creators-ville-tous').click();
+  await shown(page, 'creators-empty').waitFor();
+  await shown(page, 'creators-ville-tous').click();
   // The rubrique's own name is not searched.
   await field.fill('transformation');
   await waitForIds(page, 'talent-card-', []);
@@ -135,7 +134,7 @@ test('creators list: Arabic rows open on their first chip; a language change loa
   await waitForIds(page, 'talent-card-', ['p-orlane-vestrid', 'p-sonia-khelifi', 'p-nadia-rahmouni']);
 
   const width = page.viewportSize().width;
-  const box = (id) => visible(page, id).boundingBox();
+  const box = (id) => shown(page, id).boundingBox();
   await waitFor(async () => (await box('creators-rubrique-Toutes')).x + (await box('creators-rubrique-Toutes')).width <= width, {
     message: 'the first rubrique chip in view',
   });
@@ -146,15 +145,15 @@ test('creators list: Arabic rows open on their first chip; a language change loa
   const asked = () => server.requests({ path: '/api/profils' }).then((list) => list.filter((r) => r.query.rubrique !== undefined));
   const before = (await asked()).length;
   await page.getByTestId('tab-Profil').click();
-  await visible(page, 'profil-langue-en').click();
+  await shown(page, 'profil-langue-en').click();
   await waitFor(async () => (await asked()).length === before + 1, { message: 'the list asked again' });
   await page.getByTestId('tab-CreateursTab').click();
-  assert.equal(await visible(page, 'creators-rubrique-Toutes').textContent(), 'All');
+  assert.equal(await shown(page, 'creators-rubrique-Toutes').textContent(), 'All');
 
   // The first of two loads is answered late, after the second one.
   await server.fault({ path: '/api/profils', delayMs: 1500, times: 1 });
-  await visible(page, 'creators-rubrique-Savoirs').click();
-  await visible(page, 'creators-rubrique-Lives').click();
+  await shown(page, 'creators-rubrique-Savoirs').click();
+  await shown(page, 'creators-rubrique-Lives').click();
   await waitForIds(page, 'talent-card-', ['p-rym-baccouche', 'p-samir-haddad', 'p-ines-kallel']);
   await page.waitForTimeout(1800);
   await waitForIds(page, 'talent-card-', ['p-rym-baccouche', 'p-samir-haddad', 'p-ines-kallel']);
@@ -165,33 +164,33 @@ test('profile tab: signs in by password, changes the currency and signs out', as
   const { page, server, errors, close } = await openApp('/');
   t.after(close);
   await page.getByTestId('tab-Profil').click();
-  await visible(page, 'profil-invite').waitFor();
-  await visible(page, 'profil-connexion').click();
+  await shown(page, 'profil-invite').waitFor();
+  await shown(page, 'profil-connexion').click();
   await page.getByTestId('login-screen').waitFor();
   await page.getByTestId('login-email').fill('camille@velmora.test');
   await page.getByTestId('login-password').fill('motdepasse1');
   await page.getByTestId('login-password-cta').click();
 
-  await visible(page, 'profil-membre').waitFor();
-  assert.equal(await visible(page, 'profil-prenom').textContent(), 'Camille');
-  assert.equal(await visible(page, 'profil-email').textContent(), 'camille@velmora.test');
-  assert.equal(await visible(page, 'profil-badge').textContent(), 'C');
-  assert.equal(await visible(page, 'profil-version').textContent(), 'Version de l’application 291816');
+  await shown(page, 'profil-membre').waitFor();
+  assert.equal(await shown(page, 'profil-prenom').textContent(), 'Camille');
+  assert.equal(await shown(page, 'profil-email').textContent(), 'camille@velmora.test');
+  assert.equal(await shown(page, 'profil-badge').textContent(), 'C');
+  assert.equal(await shown(page, 'profil-version').textContent(), 'Version de l’application 291816');
   // Nothing stored yet: euros once the stored code has been read.
   await waitFor(() => isSelected(page, 'profil-devise-EUR'), { message: 'EUR selected' });
 
-  await visible(page, 'profil-devise-MAD').click();
+  await shown(page, 'profil-devise-MAD').click();
   await waitFor(() => isSelected(page, 'profil-devise-MAD'), { message: 'MAD selected' });
   assert.equal(await page.evaluate(() => localStorage.getItem('velmora_currency')), 'MAD');
   assert.equal(await isSelected(page, 'profil-devise-EUR'), false);
 
-  await visible(page, 'profil-deconnexion').click();
+  await shown(page, 'profil-deconnexion').click();
   const dialog = await waitForDialog(page);
   assert.equal(dialog.title, 'Se déconnecter');
   assert.equal(dialog.message, 'Souhaitez-vous vraiment vous déconnecter ?');
   assert.deepEqual(dialog.buttons, ['Annuler', 'Se déconnecter']);
   await pressDialogButton(page, 'Se déconnecter');
-  await visible(page, 'profil-invite').waitFor();
+  await shown(page, 'profil-invite').waitFor();
   await server.waitForRequest({ method: 'POST', path: '/api/auth/logout' });
   assert.equal(await page.evaluate(() => localStorage.getItem('velmora_currency')), 'MAD', 'the currency stays on the device');
   assert.deepEqual(errors, []);
@@ -201,8 +200,8 @@ test('profile tab in Arabic: the language buttons and the currency chips run fro
   const { page, errors, close } = await openApp('/', { member: 'camille@velmora.test', localStorage: { velmora_mobile_lang: 'ar' } });
   t.after(close);
   await page.getByTestId('tab-Profil').click();
-  await visible(page, 'profil-membre').waitFor();
-  const x = async (id) => (await visible(page, id).boundingBox()).x;
+  await shown(page, 'profil-membre').waitFor();
+  const x = async (id) => (await shown(page, id).boundingBox()).x;
   assert.ok((await x('profil-langue-fr')) > (await x('profil-langue-en')));
   assert.ok((await x('profil-langue-en')) > (await x('profil-langue-ar')));
   assert.ok((await x('profil-devise-TND')) > (await x('profil-devise-EUR')));
@@ -213,23 +212,23 @@ test('profile tab: a refused deletion keeps the member; an accepted one is recor
   const { page, server, errors, close } = await openApp('/', { member: 'camille@velmora.test' });
   t.after(close);
   await page.getByTestId('tab-Profil').click();
-  await visible(page, 'profil-membre').waitFor();
+  await shown(page, 'profil-membre').waitFor();
 
   await server.fault({ path: '/api/account/delete', status: 503, body: { error: 'Suppression indisponible pour le moment' }, times: 1 });
-  await visible(page, 'profil-supprimer').click();
+  await shown(page, 'profil-supprimer').click();
   assert.equal((await waitForDialog(page)).title, 'Supprimer mon compte');
   await pressDialogButton(page, 'Confirmer la suppression');
   await waitFor(async () => (await waitForDialog(page)).title === 'Suppression indisponible pour le moment', { message: 'refusal alert' });
   await pressDialogButton(page, 0);
-  assert.equal(await visible(page, 'profil-membre').count(), 1);
+  assert.equal(await shown(page, 'profil-membre').count(), 1);
 
-  await visible(page, 'profil-supprimer').click();
+  await shown(page, 'profil-supprimer').click();
   await waitForDialog(page);
   await pressDialogButton(page, 'Confirmer la suppression');
   await waitFor(async () => (await waitForDialog(page)).title === 'Votre demande est enregistrée. Regardez votre email pour la confirmation.', {
     message: 'confirmation alert',
   });
-  await visible(page, 'profil-invite').waitFor();
+  await shown(page, 'profil-invite').waitFor();
   const sent = await server.requests({ method: 'POST', path: '/api/account/delete' });
   assert.equal(sent.length, 2);
   assert.deepEqual(sent[1].body, { confirm: true });
@@ -242,15 +241,15 @@ test('search by its route: finds by text and by rubrique, and applies only the l
   const { page, server, errors, close } = await openApp('/');
   t.after(close);
   await page.evaluate(() => window.__velmoraNav.navigate('Main', { screen: 'Recherche' }));
-  await visible(page, 'search-start').waitFor();
-  const field = visible(page, 'search-input');
+  await shown(page, 'search-start').waitFor();
+  const field = shown(page, 'search-input');
 
   await field.fill('luthier');
   await waitForIds(page, 'search-result-', ['p-ahmed-trabelsi']);
   await field.fill('l');
-  await visible(page, 'search-start').waitFor();
+  await shown(page, 'search-start').waitFor();
 
-  await visible(page, 'search-rubrique-lives').click();
+  await shown(page, 'search-rubrique-lives').click();
   await waitForIds(page, 'search-result-', ['p-rym-baccouche', 'p-samir-haddad', 'p-ines-kallel']);
   assert.equal(await field.inputValue(), '');
   assert.equal((await server.requests({ path: '/api/profils' })).at(-1).query.rubrique, 'Lives');
@@ -276,7 +275,7 @@ test('favourites: lists the creators the server still has, removes them one by o
   await page.evaluate(() => window.__velmoraNav.navigate('Main', { screen: 'Favoris' }));
   await waitForIds(page, 'favori-', ['p-sonia-khelifi', 'p-hela-bouzid']);
 
-  await visible(page, 'retirer-favori-p-sonia-khelifi').click();
+  await shown(page, 'retirer-favori-p-sonia-khelifi').click();
   await waitForIds(page, 'favori-', ['p-hela-bouzid']);
   assert.deepEqual(await stored(), ['p-supprime', 'p-hela-bouzid']);
 
@@ -286,9 +285,9 @@ test('favourites: lists the creators the server still has, removes them one by o
   await page.evaluate(() => window.__velmoraNav.navigate('Main', { screen: 'Favoris' }));
   await waitForIds(page, 'favori-', ['p-hela-bouzid', 'p-julien-roche']);
 
-  await visible(page, 'retirer-favori-p-hela-bouzid').click();
-  await visible(page, 'retirer-favori-p-julien-roche').click();
-  await visible(page, 'favoris-vide').waitFor();
+  await shown(page, 'retirer-favori-p-hela-bouzid').click();
+  await shown(page, 'retirer-favori-p-julien-roche').click();
+  await shown(page, 'favoris-vide').waitFor();
   assert.deepEqual(await stored(), ['p-supprime']);
   assert.deepEqual(errors, []);
 });

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPage, recorded, standIn, waitFor } from './helpers.mjs';
+import { openPage, recorded, standIn, waitFor, waitForRoute } from './helpers.mjs';
 
 const SEEN = { velmora_onboarding_seen: '1' };
 const OFFLINE_FR = 'Connexion perdue. Certains contenus peuvent manquer.';
@@ -30,9 +30,6 @@ async function reloadWatching(opened) {
 }
 
 const overlay = (page) => page.evaluate(() => window.__ouverture);
-/** Waits until the focused route is `name`, whatever screen it shows. */
-const routeShown = (page, name) =>
-  waitFor(() => page.evaluate((n) => window.__velmoraNav?.current()?.name === n, name), { message: 'route ' + name });
 
 test('the opening overlay stays 2.1 s, fades in 0.5 s, and is gone 2.6 s after it showed', async (t) => {
   const opened = await openPage('/', { localStorage: SEEN });
@@ -43,7 +40,7 @@ test('the opening overlay stays 2.1 s, fades in 0.5 s, and is gone 2.6 s after i
   const o = await overlay(page);
   const lasted = o.gone - o.shown;
   assert.ok(lasted >= 2550 && lasted <= 2600 + SLACK_MS, `overlay lasted ${Math.round(lasted)} ms`);
-  await routeShown(page, 'Accueil');
+  await waitForRoute(page, 'Accueil');
 });
 
 test('a tap closes the opening overlay within 0.5 s', async (t) => {
@@ -63,13 +60,13 @@ test('a tap closes the opening overlay within 0.5 s', async (t) => {
 test('a first start opens the onboarding without a header; its end puts the tabs in place and sets the flag', async (t) => {
   const { page, errors, close } = await openPage('/');
   t.after(close);
-  await routeShown(page, 'Onboarding');
+  await waitForRoute(page, 'Onboarding');
   assert.equal(await page.locator('[data-testid="topnav"]:visible').count(), 0);
   await page.getByTestId('ouverture').click();
   await page.getByTestId('ouverture').waitFor({ state: 'detached' });
   // Drives the placeholder's end of the first run until the onboarding flow is built.
   await page.getByTestId('pending-onboarding-done').click();
-  await routeShown(page, 'Accueil');
+  await waitForRoute(page, 'Accueil');
   assert.equal(await page.evaluate(() => localStorage.getItem('velmora_onboarding_seen')), '1');
   const names = await page.evaluate(() => window.__velmoraNav.state().routes[0].state.routes.map((r) => r.name));
   assert.deepEqual(names, ['Tabs']);
@@ -83,7 +80,7 @@ test('the onboarding flag decides the first route: "1" the tabs, any other text 
   ]) {
     const { page, close } = await openPage('/', { localStorage: { velmora_onboarding_seen: flag } });
     t.after(close);
-    await routeShown(page, first);
+    await waitForRoute(page, first);
   }
 });
 
@@ -138,7 +135,7 @@ test('the published version of this build shows no update bar', async (t) => {
   const { page, server, close } = await openPage('/', { localStorage: SEEN });
   t.after(close);
   await server.waitForRequest({ path: '/api/app-version' });
-  await routeShown(page, 'Accueil');
+  await waitForRoute(page, 'Accueil');
   await page.waitForTimeout(300);
   assert.equal(await page.getByTestId('update-banner').count(), 0);
 });

@@ -2,16 +2,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, waitFor } from './helpers.mjs';
+import { openApp, waitFor, waitForRoute } from './helpers.mjs';
 
 const current = (page) => page.evaluate(() => window.__velmoraNav.current());
-/** Waits until the focused route is `name` (whatever screen it shows). */
-const focused = (page, name) => waitFor(async () => (await current(page))?.name === name, { message: 'route ' + name });
 
 test('every main-stack route but Onboarding and Tabs opens under the top bar', async (t) => {
   const { page, errors, close } = await openApp();
   t.after(close);
-  await focused(page, 'Accueil');
+  await waitForRoute(page, 'Accueil');
   assert.equal(await page.locator('[data-testid="topnav"]:visible').count(), 0, 'no top bar over the tabs');
 
   const registered = await page.evaluate(() => window.__velmoraNav.state().routes[0].state.routeNames);
@@ -21,11 +19,11 @@ test('every main-stack route but Onboarding and Tabs opens under the top bar', a
 
   for (const name of stackRoutes) {
     await page.evaluate((n) => window.__velmoraNav.navigate('Main', { screen: n }), name);
-    await focused(page, name);
+    await waitForRoute(page, name);
     await page.locator('[data-testid="topnav"]:visible').waitFor({ timeout: 5000 });
     assert.equal(await page.locator('[data-testid="topnav"]:visible').count(), 1, `one top bar over ${name}`);
     await page.evaluate(() => window.__velmoraNav.goBack());
-    await focused(page, 'Accueil');
+    await waitForRoute(page, 'Accueil');
   }
   assert.deepEqual(errors, []);
 });
@@ -46,13 +44,13 @@ test('the tab bar holds the five tabs with their labels; the tab header shows th
     await page.getByRole('heading', { name: tab, exact: true }).waitFor();
   }
   await page.getByTestId('tab-CreateursTab').click();
-  await focused(page, 'Rubriques');
+  await waitForRoute(page, 'Rubriques');
 });
 
 test('a browser address creator/<id> opens the creator page in the creators tab', async (t) => {
   const { page, close } = await openApp('/creator/c-42');
   t.after(close);
-  await focused(page, 'CreatorDetail');
+  await waitForRoute(page, 'CreatorDetail');
   assert.deepEqual(await current(page), { name: 'CreatorDetail', params: { creatorId: 'c-42' } });
   await page.getByRole('heading', { name: 'Créateur' }).waitFor();
   await page.getByRole('heading', { name: 'CreateursTab' }).waitFor();
@@ -61,9 +59,9 @@ test('a browser address creator/<id> opens the creator page in the creators tab'
 test('the app link velmora://creator/<id> reaches CreatorDetail with that id', async (t) => {
   const { page, close } = await openApp();
   t.after(close);
-  await focused(page, 'Accueil');
+  await waitForRoute(page, 'Accueil');
   assert.equal(await page.evaluate(() => window.__velmoraNav.openAppLink('velmora://creator/c-7')), true);
-  await focused(page, 'CreatorDetail');
+  await waitForRoute(page, 'CreatorDetail');
   await page.getByRole('heading', { name: 'Créateur' }).waitFor();
   assert.deepEqual(await current(page), { name: 'CreatorDetail', params: { creatorId: 'c-7' } });
   assert.equal(await page.evaluate(() => window.__velmoraNav.openAppLink('velmora://Ritual')), false);
@@ -72,12 +70,12 @@ test('the app link velmora://creator/<id> reaches CreatorDetail with that id', a
 test('the browser history follows the navigation', async (t) => {
   const { page, close } = await openApp();
   t.after(close);
-  await focused(page, 'Accueil');
+  await waitForRoute(page, 'Accueil');
   await page.evaluate(() => window.__velmoraNav.navigate('Main', { screen: 'Ritual' }));
-  await focused(page, 'Ritual');
+  await waitForRoute(page, 'Ritual');
   await waitFor(() => page.url().endsWith('/Ritual'), { message: 'address of the route' });
   await page.goBack();
-  await focused(page, 'Accueil');
+  await waitForRoute(page, 'Accueil');
   assert.equal((await current(page)).name, 'Accueil');
 });
 
@@ -85,8 +83,8 @@ test('the top bar menu opens the account tab from a stack route', async (t) => {
   const { page, close } = await openApp();
   t.after(close);
   await page.evaluate(() => window.__velmoraNav.navigate('Main', { screen: 'Settings' }));
-  await focused(page, 'Settings');
+  await waitForRoute(page, 'Settings');
   await page.locator('[data-testid="topnav-menu"]:visible').click();
   await page.getByTestId('topnav-entry-compte').click();
-  await focused(page, 'Profil');
+  await waitForRoute(page, 'Profil');
 });

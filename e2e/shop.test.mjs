@@ -4,10 +4,8 @@ import { test } from 'node:test';
 
 import { PROFILS } from '../devserver/fixtures/catalogue.mjs';
 import { matchCreators } from '../devserver/routes/80-shop.mjs';
-import { baseUrl, openApp, pressDialogButton, recorded, waitFor, waitForDialog, waitForOpened } from './helpers.mjs';
+import { baseUrl, openApp, pressDialogButton, recorded, shown, waitFor, waitForDialog, waitForOpened } from './helpers.mjs';
 
-/** Pages of the stack stay in the document, hidden: look only at the one shown. */
-const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 const current = (page) => page.evaluate(() => window.__velmoraNav.current());
 const purchases = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('velmora_purchases') ?? '[]'));
 const priceOf = (page, slug) => shown(page, 'boutique-prix-' + slug).textContent();
