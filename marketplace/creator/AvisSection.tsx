@@ -14,7 +14,8 @@ import { Colors, Spacing } from '@ui/theme';
 
 import { envoyerAvis, type Avis } from '../avis';
 import type { Creator } from '../catalogue';
-import { corpsAvis, demandePrenom, expediteur, peutEnvoyerAvis } from './creatorPage';
+import { corpsAvis, expediteur, peutEnvoyerAvis } from './creatorPage';
+import { SenderFields } from './SenderFields';
 import { Stars } from './Stars';
 
 /** The first five reviews, in the server's order; nothing when there is none. */
@@ -113,12 +114,7 @@ export function AvisForm({ creator }: FormProps) {
           </Pressable>
         ))}
       </View>
-      {demandePrenom(user) ? (
-        <AppInput label={t('avis_prenom')} value={prenom} onChangeText={setPrenom} autoCapitalize="words" rtl={isRTL} testID="avis-prenom" />
-      ) : null}
-      {!user ? (
-        <AppInput label={t('avis_email')} value={email} onChangeText={setEmail} keyboardType="email-address" autoCapitalize="none" rtl={isRTL} testID="avis-email" />
-      ) : null}
+      <SenderFields user={user} prenom={prenom} onPrenom={setPrenom} email={email} onEmail={setEmail} testIDPrefix="avis" />
       <AppInput
         label={t('avis_commentaire')}
         value={commentaire}

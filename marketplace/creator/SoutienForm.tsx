@@ -13,7 +13,8 @@ import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { envoyerPourboire } from '../avis';
 import type { Creator } from '../catalogue';
-import { corpsPourboire, demandePrenom, expediteur, MONTANT_DEFAUT, MONTANTS, peutSoutenir } from './creatorPage';
+import { corpsPourboire, expediteur, MONTANT_DEFAUT, MONTANTS, peutSoutenir } from './creatorPage';
+import { SenderFields } from './SenderFields';
 
 type Props = { creator: Pick<Creator, 'email'>; nom: string };
 
@@ -90,12 +91,7 @@ export function SoutienForm({ creator, nom }: Props) {
           );
         })}
       </View>
-      {demandePrenom(user) ? (
-        <AppInput label={t('avis_prenom')} value={prenom} onChangeText={setPrenom} autoCapitalize="words" rtl={isRTL} testID="soutien-prenom" />
-      ) : null}
-      {!user ? (
-        <AppInput label={t('avis_email')} value={email} onChangeText={setEmail} keyboardType="email-address" autoCapitalize="none" rtl={isRTL} testID="soutien-email" />
-      ) : null}
+      <SenderFields user={user} prenom={prenom} onPrenom={setPrenom} email={email} onEmail={setEmail} testIDPrefix="soutien" />
       <AppInput
         label={t('soutenir_message')}
         value={message}
