@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ENV } from '@core/env';
+import { fetchOnSite } from '@core/siteFetch';
 import { storage } from '@core/platform/storage';
 
 export type LangOption = { code: string; label: string };
@@ -109,23 +109,20 @@ type RequestBody = { texts: string[]; target: string; source: 'auto' | 'fr'; con
 
 /** The answer's translations, or null when the request failed. */
 async function postTranslate(body: RequestBody): Promise<unknown[] | null> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
   try {
-    const res = await fetch(ENV.API_BASE_URL + '/api/translate', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-      signal: controller.signal,
-    });
-    if (!res.ok) return null;
-    const answer: unknown = await res.json();
-    const list = answer && typeof answer === 'object' ? (answer as { translations?: unknown }).translations : undefined;
-    return Array.isArray(list) ? list : [];
+    return await fetchOnSite(
+      '/api/translate',
+      { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) },
+      TIMEOUT_MS,
+      async (res) => {
+        if (!res.ok) return null;
+        const answer: unknown = await res.json();
+        const list = answer && typeof answer === 'object' ? (answer as { translations?: unknown }).translations : undefined;
+        return Array.isArray(list) ? list : [];
+      },
+    );
   } catch {
     return null;
-  } finally {
-    clearTimeout(timer);
   }
 }
 

@@ -1,4 +1,4 @@
-import { ENV } from '@core/env';
+import { fetchOnSite } from '@core/siteFetch';
 
 export const NEWSLETTER_SOURCE = 'appli-accueil';
 export const NEWSLETTER_TIMEOUT_MS = 15000;
@@ -8,19 +8,14 @@ export const NEWSLETTER_TIMEOUT_MS = 15000;
  * True only for a 2xx answer; a refusal, a network failure or no answer within 15 s give false.
  */
 export async function subscribeNewsletter(email: string): Promise<boolean> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), NEWSLETTER_TIMEOUT_MS);
   try {
-    const res = await fetch(ENV.API_BASE_URL + '/api/subscribe', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email, source: NEWSLETTER_SOURCE }),
-      signal: controller.signal,
-    });
-    return res.status >= 200 && res.status <= 299;
+    return await fetchOnSite(
+      '/api/subscribe',
+      { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email, source: NEWSLETTER_SOURCE }) },
+      NEWSLETTER_TIMEOUT_MS,
+      (res) => res.status >= 200 && res.status <= 299,
+    );
   } catch {
     return false;
-  } finally {
-    clearTimeout(timer);
   }
 }
