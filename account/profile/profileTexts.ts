@@ -1,10 +1,11 @@
+import { pickLang } from '@i18n/pickLang';
 import type { MainStackParamList } from '@app/routes';
 
 type Inline = { fr: string; en: string; ar: string };
 
 /** English for "en", Arabic for "ar", French for every other language. */
 export function inline(texts: Inline, lang: string): string {
-  return lang === 'en' ? texts.en : lang === 'ar' ? texts.ar : texts.fr;
+  return pickLang(texts, lang);
 }
 
 export type AccountLink = { route: keyof MainStackParamList; label: Inline };

@@ -1,6 +1,7 @@
 import type { User } from '@core/auth';
 import { ENV } from '@core/env';
 import type { DictKey } from '@i18n/lang';
+import { pickLang } from '@i18n/pickLang';
 
 import type { NouvelAvis, Pourboire } from '../avis';
 import { cibleUrl } from '../avis';
@@ -86,7 +87,7 @@ export const CARTE_PARTAGE: Readonly<Record<'fr' | 'en' | 'ar', TextesCarte>> = 
 
 /** The share card's texts in the language; French for any other. */
 export function textesCarte(lang: string): TextesCarte {
-  return lang === 'en' || lang === 'ar' ? CARTE_PARTAGE[lang] : CARTE_PARTAGE.fr;
+  return pickLang(CARTE_PARTAGE, lang);
 }
 
 // ---- review and tip forms

@@ -1,17 +1,12 @@
 // Rules of the home page: table lookup, creator of the week and creator cards, reminder phrase,
 // count-up steps and the member's test profile.
+import { pickLang, type LangTable } from '@i18n/pickLang';
 import { TEST_PROFILS, type TestProfil } from '@wellbeing/content';
 
 import { creatorOfWeek, type Creator } from '../catalogue';
 
-/** A per-language table: a French entry and any others. */
-export type Table<T> = { readonly fr: T } & { readonly [lang: string]: T | null | undefined };
-
-/** The entry of `lang` when it exists and is not null, else the French entry. */
-export function pick<T>(table: Table<T>, lang: string): T {
-  const entry = Object.prototype.hasOwnProperty.call(table, lang) ? table[lang] : undefined;
-  return entry === undefined || entry === null ? table.fr : entry;
-}
+export type Table<T> = LangTable<T>;
+export const pick = pickLang;
 
 /** The creator-of-the-week card needs at least this many creators in the list. */
 export const FEATURED_MIN_CREATORS = 3;

@@ -5,8 +5,8 @@ import { useLang } from '@i18n/LangContext';
 import { AppText, Glyph, ScreenContainer } from '@ui/index';
 import { Colors, Radius, Shadows, Spacing } from '@ui/theme';
 
-import { PageHead } from '../PageHead';
-import { pickLang, type LangTable } from '../pickLang';
+import { PageHead } from '@ui/PageHead';
+import { pickLang, type LangTable } from '@i18n/pickLang';
 import { lienUrl, type Lien, type PageTextes } from './liens';
 
 type Props = { textes: LangTable<PageTextes>; liens: readonly Lien[]; testID: string };

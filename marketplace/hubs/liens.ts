@@ -1,7 +1,7 @@
 // Link tables of the community hub and of the living-creations hub: pages of the web site.
 import { ENV } from '@core/env';
 
-import type { LangTable } from '../pickLang';
+import type { LangTable } from '@i18n/pickLang';
 
 type Texte = { readonly titre: string; readonly sous: string };
 

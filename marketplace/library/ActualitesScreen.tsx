@@ -10,9 +10,9 @@ import { Colors, Spacing } from '@ui/theme';
 
 import { useDisplayCurrency } from '../currency';
 import { getFeed, type FeedItem } from '../feed';
-import { LoadState } from '../LoadState';
+import { LoadState } from '@ui/LoadState';
 import { TOUTES } from '../rubriques';
-import { useLoad } from '../useLoad';
+import { useLoad } from '@core/useLoad';
 import { ActualiteCard } from './ActualiteCard';
 import { FEED_KEYS, feedKeyLabel, feedTarget, filterFeed } from './feedRules';
 

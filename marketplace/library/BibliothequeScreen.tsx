@@ -11,7 +11,7 @@ import { AppButton, AppCard, AppText, Chip, ScreenContainer } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { convertPrice, useDisplayCurrency } from '../currency';
-import { FilterField } from '../FilterField';
+import { FilterField } from '@ui/FilterField';
 import { getCatalogue, type Produit } from '../produits';
 import { lienSurLeSite } from '../siteLink';
 import { TOUTES } from './catalogueFilter';

@@ -10,8 +10,8 @@ import { Colors, Spacing } from '@ui/theme';
 
 import { getFormations, type Formation } from '../catalogue';
 import { useDisplayCurrency } from '../currency';
-import { LoadState } from '../LoadState';
-import { useLoad } from '../useLoad';
+import { LoadState } from '@ui/LoadState';
+import { useLoad } from '@core/useLoad';
 import { FormationCard } from './FormationCard';
 import { showsFounder } from './lives';
 import { stepOf } from './reading';

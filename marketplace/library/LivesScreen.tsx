@@ -9,8 +9,8 @@ import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { getLives, getLiveThemes, type Live, type LiveTheme } from '../catalogue';
 import { useDisplayCurrency } from '../currency';
-import { LoadState } from '../LoadState';
-import { useLoad } from '../useLoad';
+import { LoadState } from '@ui/LoadState';
+import { useLoad } from '@core/useLoad';
 import { LiveCard } from './LiveCard';
 import { livesBlocks } from './lives';
 

@@ -1,10 +1,9 @@
 // Texts of the library screens, per language; a language without its record shows the French one.
 
-export type Table<T> = { readonly fr: T } & Partial<Record<string, T>>;
+import { pickLang, type LangTable } from '@i18n/pickLang';
 
-export function pick<T>(table: Table<T>, lang: string): T {
-  return (Object.prototype.hasOwnProperty.call(table, lang) ? table[lang] : undefined) ?? table.fr;
-}
+export type Table<T> = LangTable<T>;
+export const pick = pickLang;
 
 export type BiblioTexts = {
   marquees: string;

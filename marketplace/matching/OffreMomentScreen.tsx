@@ -8,8 +8,8 @@ import { AppButton, AppCard, AppInput, AppText, ScreenContainer, SkeletonBlock }
 import { Spacing } from '@ui/theme';
 import { Fonts } from '@ui/theme/fonts';
 
-import { PageHead } from '../PageHead';
-import { pickLang } from '../pickLang';
+import { PageHead } from '@ui/PageHead';
+import { pickLang } from '@i18n/pickLang';
 import { OFFRE_TEXTES, fmtDate, getOffres, offreValide, publierOffre, type OffreDuMoment } from './offres';
 
 const ROUGE = '#B0483C';

@@ -18,8 +18,8 @@ import {
 } from '@ui/index';
 import { Colors, Spacing } from '@ui/theme';
 
-import { PageHead } from '../PageHead';
-import { pickLang } from '../pickLang';
+import { PageHead } from '@ui/PageHead';
+import { pickLang } from '@i18n/pickLang';
 import {
   BUDGETS,
   FORMATS,

@@ -1,7 +1,7 @@
 // Moment offers: the list creators publish, the publication form's rule and body, the end date.
 import { apiGet, apiPost } from '@core/api';
 
-import type { LangTable } from '../pickLang';
+import type { LangTable } from '@i18n/pickLang';
 
 export type OffreDuMoment = {
   id: string;

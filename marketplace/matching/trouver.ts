@@ -2,7 +2,7 @@
 import { apiPost } from '@core/api';
 
 import { getCreators } from '../catalogue';
-import type { LangTable } from '../pickLang';
+import type { LangTable } from '@i18n/pickLang';
 import { repairText } from '../repairText';
 
 /** A chip label and the code sent for it. */

@@ -11,10 +11,10 @@ import { Colors, Radius, Spacing } from '@ui/theme';
 import { getCreatorsByRubrique, type Creator } from '../catalogue';
 import { filterCreators, villesDisponibles } from '../creatorsFilter';
 import { useDisplayCurrency } from '../currency';
-import { FilterField } from '../FilterField';
+import { FilterField } from '@ui/FilterField';
 import { TOUTES, rubriqueChips, rubriqueLabel } from '../rubriques';
 import { TalentCard } from '../TalentCard';
-import { useLoad } from '../useLoad';
+import { useLoad } from '@core/useLoad';
 
 const FOUNDER_BELOW = 3;
 

@@ -11,7 +11,7 @@ import { getCreatorsByRubrique, searchCreators, type Creator } from '../catalogu
 import { CreatorLine } from '../CreatorLine';
 import { MIN_SEARCH_LENGTH, isSuggestionActive, searchTitle, suggestionsFor } from '../search';
 import { UNIVERS, universLabel } from '../univers';
-import { useLatest } from '../useLatest';
+import { useLatest } from '@core/useLatest';
 
 type ResultProps = { c: Creator; isRTL: boolean; open: (id: string) => void };
 

@@ -12,8 +12,8 @@ import { AppButton, AppCard, AppText, ScreenContainer, SkeletonBlock } from '@ui
 import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { getCurrency } from '../currency';
-import { PageHead } from '../PageHead';
-import { pickLang } from '../pickLang';
+import { PageHead } from '@ui/PageHead';
+import { pickLang } from '@i18n/pickLang';
 import { getCatalogue, type Produit } from '../produits';
 import { lienSurLeSite } from '../siteLink';
 import {

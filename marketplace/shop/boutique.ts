@@ -5,7 +5,7 @@ import { openUrl } from '@core/platform/opener';
 
 import { addPurchase, getCheckoutUrl } from '../booking';
 import { convertPrice } from '../currency';
-import type { LangTable } from '../pickLang';
+import type { LangTable } from '@i18n/pickLang';
 import type { Catalogue, Produit } from '../produits';
 
 type Nomme = { readonly nom: string; readonly promesse: string };

@@ -1,3 +1,5 @@
+import { pickLang } from '@i18n/pickLang';
+
 /** The language codes of the content tables. */
 export const LANGUES_CONTENU = ['fr', 'en', 'ar', 'es'] as const;
 
@@ -8,9 +10,7 @@ export type ParLangue<T> = Readonly<Record<LangueContenu, T>>;
 
 /** The entry of `lang` when the table has one, else the French entry. */
 export function pourLangue<T>(table: ParLangue<T>, lang: string): T {
-  return Object.prototype.hasOwnProperty.call(table, lang)
-    ? table[lang as LangueContenu]
-    : table.fr;
+  return pickLang(table, lang);
 }
 
 /** Freezes a constant table and everything it holds. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppText } from '@ui/index';
+import { AppText } from './AppText';
 import { Spacing } from '@ui/theme';
 
 type Props = {

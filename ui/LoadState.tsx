@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CreatorListSkeleton, ErrorState } from '@ui/index';
+import { ErrorState } from './kit/ErrorState';
+import { CreatorListSkeleton } from './kit/Skeleton';
 
 type Props = { loading: boolean; error: string; onRetry: () => void; testID: string; children?: ReactNode };
 
