@@ -12,8 +12,11 @@ import { readFile, readdir, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { TENANT_HEADER, reply } from './shared.mjs';
+
+export { TENANT_HEADER, reply };
+
 const here = fileURLToPath(new URL('.', import.meta.url));
-export const TENANT_HEADER = 'x-test-tenant';
 const MAX_TENANTS = 500;
 const MIME = {
   '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css',
@@ -22,10 +25,6 @@ const MIME = {
   '.mp4': 'video/mp4', '.webp': 'image/webp', '.map': 'application/json',
 };
 
-/** Replies: return a value (200 JSON), or reply(status, body, headers) for anything else. */
-export function reply(status, body, headers = {}) {
-  return { __reply: true, status, body, headers };
-}
 
 function compile(pattern) {
   const names = [];

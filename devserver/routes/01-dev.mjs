@@ -1,5 +1,5 @@
 // Endpoints for the development test pages and browser tests.
-import { reply } from '../server.mjs';
+import { reply } from '../shared.mjs';
 
 const PAYMENT_PAGE = `<!doctype html><html lang="fr"><head><meta charset="utf-8"><title>Paiement</title></head>
 <body><h1>Page de paiement (stand-in)</h1></body></html>`;

@@ -2,7 +2,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import { SEED_PASSWORDS, USERS, checkPassword, hashPassword, publicUser } from '../fixtures/users.mjs';
-import { reply } from '../server.mjs';
+import { reply } from '../shared.mjs';
 
 const CODE_TTL_MS = 10 * 60 * 1000;
 const RESET_TTL_MS = 60 * 60 * 1000;

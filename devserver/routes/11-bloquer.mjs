@@ -1,5 +1,5 @@
 // The account's blocked creators: only the signed-in member reads or changes their own list.
-import { reply } from '../server.mjs';
+import { reply } from '../shared.mjs';
 
 const keyOf = (email) => String(email ?? '').trim().toLowerCase();
 

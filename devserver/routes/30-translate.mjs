@@ -1,6 +1,6 @@
 // Content translation: a fixed, predictable stand-in ("[EN] " followed by the text for target "en").
 // The seeded texts are French, so a French target gives them back unchanged, as a real translator would.
-import { reply } from '../server.mjs';
+import { reply } from '../shared.mjs';
 
 export default function register(app) {
   app.post('/api/translate', (req) => {

@@ -4,7 +4,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { FORMATIONS, LIVE_THEMES, PROFILS, seedLives } from '../fixtures/catalogue.mjs';
-import { reply } from '../server.mjs';
+import { reply } from '../shared.mjs';
 
 const MEDIA_DIR = resolve(fileURLToPath(new URL('../media', import.meta.url)));
 const IMAGE_TYPES = { '.png': 'image/png', '.svg': 'image/svg+xml', '.jpg': 'image/jpeg' };

@@ -1,6 +1,6 @@
 // Marketplace contributions: follows, reservations, reviews, profile reports and tips.
 import { AVIS } from '../fixtures/catalogue.mjs';
-import { reply } from '../server.mjs';
+import { reply } from '../shared.mjs';
 
 const validEmail = (v) => typeof v === 'string' && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(v.trim());
 const text = (v) => (typeof v === 'string' ? v.trim() : '');

@@ -1,5 +1,5 @@
 // Account deletion requests: the signed-in member asks for their own account to be deleted in 30 days.
-import { reply } from '../server.mjs';
+import { reply } from '../shared.mjs';
 
 const DELAY_DAYS = 30;
 const DAY_MS = 86400000;

@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { reply } from '../server.mjs';
+import { reply } from '../shared.mjs';
 
 const SITE_DIR = resolve(fileURLToPath(new URL('../media/site', import.meta.url)));
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

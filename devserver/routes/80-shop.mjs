@@ -1,6 +1,6 @@
 // Find-a-creator matching and moment offers.
 import { PROFILS, TEST_ACCOUNT_IDS } from '../fixtures/catalogue.mjs';
-import { reply } from '../server.mjs';
+import { reply } from '../shared.mjs';
 
 const DAY = 86400000;
 const MAX_RESULTS = 5;
