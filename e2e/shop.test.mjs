@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { PROFILS } from '../devserver/fixtures/catalogue.mjs';
-import { matchCreators } from '../devserver/routes/80-shop.mjs';
+import { matchCreators } from '../devserver/routes/80-matching.mjs';
 import { baseUrl, openApp, pressDialogButton, recorded, shown, waitFor, waitForDialog, waitForOpened } from './helpers.mjs';
 
 const current = (page) => page.evaluate(() => window.__velmoraNav.current());

@@ -1,7 +1,11 @@
 // The stand-in server's own behaviour that browser tests rely on (no browser).
 import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { createServer } from 'node:net';
 import { describe, test } from 'node:test';
 
+import { ROOT } from './harness.mjs';
 import { standIn, uniqueEmail } from './helpers.mjs';
 
 async function signInByCode(server, email) {
@@ -163,5 +167,38 @@ describe('test worlds', () => {
     const v = (await server.api('GET', '/api/app-version')).body;
     assert.deepEqual(v, { versionCode: 291816, apkUrl: server.url('/velmora.apk') });
     assert.deepEqual((await server.requests()).map((r) => r.path), ['/api/auth/me', '/api/app-version']);
+  });
+});
+
+describe('start command', () => {
+  const freePort = async () => {
+    const probe = createServer().listen(0, '127.0.0.1');
+    await once(probe, 'listening');
+    const { port } = probe.address();
+    probe.close();
+    await once(probe, 'close');
+    return port;
+  };
+
+  test('`PORT=… node devserver/server.mjs` serves the published version', async (t) => {
+    const port = await freePort();
+    const child = spawn(process.execPath, ['devserver/server.mjs'], {
+      cwd: ROOT,
+      env: { ...process.env, PORT: String(port) },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    t.after(() => child.exitCode === null && child.kill());
+    let out = '';
+    child.stdout.on('data', (d) => (out += d));
+    child.stderr.on('data', (d) => (out += d));
+    const exited = once(child, 'exit').then(([code]) => {
+      throw new Error(`the stand-in exited with status ${code}: ${out}`);
+    });
+    const listening = new Promise((ok) => child.stdout.on('data', () => out.includes(`:${port}/`) && ok()));
+    await Promise.race([listening, exited]);
+
+    const res = await fetch(`http://127.0.0.1:${port}/api/app-version`);
+    assert.equal(res.status, 200);
+    assert.deepEqual(await res.json(), { versionCode: 291816, apkUrl: `http://127.0.0.1:${port}/velmora.apk` });
   });
 });

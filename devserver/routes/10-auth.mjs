@@ -2,14 +2,13 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import { SEED_PASSWORDS, USERS, checkPassword, hashPassword, publicUser } from '../fixtures/users.mjs';
-import { reply } from '../shared.mjs';
+import { isEmail, reply } from '../shared.mjs';
 
 const CODE_TTL_MS = 10 * 60 * 1000;
 const RESET_TTL_MS = 60 * 60 * 1000;
 const MAX_CODE_ATTEMPTS = 5;
 
 const keyOf = (email) => String(email ?? '').trim().toLowerCase();
-const validEmail = (email) => typeof email === 'string' && /^[^\s@]+@[^\s@]+$/.test(email.trim());
 const newToken = () => randomBytes(32).toString('base64url');
 
 export default function register(app) {
@@ -60,7 +59,7 @@ export default function register(app) {
 
   app.post('/api/auth/login', (req) => {
     const email = req.body?.email;
-    if (!validEmail(email)) return reply(400, { error: 'Adresse email invalide' });
+    if (!isEmail(email)) return reply(400, { error: 'Adresse email invalide' });
     const key = keyOf(email);
     const code = String(randomInt(0, 1000000)).padStart(6, '0');
     codes.set(key, { code, expiresAt: Date.now() + CODE_TTL_MS, attempts: 0 });
@@ -111,7 +110,7 @@ export default function register(app) {
   // The same answer whether or not the address has an account.
   app.post('/api/auth/forgot-password', (req) => {
     const email = req.body?.email;
-    if (!validEmail(email)) return reply(400, { error: 'Adresse email invalide' });
+    if (!isEmail(email)) return reply(400, { error: 'Adresse email invalide' });
     const key = keyOf(email);
     if (state.users.has(key)) {
       const token = newToken();
@@ -138,7 +137,7 @@ export default function register(app) {
   // Test controls: a live session without the sign-in screens, and the pending reset links.
   app.control('session', (req) => {
     const body = req.body ?? {};
-    if (!validEmail(body.email)) return reply(400, { error: 'email required' });
+    if (!isEmail(body.email)) return reply(400, { error: 'email required' });
     return openSession(memberFor(body.email, body));
   });
   app.control('password-resets', () => {

@@ -1,8 +1,7 @@
 // Marketplace contributions: follows, reservations, reviews, profile reports and tips.
 import { AVIS } from '../fixtures/catalogue.mjs';
-import { reply } from '../shared.mjs';
+import { bodyOf, isEmail, reply } from '../shared.mjs';
 
-const validEmail = (v) => typeof v === 'string' && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(v.trim());
 const text = (v) => (typeof v === 'string' ? v.trim() : '');
 const keyOf = (email) => String(email ?? '').trim().toLowerCase();
 
@@ -66,7 +65,7 @@ export default function register(app) {
 
   // ------------------------------------------------------------ reservations
   app.post('/api/reservations', (req) => {
-    const b = req.body && typeof req.body === 'object' ? req.body : {};
+    const b = bodyOf(req);
     const refused = app.requireSession(req, b.clientEmail ?? '');
     if (refused) return refused;
     const creator = profil(b.profilId);
@@ -113,10 +112,10 @@ export default function register(app) {
   app.post('/api/avis', (req) => {
     const refused = optionalSession(req, app);
     if (refused) return refused;
-    const b = req.body && typeof req.body === 'object' ? req.body : {};
+    const b = bodyOf(req);
     if (!profil(b.profilId)) return reply(404, { error: 'Créateur introuvable' });
     if (!text(b.auteurPrenom)) return reply(400, { error: 'Prénom requis' });
-    if (!validEmail(b.auteurEmail)) return reply(400, { error: 'Adresse email invalide' });
+    if (!isEmail(b.auteurEmail)) return reply(400, { error: 'Adresse email invalide' });
     if (!Number.isInteger(b.note) || b.note < 1 || b.note > 5) return reply(400, { error: 'Note entre 1 et 5 requise' });
     const review = {
       id: 'a-n' + nextId++,
@@ -134,7 +133,7 @@ export default function register(app) {
   app.post('/api/signalements', (req) => {
     const refused = optionalSession(req, app);
     if (refused) return refused;
-    const b = req.body && typeof req.body === 'object' ? req.body : {};
+    const b = bodyOf(req);
     if (b.type !== 'profil') return reply(400, { error: 'Type de signalement inconnu' });
     if (!profil(b.cibleId)) return reply(404, { error: 'Profil introuvable' });
     if (!text(b.raison)) return reply(400, { error: 'Raison requise' });
@@ -147,10 +146,10 @@ export default function register(app) {
   app.post('/api/pourboire', (req) => {
     const refused = optionalSession(req, app);
     if (refused) return refused;
-    const b = req.body && typeof req.body === 'object' ? req.body : {};
-    if (!validEmail(b.createurEmail)) return reply(400, { error: 'Créateur inconnu' });
+    const b = bodyOf(req);
+    if (!isEmail(b.createurEmail)) return reply(400, { error: 'Créateur inconnu' });
     if (!text(b.deLaPart)) return reply(400, { error: 'Prénom requis' });
-    if (!validEmail(b.emailContact)) return reply(400, { error: 'Adresse email invalide' });
+    if (!isEmail(b.emailContact)) return reply(400, { error: 'Adresse email invalide' });
     if (typeof b.montant !== 'number' || !(b.montant > 0)) return reply(400, { error: 'Montant invalide' });
     const pourboire = { id: 'tip-' + nextId++, ...b, date: new Date().toISOString() };
     pourboires.push(pourboire);

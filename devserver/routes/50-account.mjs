@@ -1,5 +1,5 @@
 // Account deletion requests: the signed-in member asks for their own account to be deleted in 30 days.
-import { reply } from '../shared.mjs';
+import { bodyOf, reply } from '../shared.mjs';
 
 const DELAY_DAYS = 30;
 const DAY_MS = 86400000;
@@ -9,7 +9,7 @@ export default function register(app) {
   app.reset.push(() => requests.clear());
 
   app.post('/api/account/delete', (req) => {
-    const body = req.body && typeof req.body === 'object' ? req.body : {};
+    const body = bodyOf(req);
     // A body naming an e-mail must name the session's member.
     const refused = app.requireSession(req, typeof body.email === 'string' ? body.email : undefined);
     if (refused) return refused;

@@ -3,10 +3,9 @@ import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { reply } from '../shared.mjs';
+import { bodyOf, isEmail, reply } from '../shared.mjs';
 
 const SITE_DIR = resolve(fileURLToPath(new URL('../media/site', import.meta.url)));
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 // Site address → type, and the file of devserver/media/site when not named like the address
 // (pictures and the one looping video drawn by its make-media.mjs).
@@ -43,9 +42,9 @@ export default function register(app) {
   });
 
   app.post('/api/subscribe', (req) => {
-    const body = req.body && typeof req.body === 'object' ? req.body : {};
+    const body = bodyOf(req);
     const email = typeof body.email === 'string' ? body.email.trim() : '';
-    if (!EMAIL.test(email)) return reply(400, { error: 'Adresse email invalide' });
+    if (!isEmail(email)) return reply(400, { error: 'Adresse email invalide' });
     subscriptions.push({ email, source: typeof body.source === 'string' ? body.source : '', at: Date.now() });
     return { ok: true };
   });

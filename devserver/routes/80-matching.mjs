@@ -1,10 +1,8 @@
-// Find-a-creator matching and moment offers.
+// Find-a-creator: the best creators for a questionnaire's answers.
 import { PROFILS, TEST_ACCOUNT_IDS } from '../fixtures/catalogue.mjs';
 import { reply } from '../shared.mjs';
 
-const DAY = 86400000;
 const MAX_RESULTS = 5;
-const validEmail = (v) => typeof v === 'string' && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(v.trim());
 const text = (v) => (typeof v === 'string' ? v.trim() : '');
 const fold = (s) => String(s ?? '').normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
 const words = (s) => fold(s).split(/[^a-z0-9]+/).filter((w) => w.length >= 4);
@@ -90,38 +88,7 @@ export function matchCreators(profils, body) {
     }));
 }
 
-const seededOffres = () => {
-  const at = (days) => new Date(Date.now() + days * DAY).toISOString();
-  return [
-    {
-      id: 'om-1',
-      titre: 'Première séance de yoga à moitié prix',
-      description: 'Une heure de yoga doux et de respiration, en ligne ou à Hammamet.',
-      createurNom: 'Sonia Khelifi',
-      createurEmail: 'sonia.khelifi@velmora.test',
-      expire: at(3),
-    },
-    {
-      id: 'om-2',
-      titre: 'Atelier poterie du samedi',
-      description: '',
-      createurNom: 'Karim Jlassi',
-      createurEmail: 'karim.jlassi@velmora.test',
-      expire: at(6),
-    },
-  ];
-};
-
 export default function register(app) {
-  let offres;
-  let nextId;
-  const seed = () => {
-    offres = seededOffres();
-    nextId = 1;
-  };
-  seed();
-  app.reset.push(seed);
-
   app.post('/api/matching-createur', (req) => {
     const b = req.body;
     if (!b || typeof b !== 'object' || !isList(b.format) || !isList(b.style) || !isList(b.langue)) {
@@ -129,38 +96,5 @@ export default function register(app) {
     }
     const body = { objectif: text(b.objectif), rubrique: text(b.rubrique), format: b.format, langue: b.langue, budget: text(b.budget) };
     return { resultats: matchCreators(PROFILS, body) };
-  });
-
-  // Offers still running, soonest end first; the sender's e-mail stays on the server.
-  app.get('/api/offre-moment', () => ({
-    offres: offres
-      .filter((o) => Date.parse(o.expire) > Date.now())
-      .sort((a, b) => Date.parse(a.expire) - Date.parse(b.expire))
-      .map(({ createurEmail: _hidden, ...o }) => o),
-  }));
-
-  // A visitor names herself by e-mail; a sent token must be live and belong to that e-mail.
-  app.post('/api/offre-moment', (req) => {
-    const b = req.body && typeof req.body === 'object' ? req.body : {};
-    if (req.headers['x-session-token']) {
-      const refused = app.requireSession(req, b.createurEmail ?? '');
-      if (refused) return refused;
-    }
-    if (!validEmail(b.createurEmail)) return reply(400, { error: 'Adresse email invalide' });
-    if (text(b.titre).length < 3) return reply(400, { error: 'Titre trop court' });
-    // Filled only by robots: accepted and dropped.
-    if (text(b.website)) return { ok: true };
-    const jours = Math.min(30, Math.max(1, Number.parseInt(b.duree, 10) || 7));
-    const user = app.sessionUser(req);
-    const offre = {
-      id: 'om-n' + nextId++,
-      titre: text(b.titre),
-      description: text(b.description),
-      createurNom: text(b.createurNom) || [user?.prenom, user?.nom].filter(Boolean).join(' ') || 'Un créateur Velmora',
-      createurEmail: text(b.createurEmail).toLowerCase(),
-      expire: new Date(Date.now() + jours * DAY).toISOString(),
-    };
-    offres.push(offre);
-    return { ok: true, offre: { id: offre.id, expire: offre.expire } };
   });
 }
