@@ -1,0 +1,57 @@
+import { apiGet } from '@core/api';
+import { ENV } from '@core/env';
+import { repairText } from '@marketplace/repairText';
+
+/** Payment states as the server names them; any other code is carried unchanged. */
+export type StatutPaiement = 'paye' | 'complete' | 'en_attente' | 'rembourse' | 'annule' | 'echoue';
+
+/** One payment of the member; fields other than these are carried along untouched. */
+export type Paiement = {
+  [field: string]: unknown;
+  id: string | number;
+  serviceTitre: string;
+  createurNom: string;
+  createurEmail?: string;
+  clientPrenom?: string;
+  /** ISO 8601 date and time. */
+  date: string;
+  statut: StatutPaiement | string;
+  /** Gross amount in TND. */
+  montantBrut: number;
+};
+
+const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
+const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/** Instant of a payment date; undated payments sort last. */
+function instant(p: Paiement): number {
+  const ms = typeof p.date === 'string' ? Date.parse(p.date) : NaN;
+  return Number.isNaN(ms) ? -Infinity : ms;
+}
+
+/** The member's payments as the server holds them, newest first. Failures go to the caller. */
+export async function getMesAchats(email: string, token?: string | null): Promise<Paiement[]> {
+  const key = String(email ?? '').trim().toLowerCase();
+  const answer = await apiGet<{ payments?: unknown } | null>('/api/payments?clientEmail=' + encodeURIComponent(key), token);
+  const items = Array.isArray(answer?.payments) ? answer.payments : [];
+  return items
+    .filter(isRecord)
+    .map((item) => ({ ...item, serviceTitre: repairText(text(item.serviceTitre)), createurNom: repairText(text(item.createurNom)) }) as Paiement)
+    .sort((a, b) => instant(b) - instant(a));
+}
+
+/** `?t=` and the encoded token, or nothing without one. */
+export const tokenQuery = (token?: string | null) => (typeof token === 'string' && token !== '' ? '?t=' + encodeURIComponent(token) : '');
+
+/**
+ * A page of the site about one payment. The id is encoded as one path segment, so an id holding
+ * "/" or "?" cannot lead elsewhere; the token is what the page needs to know the member.
+ */
+const pagePaiement = (base: string, id: string | number, token?: string | null) =>
+  ENV.API_BASE_URL + base + encodeURIComponent(String(id)) + tokenQuery(token);
+
+/** The receipt page of a payment (opened in the system browser). */
+export const urlRecu = (id: string | number, token?: string | null) => pagePaiement('/api/recu/', id, token);
+
+/** The invoice page of a payment (opened in the system browser). */
+export const urlFacture = (id: string | number, token?: string | null) => pagePaiement('/api/facture/', id, token);
