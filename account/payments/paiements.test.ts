@@ -22,14 +22,14 @@ describe('getMesAchats', () => {
       payments: [
         { id: 1, serviceTitre: `Premi${X}re s${X}ance`, createurNom: 'Orlane', date: '2026-03-02T10:00:00Z', statut: 'paye', montantBrut: 40, ref: 'r1' },
         { id: 'p2', date: 'pas une date', statut: 'x', montantBrut: 5 },
-        { id: 'p3', serviceTitre: 'Atelier', createurNom: `Cr${X}atrice H`, date: '2026-03-05T08:00:00Z', statut: 'complete', montantBrut: 45.5 },
+        { id: 'p3', serviceTitre: 'Atelier', createurNom: `Une cr${X}atrice`, date: '2026-03-05T08:00:00Z', statut: 'complete', montantBrut: 45.5 },
         null,
       ],
     });
     const list = await getMesAchats('c@v.tn');
     expect(list.map((p) => p.id)).toEqual(['p3', 1, 'p2']);
     expect(list[1]).toEqual({ id: 1, serviceTitre: 'Première séance', createurNom: 'Orlane', date: '2026-03-02T10:00:00Z', statut: 'paye', montantBrut: 40, ref: 'r1' });
-    expect(list[0].createurNom).toBe('Créatrice H');
+    expect(list[0].createurNom).toBe('Une créatrice');
     expect(list[2].serviceTitre).toBe('');
     expect(list[2].createurNom).toBe('');
   });
