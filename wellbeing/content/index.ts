@@ -21,5 +21,6 @@ export {
   type ValueKey,
 } from './rituels';
 export { mantraDuJour } from './mantras7';
+export * from './espaceCalme';
 export * as rituels from './rituels';
 export * as mantras7 from './mantras7';

@@ -1,0 +1,183 @@
+import { execFileSync } from 'child_process';
+import { readFileSync } from 'fs';
+import path from 'path';
+import ts from 'typescript';
+
+import {
+  CIELS,
+  CITATIONS,
+  EMOTIONS,
+  LEXIQUE,
+  PARCOURS_21,
+  SOUFFLE_JOUR,
+  SOUFFLE_SOIR,
+  citationDuMois,
+} from './espaceCalme';
+
+const LANGS = ['fr', 'en', 'ar', 'es'] as const;
+
+function textes(value: unknown): string[] {
+  if (typeof value === 'string') return [value];
+  if (value && typeof value === 'object') return Object.values(value).flatMap(textes);
+  return [];
+}
+
+describe('citationDuMois', () => {
+  it.each([
+    ['1 January', new Date(2025, 0, 1, 0, 0), 0],
+    ['31 January', new Date(2025, 0, 31, 23, 59), 0],
+    ['29 February', new Date(2024, 1, 29, 12), 1],
+    ['1 December', new Date(2025, 11, 1, 0, 0), 11],
+    ['31 December', new Date(2025, 11, 31, 23, 59), 11],
+  ])('%s gives quote %i', (_label, date, index) => {
+    expect(citationDuMois('fr', date)).toBe(CITATIONS.fr[index]);
+  });
+
+  it.each([
+    ['en', CITATIONS.en],
+    ['ar', CITATIONS.ar],
+    ['es', CITATIONS.fr],
+    ['de', CITATIONS.fr],
+  ])('%s: the entry of the month', (lang, list) => {
+    expect(citationDuMois(lang, new Date(2025, 6, 14, 12))).toBe(list[6]);
+  });
+
+  it('takes the current month when no date is given', () => {
+    jest.useFakeTimers({ now: new Date(2025, 9, 3, 8) });
+    try {
+      expect(citationDuMois('en')).toBe(CITATIONS.en[9]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('still gives a text for an invalid date', () => {
+    expect(citationDuMois('fr', new Date(NaN))).toBe(CITATIONS.fr[0]);
+  });
+});
+
+// The month is the device's local one: run the unit in a node process per zone.
+type Local = [year: number, month: number, day: number, hours: number, minutes: number];
+
+const MODULES: Record<string, string> = {
+  '.': 'wellbeing/content/espaceCalme.ts',
+  './jours': 'wellbeing/content/jours.ts',
+  './langue': 'wellbeing/content/langue.ts',
+  '@i18n/pickLang': 'i18n/pickLang.ts',
+};
+
+let sources: Record<string, string> | undefined;
+
+function citationEnZone(tz: string, local: Local): { citation: string; moisUtc: number } {
+  sources ??= Object.fromEntries(
+    Object.entries(MODULES).map(([spec, file]) => [
+      spec,
+      ts.transpileModule(readFileSync(path.join(__dirname, '..', '..', file), 'utf8'), {
+        compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
+      }).outputText,
+    ]),
+  );
+  const script =
+    `const sources = ${JSON.stringify(sources)}; const cache = {};` +
+    `function load(spec) {` +
+    `  if (!(spec in sources)) throw new Error('unmapped import ' + spec);` +
+    `  if (!cache[spec]) { const module = { exports: {} }; cache[spec] = module;` +
+    `    new Function('exports', 'module', 'require', sources[spec])(module.exports, module, load); }` +
+    `  return cache[spec].exports; }` +
+    `const t = new Date(...${JSON.stringify(local)});` +
+    `process.stdout.write(JSON.stringify({ citation: load('.').citationDuMois('fr', t), moisUtc: t.getUTCMonth() }));`;
+  const out = execFileSync(process.execPath, ['-e', script], { env: { ...process.env, TZ: tz } });
+  return JSON.parse(out.toString());
+}
+
+describe('citationDuMois follows the local month', () => {
+  it.each<[string, string, Local, number, number]>([
+    ['Europe/Paris', '00:30 on 1 March', [2025, 2, 1, 0, 30], 2, 1],
+    ['Australia/Sydney', '00:30 on 1 March', [2025, 2, 1, 0, 30], 2, 1],
+    ['America/New_York', '00:30 on 1 March', [2025, 2, 1, 0, 30], 2, 2],
+    ['America/New_York', '21:00 on 28 February', [2025, 1, 28, 21, 0], 1, 2],
+    ['Australia/Sydney', '23:30 on 31 December', [2025, 11, 31, 23, 30], 11, 11],
+    ['America/New_York', '23:30 on 31 December', [2025, 11, 31, 23, 30], 11, 0],
+  ])('%s, %s', (tz, _label, local, index, moisUtc) => {
+    // The UTC month is shown beside it so each case says which side of UTC midnight it stands on.
+    expect(citationEnZone(tz, local)).toEqual({ citation: CITATIONS.fr[index], moisUtc });
+  });
+});
+
+describe('tables', () => {
+  const TABLES = { EMOTIONS, CIELS, CITATIONS, LEXIQUE, PARCOURS_21 };
+
+  it.each(Object.entries(TABLES))('%s: four languages, "es" repeats "fr", frozen, no empty text', (_name, table) => {
+    expect(Object.keys(table).sort()).toEqual(['ar', 'en', 'es', 'fr']);
+    expect(table.es).toEqual(table.fr);
+    expect(Object.isFrozen(table.ar)).toBe(true);
+    for (const t of textes(table)) expect(t.trim()).not.toBe('');
+  });
+
+  it('feelings: the same keys and glyphs, in order, in every language', () => {
+    const shape = EMOTIONS.fr.map(({ key, glyph }) => [key, glyph]);
+    expect(shape).toEqual([
+      ['joie', '\u2600\uFE0E'],
+      ['calme', '\u263E'],
+      ['gratitude', '\u273F'],
+      ['espoir', '\u2726'],
+      ['fatigue', '\u2766'],
+      ['tristesse', '\u2740'],
+      ['tension', '\u2748'],
+      ['elan', '\u27B6'],
+    ]);
+    for (const lang of LANGS) expect(EMOTIONS[lang].map(({ key, glyph }) => [key, glyph])).toEqual(shape);
+    expect(EMOTIONS.fr.map((e) => e.label)).toEqual([
+      'Joie', 'Calme', 'Gratitude', 'Espoir', 'Fatigue', 'Tristesse', 'Tension', 'Élan',
+    ]);
+  });
+
+  it('skies: the same keys and glyphs, in order, in every language', () => {
+    const shape = CIELS.fr.map(({ key, glyph }) => [key, glyph]);
+    expect(shape).toEqual([
+      ['soleil', '\u2600\uFE0E'],
+      ['nuage', '\u2601\uFE0E'],
+      ['pluie', '\u2602\uFE0E'],
+      ['brise', '\u274B'],
+      ['etoiles', '\u2726'],
+      ['aube', '\u263C'],
+    ]);
+    for (const lang of LANGS) expect(CIELS[lang].map(({ key, glyph }) => [key, glyph])).toEqual(shape);
+    expect(CIELS.fr.map((c) => c.label)).toEqual([
+      'Grand soleil', 'Ciel voilé', 'Petite pluie', 'Brise légère', 'Ciel étoilé', 'Aube naissante',
+    ]);
+  });
+
+  it.each([
+    ['fr', 'Jour'],
+    ['en', 'Day'],
+    ['ar', 'اليوم'],
+    ['es', 'Jour'],
+  ] as const)('%s: counts, full stops and the day labels of the journey', (lang, jour) => {
+    expect(CITATIONS[lang]).toHaveLength(12);
+    for (const c of CITATIONS[lang]) expect(c.endsWith('.')).toBe(true);
+    expect(LEXIQUE[lang]).toHaveLength(8);
+    expect(PARCOURS_21[lang].jours).toHaveLength(21);
+    PARCOURS_21[lang].jours.forEach((texte, i) => {
+      expect(texte.startsWith(`${jour} ${i + 1} \u00B7 `)).toBe(true);
+    });
+  });
+
+  it('keeps the French words and title', () => {
+    expect(LEXIQUE.fr.map((l) => l.mot)).toEqual([
+      'Ancrage', 'Intention', 'Gratitude', 'Mantra', 'Résonance', 'Guidance', 'Boussole', 'Présence',
+    ]);
+    expect(PARCOURS_21.fr.titre).toBe('Vingt et un jours vers plus de douceur');
+  });
+});
+
+describe('breathing rhythms', () => {
+  it.each([
+    ['day', SOUFFLE_JOUR, { inspire: 4, pause: 2, expire: 4, cycles: 6 }, 60],
+    ['evening', SOUFFLE_SOIR, { inspire: 4, pause: 2, expire: 6, cycles: 6 }, 72],
+  ])('%s: %o, one run lasts %i s', (_label, rythme, expected, seconds) => {
+    expect(rythme).toEqual(expected);
+    expect(rythme.cycles * (rythme.inspire + rythme.pause + rythme.expire)).toBe(seconds);
+    expect(Object.isFrozen(rythme)).toBe(true);
+  });
+});
