@@ -11,6 +11,7 @@ export { Glyph } from './Glyph';
 export { ScreenContainer } from './kit/ScreenContainer';
 export { LoadingState } from './kit/LoadingState';
 export { EmptyState } from './kit/EmptyState';
+export { ContentScreen } from '../pages/info/ContentScreen';
 export { FounderInvite } from './media/FounderInvite';
 export { ErrorState } from './kit/ErrorState';
 export { CheckoutButton } from '../marketplace/CheckoutButton';
