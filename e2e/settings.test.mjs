@@ -1,0 +1,76 @@
+// The settings hub and the private journal against the stand-in: text size, the notification
+// switch, clearing the data kept on the phone, and a journal note kept across a reload.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp, passOpening, pressDialogButton, shown, waitFor, waitForDialog } from './helpers.mjs';
+
+const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
+const fontSize = (locator) => locator.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+
+test('"Grand" enlarges the texts at once and stores 1.15', async (t) => {
+  const { page, errors, close } = await openApp('/Settings');
+  t.after(close);
+  const titre = shown(page, 'settings-carte-taille').getByText('Taille du texte');
+  await titre.waitFor();
+  const before = await fontSize(titre);
+  await shown(page, 'settings-taille-1.15').click();
+  await waitFor(async () => (await fontSize(titre)) > before, { message: 'larger title' });
+  assert.equal(await fontSize(titre), Math.round(before * 1.15));
+  await waitFor(async () => (await stored(page, 'velmora_text_scale')) === '1.15', { message: 'stored scale' });
+  assert.deepEqual(errors, []);
+});
+
+test('the notification switch refuses and stays off', async (t) => {
+  const { page, close } = await openApp('/Settings', { member: 'camille@velmora.test' });
+  t.after(close);
+  const bouton = shown(page, 'settings-notifications');
+  await bouton.click();
+  const dialog = await waitForDialog(page);
+  assert.equal(dialog.title, 'Autorisez les notifications dans les réglages du téléphone.');
+  await pressDialogButton(page, 0);
+  assert.equal(await bouton.textContent(), 'Activer');
+  assert.equal(await stored(page, 'velmora_push_actif'), null);
+});
+
+test('clearing removes the journal, favourites, blocked list and onboarding mark and keeps the gratitude notes', async (t) => {
+  const gratitude = JSON.stringify([{ date: '2026-03-05', text: 'Le soleil' }]);
+  const { page, close } = await openApp('/Settings', {
+    localStorage: {
+      velmora_journal: JSON.stringify([{ id: '1', texte: 'Note', date: '05/03' }]),
+      velmora_favorites: JSON.stringify(['p-orlane-vestrid']),
+      velmora_blocked_creators: JSON.stringify(['p-karim-jlassi']),
+      velmora_gratitude: gratitude,
+      velmora_duo21: '[]',
+    },
+  });
+  t.after(close);
+  await shown(page, 'settings-effacer').click();
+  const question = await waitForDialog(page);
+  assert.equal(question.message, 'Effacer votre journal, vos favoris et blocages sur ce téléphone ?');
+  assert.deepEqual(question.buttons, ['Annuler', 'OK']);
+  await pressDialogButton(page, 'OK');
+  await waitFor(async () => (await waitForDialog(page)).title === 'Données effacées.', { message: 'cleared' });
+  for (const key of ['velmora_journal', 'velmora_favorites', 'velmora_blocked_creators', 'velmora_onboarding_seen']) {
+    assert.equal(await stored(page, key), null, key);
+  }
+  assert.equal(await stored(page, 'velmora_gratitude'), gratitude);
+  assert.equal(await stored(page, 'velmora_duo21'), '[]');
+});
+
+test('a journal note stays after a reload, newest first', async (t) => {
+  const { page, close } = await openApp('/Journal', {
+    localStorage: { velmora_journal: JSON.stringify([{ id: '1', texte: 'Une note plus ancienne', date: '01/01' }]) },
+  });
+  t.after(close);
+  await shown(page, 'journal-note-0').waitFor();
+  await shown(page, 'journal-champ').fill('  Un pas de plus  ');
+  await shown(page, 'journal-enregistrer').click();
+  await waitFor(async () => (await shown(page, 'journal-note-0').textContent()).includes('Un pas de plus'), { message: 'new note first' });
+  assert.equal(await shown(page, 'journal-champ').inputValue(), '');
+  await page.reload();
+  await passOpening(page);
+  await shown(page, 'journal-note-1').waitFor();
+  assert.match(await shown(page, 'journal-note-0').textContent(), /^\d\d\/\d\dUn pas de plus$/);
+  assert.match(await shown(page, 'journal-note-1').textContent(), /Une note plus ancienne/);
+});
