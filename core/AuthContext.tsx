@@ -10,7 +10,8 @@ export type AuthState = {
   logout: () => Promise<void>;
 };
 
-const AuthContext = createContext<AuthState>({
+/** Exported for the tests' render helper; the app reads it through `useAuth`. */
+export const AuthContext = createContext<AuthState>({
   user: null,
   token: null,
   loading: true,

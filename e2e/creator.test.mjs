@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, pressDialogButton, recorded, shown, waitFor, waitForDialog, waitForShared } from './helpers.mjs';
+import { currentRoute, openApp, pressDialogButton, recorded, shown, stored, waitFor, waitForDialog, waitForShared } from './helpers.mjs';
 
 const ORLANE = 'p-orlane-vestrid';
 const KARIM = 'p-karim-jlassi';
@@ -23,8 +23,6 @@ async function signIn(page) {
   await page.getByTestId('login-screen').waitFor({ state: 'detached' });
 }
 
-const current = (page) => page.evaluate(() => window.__velmoraNav.current());
-const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
 
 async function dialogSays(page, title) {
   const d = await waitForDialog(page);
@@ -89,7 +87,7 @@ test('signed in, the heart sends the follow; on a similar creator pushed on top,
   const { page, server, close } = await openCreator(ORLANE);
   t.after(close);
   await signIn(page);
-  assert.equal((await current(page)).name, 'CreatorDetail');
+  assert.equal((await currentRoute(page)).name, 'CreatorDetail');
 
   await shown(page, 'creator-page').getByRole('button', { name: 'Ajouter aux favoris' }).click();
   const follow = await server.waitForRequest({ method: 'POST', path: '/api/follow' });
@@ -100,7 +98,7 @@ test('signed in, the heart sends the follow; on a similar creator pushed on top,
 
   await server.clearRequests();
   await shown(page, 'similaire-p-sonia-khelifi').click();
-  await waitFor(async () => (await current(page))?.params?.creatorId === 'p-sonia-khelifi', { message: 'the similar creator on top' });
+  await waitFor(async () => (await currentRoute(page))?.params?.creatorId === 'p-sonia-khelifi', { message: 'the similar creator on top' });
   await shown(page, 'creator-nom').getByText('Sonia Khelifi').waitFor();
   await shown(page, 'creator-abonnes').getByText('63 personnes le suivent').waitFor();
   await shown(page, 'creator-suivre').click();
@@ -151,7 +149,7 @@ test('signed in, pay records the reservation, the history entry and the payment 
 
   await pressDialogButton(page, 'OK');
   const thanks = await waitFor(async () => {
-    const r = await current(page);
+    const r = await currentRoute(page);
     return r?.name === 'ThankYou' && r;
   }, { message: 'the thank-you screen' });
   assert.deepEqual(thanks.params, { seanceTitre: 'Séance de coaching PNL', createurNom: 'Orlane Vestrid' });
@@ -169,7 +167,7 @@ test('a reservation the server refuses shows the failure and records nothing', a
   assert.equal(await stored(page, 'velmora_purchases'), null);
   assert.deepEqual((await recorded(page)).opened, []);
   await pressDialogButton(page, 'OK');
-  assert.equal((await current(page)).name, 'CreatorDetail');
+  assert.equal((await currentRoute(page)).name, 'CreatorDetail');
 });
 
 test('a report sends the reason in the interface language; a failed one says so and can be sent again', async (t) => {
@@ -214,7 +212,7 @@ test('block goes back, and the list no longer shows the creator', async (t) => {
   await pressDialogButton(page, 'Bloquer ce profil');
   await dialogSays(page, 'Profil bloqué. Il reste masqué pour vous.');
   await pressDialogButton(page, 'OK');
-  await waitFor(async () => (await current(page))?.name === 'CreateursList', { message: 'back on the list' });
+  await waitFor(async () => (await currentRoute(page))?.name === 'CreateursList', { message: 'back on the list' });
 
   assert.equal(await stored(page, 'velmora_blocked_creators'), JSON.stringify([KARIM]));
   const block = await server.waitForRequest({ method: 'POST', path: '/api/bloquer' });

@@ -298,3 +298,26 @@ export function waitForRoute(page, name) {
 export function textOf(page, testId) {
   return page.getByTestId(testId).textContent();
 }
+
+/** The focused route, `{ name, params }`. */
+export function currentRoute(page) {
+  return page.evaluate(() => window.__velmoraNav.current());
+}
+
+/** Picks a language in the menu of the top bar shown. */
+export async function pickLang(page, code) {
+  await shown(page, 'topnav-menu').click();
+  await page.getByTestId('topnav-lang-' + code).click();
+  await page.getByTestId('topnav-menu-panel').waitFor({ state: 'detached' });
+}
+
+/** What the app keeps on the device under `key` (localStorage on the web), null when nothing. */
+export function stored(page, key) {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}
+
+/** The same, read as JSON; `fallback` when nothing is kept. */
+export async function storedJson(page, key, fallback = null) {
+  const raw = await stored(page, key);
+  return raw === null ? fallback : JSON.parse(raw);
+}

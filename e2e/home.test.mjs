@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, passOpening, shown, standIn, waitFor, waitForRoute } from './helpers.mjs';
+import { openApp, passOpening, shown, standIn, stored, waitFor, waitForRoute } from './helpers.mjs';
 
 const NETWORK = 'Problème de connexion. Vérifiez votre réseau.';
 
@@ -116,7 +116,7 @@ test('the reminder card shows on the first building of the day when the switch i
   const card = shown(on.page, 'home-rappel');
   await card.waitFor();
   assert.match(await card.textContent(), /^RAPPEL DOUX/);
-  const today = await on.page.evaluate(() => localStorage.getItem('velmora_rappel_dernier_jour'));
+  const today = await stored(on.page, 'velmora_rappel_dernier_jour');
   assert.match(today, /^\d{4}-\d{2}-\d{2}$/);
 
   // Starting the app again on the same day: no card.
@@ -127,15 +127,15 @@ test('the reminder card shows on the first building of the day when the switch i
   assert.equal(await shown(on.page, 'home-rappel').count(), 0);
 
   // A card shown on another day shows again; with the switch off there is none.
-  for (const [stored, expected] of [
+  for (const [seed, expected] of [
     [{ velmora_rappel_actif: '1', velmora_rappel_dernier_jour: '2020-01-01' }, 1],
     [{ velmora_rappel_actif: '0' }, 0],
   ]) {
-    const opened = await openApp('/', { localStorage: stored });
+    const opened = await openApp('/', { localStorage: seed });
     t.after(opened.close);
     await shown(opened.page, 'home-stats').waitFor();
     if (expected) await shown(opened.page, 'home-rappel').waitFor();
-    assert.equal(await shown(opened.page, 'home-rappel').count(), expected, JSON.stringify(stored));
+    assert.equal(await shown(opened.page, 'home-rappel').count(), expected, JSON.stringify(seed));
   }
 });
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPage, textOf, waitFor } from './helpers.mjs';
+import { openPage, stored, textOf, waitFor } from './helpers.mjs';
 
 const ARABIC = /[\u0600-\u06FF]/;
 
@@ -20,7 +20,7 @@ test('a stored Arabic choice: Arabic texts at once, right to left from the next 
   assert.equal(await textOf(page, 'rtl-context'), 'rtl');
   assert.equal(await textOf(page, 'rtl-platform'), 'ltr');
   assert.equal(await firstIsRightOfSecond(page), false);
-  assert.equal(await page.evaluate(() => localStorage.getItem('velmora_platform_force_rtl')), '1');
+  assert.equal(await stored(page, 'velmora_platform_force_rtl'), '1');
 
   await page.reload();
   await waitFor(async () => (await textOf(page, 'rtl-lang')) === 'ar', { message: 'language restored after reload' });

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { FEED_ITEMS, PRODUITS } from '../devserver/fixtures/library.mjs';
-import { baseUrl, openApp, passOpening, recorded, shown, waitFor, waitForOpened, waitForRoute } from './helpers.mjs';
+import { baseUrl, openApp, passOpening, pickLang, recorded, shown, storedJson, waitFor, waitForOpened, waitForRoute } from './helpers.mjs';
 
 const shownIds = (page, prefix) =>
   page.evaluate(
@@ -16,12 +16,6 @@ const shownIds = (page, prefix) =>
   );
 const goTo = (page, name) => page.evaluate((n) => window.__velmoraNav.navigate('Main', { screen: n }), name);
 
-/** Picks a language in the top bar's menu of the page shown. */
-async function pickLang(page, code) {
-  await shown(page, 'topnav-menu').click();
-  await page.getByTestId('topnav-lang-' + code).click();
-  await page.getByTestId('topnav-menu-panel').waitFor({ state: 'detached' });
-}
 
 test('the Ressources tab shows the five doors in order, and each opens its route', async (t) => {
   const { page, errors, close } = await openApp('/RessourcesTab');
@@ -100,7 +94,7 @@ test('a formation bookmarked on the formations screen shows in the hub on return
   await card.waitFor();
   assert.equal(await card.textContent(), 'Poterie : du tour à l’émailKarim Jlassi');
   assert.equal(await shown(page, 'biblio-marquees-vide').count(), 0);
-  assert.deepEqual(JSON.parse(await page.evaluate(() => localStorage.getItem('velmora_lecture_progress'))), { 'f-poterie': 3 });
+  assert.deepEqual(await storedJson(page, 'velmora_lecture_progress'), { 'f-poterie': 3 });
   await card.click();
   await waitForRoute(page, 'Formations');
   assert.deepEqual(errors, []);

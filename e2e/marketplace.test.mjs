@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, pressDialogButton, shown, waitFor, waitForDialog } from './helpers.mjs';
+import { openApp, pressDialogButton, shown, stored, storedJson, waitFor, waitForDialog } from './helpers.mjs';
 
 const BLOCKED = 'p-karim-jlassi';
 
@@ -181,7 +181,7 @@ test('profile tab: signs in by password, changes the currency and signs out', as
 
   await shown(page, 'profil-devise-MAD').click();
   await waitFor(() => isSelected(page, 'profil-devise-MAD'), { message: 'MAD selected' });
-  assert.equal(await page.evaluate(() => localStorage.getItem('velmora_currency')), 'MAD');
+  assert.equal(await stored(page, 'velmora_currency'), 'MAD');
   assert.equal(await isSelected(page, 'profil-devise-EUR'), false);
 
   await shown(page, 'profil-deconnexion').click();
@@ -192,7 +192,7 @@ test('profile tab: signs in by password, changes the currency and signs out', as
   await pressDialogButton(page, 'Se déconnecter');
   await shown(page, 'profil-invite').waitFor();
   await server.waitForRequest({ method: 'POST', path: '/api/auth/logout' });
-  assert.equal(await page.evaluate(() => localStorage.getItem('velmora_currency')), 'MAD', 'the currency stays on the device');
+  assert.equal(await stored(page, 'velmora_currency'), 'MAD', 'the currency stays on the device');
   assert.deepEqual(errors, []);
 });
 
@@ -271,13 +271,13 @@ test('favourites: lists the creators the server still has, removes them one by o
     localStorage: { velmora_favorites: JSON.stringify(['p-sonia-khelifi', 'p-supprime', 'p-hela-bouzid']) },
   });
   t.after(close);
-  const stored = () => page.evaluate(() => JSON.parse(localStorage.getItem('velmora_favorites')));
+  const favorites = () => storedJson(page, 'velmora_favorites');
   await page.evaluate(() => window.__velmoraNav.navigate('Main', { screen: 'Favoris' }));
   await waitForIds(page, 'favori-', ['p-sonia-khelifi', 'p-hela-bouzid']);
 
   await shown(page, 'retirer-favori-p-sonia-khelifi').click();
   await waitForIds(page, 'favori-', ['p-hela-bouzid']);
-  assert.deepEqual(await stored(), ['p-supprime', 'p-hela-bouzid']);
+  assert.deepEqual(await favorites(), ['p-supprime', 'p-hela-bouzid']);
 
   // Added elsewhere while the screen is not shown.
   await page.evaluate(() => window.__velmoraNav.goBack());
@@ -288,6 +288,6 @@ test('favourites: lists the creators the server still has, removes them one by o
   await shown(page, 'retirer-favori-p-hela-bouzid').click();
   await shown(page, 'retirer-favori-p-julien-roche').click();
   await shown(page, 'favoris-vide').waitFor();
-  assert.deepEqual(await stored(), ['p-supprime']);
+  assert.deepEqual(await favorites(), ['p-supprime']);
   assert.deepEqual(errors, []);
 });

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { SECURE_PREFIX, openApp, uniqueEmail, waitFor } from './helpers.mjs';
+import { SECURE_PREFIX, currentRoute, openApp, stored, uniqueEmail, waitFor } from './helpers.mjs';
 
 const TOKEN_KEY = SECURE_PREFIX + 'velmora_session_token';
 
@@ -12,8 +12,7 @@ async function openAuth(page) {
   await page.getByTestId('login-screen').waitFor();
 }
 
-const currentRoute = (page) => page.evaluate(() => window.__velmoraNav.current()?.name);
-const storedToken = (page) => page.evaluate((k) => localStorage.getItem(k), TOKEN_KEY);
+const storedToken = (page) => stored(page, TOKEN_KEY);
 
 test('sign-in by an e-mailed code opens the session and closes the flow', async (t) => {
   const { page, server, errors, close } = await openApp('/');
@@ -29,7 +28,7 @@ test('sign-in by an e-mailed code opens the session and closes the flow', async 
   await page.getByTestId('login-otp-cta').click();
 
   await page.getByTestId('login-screen').waitFor({ state: 'detached' });
-  assert.equal(await currentRoute(page), 'Accueil');
+  assert.equal((await currentRoute(page))?.name, 'Accueil');
   const [verify] = await server.requests({ method: 'POST', path: '/api/auth/verify' });
   assert.deepEqual(verify.body, { email, code });
   assert.ok(await storedToken(page), 'token kept in the store');
@@ -49,7 +48,7 @@ test('a wrong code shows the server message and keeps the flow open', async (t) 
   await page.getByTestId('login-otp-cta').click();
 
   await page.getByText('Code invalide ou expiré').waitFor();
-  assert.equal(await currentRoute(page), 'Login');
+  assert.equal((await currentRoute(page))?.name, 'Login');
   assert.equal(await storedToken(page), null);
 });
 
@@ -85,7 +84,7 @@ test('a reload restores the session from the stored token', async (t) => {
   const sync = await server.waitForRequest({ method: 'GET', path: '/api/bloquer' });
   assert.equal(sync.query.blockerEmail, 'camille@velmora.test');
   await page.getByTestId('ouverture').waitFor({ state: 'detached' });
-  assert.equal(await currentRoute(page), 'Accueil');
+  assert.equal((await currentRoute(page))?.name, 'Accueil');
 });
 
 test('input errors are shown without a request; the guest button closes the flow', async (t) => {
@@ -104,7 +103,7 @@ test('input errors are shown without a request; the guest button closes the flow
 
   await page.getByTestId('login-guest').click();
   await page.getByTestId('login-screen').waitFor({ state: 'detached' });
-  assert.equal(await currentRoute(page), 'Accueil');
+  assert.equal((await currentRoute(page))?.name, 'Accueil');
 });
 
 test('sign-up asks for a code and returns to the form; its header and the reset header stay French', async (t) => {
@@ -120,7 +119,7 @@ test('sign-up asks for a code and returns to the form; its header and the reset 
   await page.getByTestId('signup-email').fill(email);
   await page.getByTestId('signup-cta').click();
   await server.waitForOtp(email);
-  await waitFor(async () => (await currentRoute(page)) === 'Login', { message: 'back on the sign-in form' });
+  await waitFor(async () => ((await currentRoute(page))?.name) === 'Login', { message: 'back on the sign-in form' });
 
   await page.getByTestId('login-forgot').last().click();
   await page.getByTestId('forgot-screen').waitFor();

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPage, recorded, standIn, waitFor, waitForRoute } from './helpers.mjs';
+import { openPage, recorded, standIn, stored, waitFor, waitForRoute } from './helpers.mjs';
 
 const SEEN = { velmora_onboarding_seen: '1' };
 const OFFLINE_FR = 'Connexion perdue. Certains contenus peuvent manquer.';
@@ -67,7 +67,7 @@ test('a first start opens the onboarding without a header; its end puts the tabs
   // Drives the placeholder's end of the first run until the onboarding flow is built.
   await page.getByTestId('pending-onboarding-done').click();
   await waitForRoute(page, 'Accueil');
-  assert.equal(await page.evaluate(() => localStorage.getItem('velmora_onboarding_seen')), '1');
+  assert.equal(await stored(page, 'velmora_onboarding_seen'), '1');
   const names = await page.evaluate(() => window.__velmoraNav.state().routes[0].state.routes.map((r) => r.name));
   assert.deepEqual(names, ['Tabs']);
   assert.deepEqual(errors, []);

@@ -2,9 +2,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, waitFor, waitForRoute } from './helpers.mjs';
+import { currentRoute, openApp, waitFor, waitForRoute } from './helpers.mjs';
 
-const current = (page) => page.evaluate(() => window.__velmoraNav.current());
 
 test('every main-stack route but Onboarding and Tabs opens under the top bar', async (t) => {
   const { page, errors, close } = await openApp();
@@ -51,7 +50,7 @@ test('a browser address creator/<id> opens the creator page in the creators tab'
   const { page, close } = await openApp('/creator/c-42');
   t.after(close);
   await waitForRoute(page, 'CreatorDetail');
-  assert.deepEqual(await current(page), { name: 'CreatorDetail', params: { creatorId: 'c-42' } });
+  assert.deepEqual(await currentRoute(page), { name: 'CreatorDetail', params: { creatorId: 'c-42' } });
   await page.getByRole('heading', { name: 'Créateur' }).waitFor();
   await page.getByRole('heading', { name: 'CreateursTab' }).waitFor();
 });
@@ -63,7 +62,7 @@ test('the app link velmora://creator/<id> reaches CreatorDetail with that id', a
   assert.equal(await page.evaluate(() => window.__velmoraNav.openAppLink('velmora://creator/c-7')), true);
   await waitForRoute(page, 'CreatorDetail');
   await page.getByRole('heading', { name: 'Créateur' }).waitFor();
-  assert.deepEqual(await current(page), { name: 'CreatorDetail', params: { creatorId: 'c-7' } });
+  assert.deepEqual(await currentRoute(page), { name: 'CreatorDetail', params: { creatorId: 'c-7' } });
   assert.equal(await page.evaluate(() => window.__velmoraNav.openAppLink('velmora://Ritual')), false);
 });
 
@@ -76,7 +75,7 @@ test('the browser history follows the navigation', async (t) => {
   await waitFor(() => page.url().endsWith('/Ritual'), { message: 'address of the route' });
   await page.goBack();
   await waitForRoute(page, 'Accueil');
-  assert.equal((await current(page)).name, 'Accueil');
+  assert.equal((await currentRoute(page)).name, 'Accueil');
 });
 
 test('the top bar menu opens the account tab from a stack route', async (t) => {

@@ -4,10 +4,9 @@ import { test } from 'node:test';
 
 import { PROFILS } from '../devserver/fixtures/catalogue.mjs';
 import { matchCreators } from '../devserver/routes/80-matching.mjs';
-import { baseUrl, openApp, pressDialogButton, recorded, shown, waitFor, waitForDialog, waitForOpened } from './helpers.mjs';
+import { baseUrl, currentRoute, openApp, pressDialogButton, recorded, shown, storedJson, waitFor, waitForDialog, waitForOpened } from './helpers.mjs';
 
-const current = (page) => page.evaluate(() => window.__velmoraNav.current());
-const purchases = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('velmora_purchases') ?? '[]'));
+const purchases = (page) => storedJson(page, 'velmora_purchases', []);
 const priceOf = (page, slug) => shown(page, 'boutique-prix-' + slug).textContent();
 
 test('the home banner opens the shop, priced in euros when no currency was chosen', async (t) => {
@@ -20,7 +19,7 @@ test('the home banner opens the shop, priced in euros when no currency was chose
 
   assert.equal(await priceOf(page, 'chemin-de-vie'), '€4');
   assert.equal(await priceOf(page, 'portrait-de-couple'), '€6');
-  assert.equal((await current(page)).name, 'Boutique');
+  assert.equal((await currentRoute(page)).name, 'Boutique');
   assert.deepEqual(errors, []);
 });
 
@@ -129,8 +128,8 @@ test('the questionnaire sends the exact body, shows the best match with its scor
   await page.getByText(expected.length + ' créateurs compatibles avec vous.').waitFor();
 
   await shown(page, 'trouver-voir-' + top.createurId).click();
-  await waitFor(async () => (await current(page))?.name === 'CreatorDetail', { message: 'creator page' });
-  assert.deepEqual((await current(page)).params, { creatorId: top.createurId });
+  await waitFor(async () => (await currentRoute(page))?.name === 'CreatorDetail', { message: 'creator page' });
+  assert.deepEqual((await currentRoute(page)).params, { creatorId: top.createurId });
   await shown(page, 'creator-page').waitFor();
 });
 

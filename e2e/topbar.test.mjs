@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPage, textOf, waitFor } from './helpers.mjs';
+import { openPage, pickLang as pickInMenu, stored, textOf, waitFor } from './helpers.mjs';
 
 async function openBar(options) {
   const opened = await openPage('/__dev/gallery-media', options);
@@ -34,9 +34,7 @@ async function openMenu(page) {
 }
 
 async function pickLang(page, code) {
-  await openMenu(page);
-  await page.getByTestId('topnav-lang-' + code).click();
-  await page.getByTestId('topnav-menu-panel').waitFor({ state: 'detached' });
+  await pickInMenu(page, code);
   await waitFor(async () => (await textOf(page, 'gallery-lang')) === code, { message: 'language ' + code });
 }
 
@@ -81,7 +79,7 @@ test('the menu switches the language to English, then to Arabic, and the bar mir
   assert.equal(Math.round(l.panelLeft), 12);
   assert.equal(l.entryAlign, 'right');
   assert.equal(await page.getByTestId('topnav-entry-accueil').textContent(), 'الرئيسية');
-  assert.equal(await page.evaluate(() => localStorage.getItem('velmora_mobile_lang')), 'ar');
+  assert.equal(await stored(page, 'velmora_mobile_lang'), 'ar');
 
   // Next start: the platform lays out right to left; the bar keeps its order and the chevron turns.
   await page.reload();
@@ -112,6 +110,6 @@ test('menu entries close the menu and reach their routes; "Revoir" clears the on
     await page.getByTestId('topnav-menu-panel').waitFor({ state: 'detached' });
     await waitFor(async () => (await textOf(page, 'gallery-nav-last')) === expected, { message: entry + ' → ' + expected });
   }
-  assert.equal(await page.evaluate(() => localStorage.getItem('velmora_onboarding_seen')), null);
+  assert.equal(await stored(page, 'velmora_onboarding_seen'), null);
   assert.deepEqual(errors, []);
 });

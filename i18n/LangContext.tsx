@@ -15,7 +15,8 @@ const outside: LangState = {
   t: (key) => key,
 };
 
-const LangContext = createContext<LangState>(outside);
+/** Exported for the tests' render helper; the app reads it through `useLang`. */
+export const LangContext = createContext<LangState>(outside);
 
 export function LangProvider({ children }: { children?: ReactNode }) {
   const [lang, setLang] = useState<Lang>('fr');

@@ -1,28 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useAuth } from '@core/AuthContext';
+import type { User } from '@core/auth';
 import { BLOCKED_KEY } from '@core/blocked';
 import { ENV } from '@core/env';
 import { showAlert, type DialogButton } from '@core/platform/dialog';
 import { storage } from '@core/platform/storage';
-import { t as lookup, type DictKey } from '@i18n/lang';
+import { t as lookup, type DictKey, type Lang } from '@i18n/lang';
+import { fakeApi, type FakeApi } from '@test/fakeApi';
+import { MEMBER, fakeNavigation, renderScreen } from '@test/renderScreen';
 
 import CreatorDetailScreen from './CreatorDetailScreen';
 
 jest.mock('@core/platform/dialog');
 jest.mock('@core/platform/opener');
-jest.mock('@core/AuthContext', () => ({ useAuth: jest.fn() }));
 jest.mock('@i18n/contenu', () => ({ useContenuTraduit: (text?: string | null) => text ?? '' }));
-let mockLang = 'fr';
-jest.mock('@i18n/LangContext', () => {
-  const { t } = jest.requireActual('@i18n/lang');
-  return { useLang: () => ({ lang: mockLang, isRTL: mockLang === 'ar', changeLang: jest.fn(), t: (k: string) => t(mockLang, k) }) };
-});
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: jest.fn() }) }));
 
 const alert = showAlert as jest.MockedFunction<typeof showAlert>;
-const auth = useAuth as jest.MockedFunction<typeof useAuth>;
-const member = { id: 'u-1', email: 'lina@velmora.tn', prenom: 'Lina', role: 'user' as const, createdAt: '2026-01-01T00:00:00.000Z' };
 
 const ORLANE = {
   id: 'p-orlane',
@@ -34,41 +27,20 @@ const ORLANE = {
   services: [{ titre: 'Séance', prix: 150 }],
 };
 
-// A small stand-in behind fetch: answers by path, records what was sent.
-type Sent = { method: string; path: string; body: unknown; token?: string };
-let sent: Sent[];
-let failing: Record<string, number>;
+let api: FakeApi;
 let avisAnswer: unknown;
 let profil: unknown;
 
-function answer(status: number, body: unknown) {
-  return new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
-}
-
-const fetchMock = jest.fn(async (url: string, init?: RequestInit) => {
-  const path = url.slice(ENV.API_BASE_URL.length);
-  const method = init?.method ?? 'GET';
-  const headers = (init?.headers ?? {}) as Record<string, string>;
-  sent.push({ method, path, body: init?.body ? JSON.parse(String(init.body)) : undefined, token: headers['x-session-token'] });
-  const bare = path.split('?')[0];
-  if (failing[method + ' ' + bare]) return answer(failing[method + ' ' + bare], { error: 'Service indisponible' });
-  if (bare.startsWith('/api/profils/')) return answer(200, { profil });
-  if (bare === '/api/profils') return answer(200, { profils: [ORLANE, { id: 'p-sonia', prenom: 'Sonia', nom: 'Khelifi', rubrique: 'Transformation' }] });
-  if (bare === '/api/avis' && method === 'GET') return answer(200, avisAnswer);
-  if (bare === '/api/follow') return answer(200, { total: 3, suit: false });
-  return answer(200, { ok: true });
-});
-
 const clearDevice = async () => storage.multiRemove(await storage.getAllKeys());
-const posts = (path: string) => sent.filter((s) => s.method !== 'GET' && s.path === path);
+const posts = (path: string) => api.posts(path);
 const fr = (k: DictKey) => lookup('fr', k);
-const navigation = { goBack: jest.fn(), canGoBack: () => true, push: jest.fn() };
+const navigation = fakeNavigation();
 
-async function open(params: { creatorId?: string } | undefined = { creatorId: 'p-orlane' }) {
-  const route = { key: 'CreatorDetail-1', name: 'CreatorDetail' as const, params };
-  render(<CreatorDetailScreen navigation={navigation as never} route={route} />);
+async function open(params: { creatorId?: string } | undefined = { creatorId: 'p-orlane' }, setup: { lang?: Lang; member?: User } = {}) {
+  renderScreen(CreatorDetailScreen, { name: 'CreatorDetail', params, navigation, ...setup });
   await act(async () => {});
 }
+const asMember = { member: MEMBER };
 
 /** Presses a button of the last alert shown, by its text. */
 async function pressAlertButton(text: string) {
@@ -80,9 +52,6 @@ async function pressAlertButton(text: string) {
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  mockLang = 'fr';
-  sent = [];
-  failing = {};
   profil = ORLANE;
   avisAnswer = {
     avis: [
@@ -92,8 +61,13 @@ beforeEach(async () => {
     moyenne: 4.25,
     total: 7,
   };
-  global.fetch = fetchMock as unknown as typeof fetch;
-  auth.mockReturnValue({ user: null, token: null, loading: false, setAuth: jest.fn(), logout: jest.fn() });
+  api = fakeApi({
+    'GET /api/profils/*': () => ({ profil }),
+    'GET /api/profils': { profils: [ORLANE, { id: 'p-sonia', prenom: 'Sonia', nom: 'Khelifi', rubrique: 'Transformation' }] },
+    'GET /api/avis': () => avisAnswer,
+    'GET /api/follow': { total: 3, suit: false },
+    '*': { ok: true },
+  });
   await clearDevice();
 });
 
@@ -101,12 +75,12 @@ describe('loading', () => {
   it('without a creator id shows "Créateur introuvable" and asks nothing, not even the follow state', async () => {
     await open({});
     expect(screen.getByText(fr('creator_introuvable'))).toBeTruthy();
-    expect(sent).toEqual([]);
+    expect(api.sent).toEqual([]);
   });
 
   it.each([
     ['no profile in the answer', (): void => void (profil = null), 'creator_introuvable'],
-    ['an error status', (): void => void (failing['GET /api/profils/p-orlane'] = 500), 'erreur_reseau'],
+    ['an error status', (): void => api.fail('GET /api/profils/*', 500), 'erreur_reseau'],
   ] as const)('%s shows its error state', async (_case, arrange, key) => {
     arrange();
     await open();
@@ -125,7 +99,7 @@ describe('loading', () => {
   });
 
   it('a failed reviews request hides the rating and the list, the form stays', async () => {
-    failing['GET /api/avis'] = 500;
+    api.fail('GET /api/avis', 500);
     await open();
     expect(screen.queryByTestId('creator-note')).toBeNull();
     expect(screen.queryByText(fr('creator_avis'))).toBeNull();
@@ -139,10 +113,8 @@ describe('report', () => {
     ['fr', 1, "Suspicion d'arnaque"],
     ['en', 0, 'Inappropriate content'],
     ['ar', 1, 'اشتباه في احتيال'],
-  ])('in %s, reason %p is sent as "%s"', async (lang, index, raison) => {
-    mockLang = lang;
-    auth.mockReturnValue({ user: member, token: 'tok', loading: false, setAuth: jest.fn(), logout: jest.fn() });
-    await open();
+  ] as const)('in %s, reason %p is sent as "%s"', async (lang, index, raison) => {
+    await open(undefined, { lang, ...asMember });
     fireEvent.press(screen.getByTestId('creator-signaler'));
     const [title, , buttons] = alert.mock.calls.at(-1)!;
     expect(title).toBe(lookup(lang, 'signaler_titre'));
@@ -162,14 +134,14 @@ describe('report', () => {
   });
 
   it('a report that fails says so instead of thanking, and can be sent again', async () => {
-    failing['POST /api/signalements'] = 503;
+    api.fail('POST /api/signalements', 503);
     await open();
     fireEvent.press(screen.getByTestId('creator-signaler'));
     await pressAlertButton('Contenu inapproprié');
     expect(alert).toHaveBeenLastCalledWith('Service indisponible', undefined, expect.any(Array));
     expect(alert).not.toHaveBeenCalledWith(fr('signaler_envoye'));
 
-    failing = {};
+    api.on('POST /api/signalements', { ok: true });
     await pressAlertButton(fr('reessayer'));
     expect(posts('/api/signalements')).toHaveLength(2);
     expect(posts('/api/signalements')[1].body).toMatchObject({ raison: 'Contenu inapproprié', auteurEmail: '' });
@@ -179,8 +151,7 @@ describe('report', () => {
 
 describe('block', () => {
   it('a member: device list first, then the server call, the alert and back', async () => {
-    auth.mockReturnValue({ user: member, token: 'tok', loading: false, setAuth: jest.fn(), logout: jest.fn() });
-    await open();
+    await open(undefined, asMember);
     fireEvent.press(screen.getByTestId('creator-signaler'));
     await pressAlertButton(fr('creator_bloquer'));
     expect(JSON.parse((await storage.getItem(BLOCKED_KEY)) ?? '[]')).toEqual(['p-orlane']);
@@ -219,9 +190,8 @@ describe('follow', () => {
   });
 
   it('a failed toggle shows its message and keeps the state', async () => {
-    auth.mockReturnValue({ user: member, token: 'tok', loading: false, setAuth: jest.fn(), logout: jest.fn() });
-    failing['POST /api/follow'] = 500;
-    await open();
+    api.fail('POST /api/follow', 500);
+    await open(undefined, asMember);
     expect(screen.getByText('3 ' + fr('abonnes'))).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('creator-suivre')));
     expect(alert).toHaveBeenCalledWith('Service indisponible');
@@ -231,8 +201,7 @@ describe('follow', () => {
 
 describe('review and tip forms', () => {
   it('the review button waits for a star, even for a member', async () => {
-    auth.mockReturnValue({ user: member, token: 'tok', loading: false, setAuth: jest.fn(), logout: jest.fn() });
-    await open();
+    await open(undefined, asMember);
     expect(screen.queryByTestId('avis-prenom')).toBeNull();
     expect(screen.getByTestId('avis-envoyer')).toBeDisabled();
     fireEvent.press(screen.getByTestId('avis-etoile-4'));
@@ -246,7 +215,7 @@ describe('review and tip forms', () => {
   });
 
   it('a failed review keeps the form filled and shows the message', async () => {
-    failing['POST /api/avis'] = 400;
+    api.fail('POST /api/avis', 400);
     await open();
     fireEvent.press(screen.getByTestId('avis-etoile-2'));
     fireEvent.changeText(screen.getByTestId('avis-prenom'), 'Sami');

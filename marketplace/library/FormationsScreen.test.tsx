@@ -1,23 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useAuth } from '@core/AuthContext';
 import { storage } from '@core/platform/storage';
-import { useLang } from '@i18n/LangContext';
+import { renderScreen, type Setup } from '@test/renderScreen';
 
 import { getFormations, type Formation } from '../catalogue';
 import FormationsScreen from './FormationsScreen';
 
 jest.mock('../catalogue', () => ({ ...jest.requireActual('../catalogue'), getFormations: jest.fn() }));
-jest.mock('@core/AuthContext', () => ({ useAuth: jest.fn() }));
-jest.mock('@i18n/LangContext', () => ({ useLang: jest.fn() }));
 
-const { t: lookup } = jest.requireActual('@i18n/lang');
 const formations = getFormations as jest.MockedFunction<typeof getFormations>;
-const auth = useAuth as jest.MockedFunction<typeof useAuth>;
-const langHook = useLang as jest.MockedFunction<typeof useLang>;
-/** A fresh `t` at each call, as the language provider gives one at each of its renders. */
-const setLang = (lang: 'fr' | 'en' | 'es') =>
-  langHook.mockReturnValue({ lang, isRTL: false, changeLang: jest.fn(), t: (k: string) => lookup(lang, k) });
 
 const formation = (id: string, extra: Partial<Formation> = {}): Formation => ({
   id,
@@ -35,7 +26,7 @@ function pendingCalls() {
   return calls;
 }
 
-const renderScreen = () => render(<FormationsScreen navigation={{ navigate: jest.fn() } as never} route={{ key: 'k', name: 'Formations' } as never} />);
+const show = (setup: Setup = {}) => renderScreen(FormationsScreen, { name: 'Formations', ...setup });
 /** Settles pending answers and the list's batched drawing (the skeleton's pulse never ends on its own). */
 const flush = () =>
   act(async () => {
@@ -48,16 +39,13 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await storage.multiRemove(['velmora_formations_marquees', 'velmora_lecture_progress', 'velmora_currency']);
   await storage.setItem('velmora_currency', 'TND');
-  auth.mockReturnValue({ user: null, token: null, loading: false, setAuth: jest.fn(), logout: jest.fn() });
-  setLang('fr');
 });
 afterEach(() => flush());
 
 describe('FormationsScreen loading', () => {
   it('shows the skeleton, then the cards in the server order, loading with the session token', async () => {
-    auth.mockReturnValue({ user: null, token: 'tok', loading: false, setAuth: jest.fn(), logout: jest.fn() });
     const calls = pendingCalls();
-    renderScreen();
+    show({ token: 'tok' });
     expect(screen.getByTestId('formations-loading')).toBeTruthy();
     await act(async () => calls[0].resolve([formation('f2'), formation('f1'), formation('f3')]));
     expect(formations).toHaveBeenCalledWith('tok');
@@ -67,7 +55,7 @@ describe('FormationsScreen loading', () => {
 
   it('shows the network text whatever the failure, and the retry loads again', async () => {
     const calls = pendingCalls();
-    renderScreen();
+    show();
     await act(async () => calls[0].reject(new Error('Erreur 503')));
     expect(screen.getByText('Problème de connexion. Vérifiez votre réseau.')).toBeTruthy();
     expect(screen.queryByText('Erreur 503')).toBeNull();
@@ -79,9 +67,8 @@ describe('FormationsScreen loading', () => {
 
   it('loads again at each new `t` and applies only the latest answer', async () => {
     const calls = pendingCalls();
-    const view = renderScreen();
-    setLang('en');
-    view.rerender(<FormationsScreen navigation={{ navigate: jest.fn() } as never} route={{ key: 'k', name: 'Formations' } as never} />);
+    const view = show();
+    view.setLang('en');
     expect(formations).toHaveBeenCalledTimes(2);
     await act(async () => calls[1].resolve([formation('fnew')]));
     await act(async () => calls[0].resolve([formation('fold')]));
@@ -95,7 +82,7 @@ describe('FormationsScreen loading', () => {
     [3, false, false],
   ])('with %i formations: empty state %s, founder invitation %s', async (n, empty, invite) => {
     formations.mockResolvedValue(Array.from({ length: n }, (_, i) => formation('f' + i)));
-    renderScreen();
+    show();
     await flush();
     expect(!!screen.queryByTestId('formations-empty')).toBe(empty);
     expect(!!screen.queryByTestId('formations-founder')).toBe(invite);
@@ -111,7 +98,7 @@ describe('FormationCard content', () => {
   ])('shows %s', async (_what, extra, shown) => {
     await storage.setItem('velmora_currency', 'EUR');
     formations.mockResolvedValue([formation('f1', extra)]);
-    renderScreen();
+    show();
     await flush();
     const prix = screen.queryByTestId('formation-prix-f1');
     if (shown === null) expect(prix).toBeNull();
@@ -119,9 +106,8 @@ describe('FormationCard content', () => {
   });
 
   it('shows the length and the level pills, with " : " in every language', async () => {
-    setLang('en');
     formations.mockResolvedValue([formation('f1', { dureeTotal: '6 h', niveauRequis: 'Débutant', description: 'Six modules.' })]);
-    renderScreen();
+    show({ lang: 'en' });
     await flush();
     expect(screen.getByText('6 h')).toBeTruthy();
     expect(screen.getByText('Level : Débutant')).toBeTruthy();
@@ -137,7 +123,7 @@ describe('FormationCard reading dots and bookmark', () => {
   it('records each press by the dot rule and starts from the stored step', async () => {
     await storage.setItem('velmora_lecture_progress', JSON.stringify({ f1: 1 }));
     formations.mockResolvedValue([formation('f1')]);
-    renderScreen();
+    show();
     await flush();
     expect(dotsOn()).toEqual([1]);
     expect(screen.getByLabelText('Ma lecture 3')).toBeTruthy();
@@ -156,7 +142,7 @@ describe('FormationCard reading dots and bookmark', () => {
 
   it('bookmarks with the trimmed creator name, and a second press removes it', async () => {
     formations.mockResolvedValue([formation('f1', { createurPrenom: '', createurNom: '' }), formation('f2')]);
-    renderScreen();
+    show();
     await flush();
     fireEvent.press(screen.getByTestId('formation-marquer-f2'));
     await flush();
