@@ -31,6 +31,7 @@ export type AppTextProps = {
   numberOfLines?: number;
   adjustsFontSizeToFit?: boolean;
   minimumFontScale?: number;
+  testID?: string;
 };
 
 export function AppText({
@@ -42,11 +43,13 @@ export function AppText({
   numberOfLines,
   adjustsFontSizeToFit,
   minimumFontScale,
+  testID,
 }: AppTextProps) {
   const { scale } = useTextScale();
   const base = Typography[variant];
   return (
     <Text
+      testID={testID}
       numberOfLines={numberOfLines}
       adjustsFontSizeToFit={adjustsFontSizeToFit}
       minimumFontScale={minimumFontScale}

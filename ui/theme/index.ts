@@ -21,6 +21,14 @@ export const Colors = {
   succes: '#3D6B4F',
   avertissement: '#C9A84C',
   overlay: 'rgba(28,42,32,0.6)',
+  /** Gold hairline of emblems (45 %). */
+  orTrait: 'rgba(201,168,76,0.45)',
+  /** Gold rings of the calm room (50 %). */
+  orAnneau: 'rgba(201,168,76,0.5)',
+  /** Soft gold fill of the breathing circle and the calm-room core (22 %). */
+  orHalo: 'rgba(201,168,76,0.22)',
+  /** Cream text on dark green (80 %). */
+  cremeVoile: 'rgba(246,241,231,0.8)',
   fond: '#F6F1E7',
   fondCard: '#FFFFFF',
 } as const;

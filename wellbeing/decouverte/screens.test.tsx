@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { saveTestResult } from '@core/stores';
+import { storage } from '@core/platform/storage';
+import type { ProfilKey } from '@wellbeing/content/guidance';
+
+import CompatibilityScreen from './CompatibilityScreen';
+import TestScreen from './TestScreen';
+
+jest.mock('@core/stores', () => {
+  const actual = jest.requireActual('@core/stores');
+  return { ...actual, saveTestResult: jest.fn(actual.saveTestResult) };
+});
+let mockLang = 'fr';
+jest.mock('@i18n/LangContext', () => {
+  const { t } = jest.requireActual('@i18n/lang');
+  return { useLang: () => ({ lang: mockLang, isRTL: false, changeLang: jest.fn(), t: (k: string) => t(mockLang, k) }) };
+});
+
+const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+const props = (name: string) => ({ navigation: navigation as never, route: { key: 'k', name } as never });
+const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
+const text = (id: string) => screen.getByTestId(id).props.children;
+
+const answer = (profils: ProfilKey[]) => {
+  for (const p of profils) fireEvent.press(screen.getByTestId('test-option-' + p));
+};
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  mockLang = 'fr';
+  await storage.removeItem('velmora_test_result');
+});
+
+describe('TestScreen', () => {
+  it('counts the questions, stores the winner and opens the creators tab', async () => {
+    render(<TestScreen {...props('Test')} />);
+    expect(text('test-progression')).toBe('Question 1 sur 5');
+    answer(['serenite', 'creation', 'serenite', 'creation']);
+    expect(text('test-progression')).toBe('Question 5 sur 5');
+    answer(['lien']);
+    await flush();
+    expect(text('test-profil-titre')).toBe('L’Âme sereine');
+    expect(await storage.getItem('velmora_test_result')).toBe('serenite');
+    fireEvent.press(screen.getByTestId('test-explorer'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Tabs', { screen: 'CreateursTab' });
+  });
+
+  it('"Refaire le test" starts over and leaves the stored key until the next result', async () => {
+    render(<TestScreen {...props('Test')} />);
+    answer(['elan', 'elan', 'elan', 'elan', 'elan']);
+    await flush();
+    fireEvent.press(screen.getByTestId('test-refaire'));
+    expect(text('test-progression')).toBe('Question 1 sur 5');
+    expect(await storage.getItem('velmora_test_result')).toBe('elan');
+    answer(['creation', 'lien', 'elan', 'lien', 'creation']);
+    await flush();
+    expect(await storage.getItem('velmora_test_result')).toBe('creation');
+    expect(saveTestResult).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the result when the write fails', async () => {
+    (saveTestResult as jest.Mock).mockRejectedValueOnce(new Error('disque plein'));
+    render(<TestScreen {...props('Test')} />);
+    answer(['lien', 'lien', 'lien', 'lien', 'lien']);
+    await flush();
+    expect(text('test-profil-titre')).toBe('Le Cœur relié');
+  });
+
+  it('in Spanish: Spanish headings over the French questions', () => {
+    mockLang = 'es';
+    render(<TestScreen {...props('Test')} />);
+    expect(text('test-question')).toBe('Le matin, votre premier élan est de…');
+    expect(text('test-progression')).not.toBe('Question 1 sur 5');
+  });
+});
+
+describe('CompatibilityScreen', () => {
+  const disabled = () => screen.getByTestId('compat-reveler').props.accessibilityState?.disabled;
+
+  it('reveals only once both people have a value; the same value gives "Un même souffle"', () => {
+    render(<CompatibilityScreen {...props('Compatibility')} />);
+    expect(disabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('compat-1-amour'));
+    expect(disabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('compat-2-amour'));
+    expect(disabled()).toBe(false);
+    fireEvent.press(screen.getByTestId('compat-reveler'));
+    expect(text('compat-valeurs')).toBe('Amour & liens · Amour & liens');
+    expect(text('compat-resonance-titre')).toBe('Un même souffle');
+  });
+
+  it('two values complement each other; "Recommencer" clears both choices', () => {
+    render(<CompatibilityScreen {...props('Compatibility')} />);
+    fireEvent.press(screen.getByTestId('compat-1-creation'));
+    fireEvent.press(screen.getByTestId('compat-2-energie'));
+    fireEvent.press(screen.getByTestId('compat-reveler'));
+    expect(text('compat-valeurs')).toBe('Création · Énergie & corps');
+    expect(text('compat-resonance-titre')).toBe('Beaux compléments');
+    fireEvent.press(screen.getByTestId('compat-refaire'));
+    expect(disabled()).toBe(true);
+    expect(screen.getByTestId('compat-1-creation').props.accessibilityState?.selected).toBe(false);
+  });
+});
