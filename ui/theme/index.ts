@@ -29,6 +29,8 @@ export const Colors = {
   orHalo: 'rgba(201,168,76,0.22)',
   /** Cream text on dark green (80 %). */
   cremeVoile: 'rgba(246,241,231,0.8)',
+  /** Gold hairlines under list rows (22 %). */
+  filetOr: 'rgba(201,168,76,0.22)',
   fond: '#F6F1E7',
   fondCard: '#FFFFFF',
 } as const;
