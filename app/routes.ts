@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { MyProfile } from '@account/creator/myProfile';
+
 // Route params of every navigator. Params a screen may be opened without are optional.
 
 export type CreateursStackParamList = {
@@ -47,7 +49,7 @@ export type MainStackParamList = {
   Fidelite: undefined;
   Sauvegardes: undefined;
   Recus: undefined;
-  ProfilePreview: { profile?: Record<string, unknown> } | undefined;
+  ProfilePreview: { profile?: MyProfile } | undefined;
   Settings: undefined;
   CalmSpace: undefined;
   Emotions: undefined;

@@ -321,3 +321,8 @@ export async function storedJson(page, key, fallback = null) {
   const raw = await stored(page, key);
   return raw === null ? fallback : JSON.parse(raw);
 }
+
+/** Whether a chip (by testID) is lit: filled with the brand green. */
+export function chipLit(page, testId) {
+  return shown(page, testId).evaluate((n) => getComputedStyle(n).backgroundColor === 'rgb(61, 107, 79)');
+}

@@ -20,7 +20,12 @@ export default function register(app) {
   };
   seed();
   app.reset.push(seed);
-  app.catalogue = { profil: (id) => profils.find((p) => p.id === id) ?? null };
+  app.catalogue = {
+    profil: (id) => profils.find((p) => p.id === id) ?? null,
+    /** The profile of an e-mail, ignoring case (the creator space's profile change). */
+    profilByEmail: (email) => profils.find((p) => String(p.email ?? '').toLowerCase() === String(email).trim().toLowerCase()) ?? null,
+    addProfil: (profil) => void profils.push(profil),
+  };
 
   // Every profile, test accounts included (the app leaves those out); "Toutes" means every rubrique.
   app.get('/api/profils', (req) => {

@@ -19,6 +19,8 @@ export type AppInputProps = {
   label?: string;
   error?: string;
   secureTextEntry?: boolean;
+  /** Texts of the show/hide control of a masked field (the password wording by default). */
+  revealLabels?: { show: string; hide: string; showA11y?: string; hideA11y?: string };
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
   maxLength?: number;
@@ -36,6 +38,7 @@ export function AppInput({
   label,
   error,
   secureTextEntry = false,
+  revealLabels,
   keyboardType,
   autoCapitalize = 'none',
   maxLength,
@@ -94,13 +97,15 @@ export function AppInput({
         {secureTextEntry ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={hidden ? 'Afficher le mot de passe' : 'Masquer le mot de passe'}
+            accessibilityLabel={
+              hidden ? (revealLabels?.showA11y ?? 'Afficher le mot de passe') : (revealLabels?.hideA11y ?? 'Masquer le mot de passe')
+            }
             hitSlop={8}
             onPress={() => setHidden((h) => !h)}
             style={styles.toggle}
           >
             <AppText variant="caption" color="or">
-              {hidden ? 'Afficher' : 'Masquer'}
+              {hidden ? (revealLabels?.show ?? 'Afficher') : (revealLabels?.hide ?? 'Masquer')}
             </AppText>
           </Pressable>
         ) : null}

@@ -1,0 +1,221 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppScreenProps } from '@app/routes';
+import { errorMessage } from '@core/api';
+import { useAuth } from '@core/AuthContext';
+import { showAlert } from '@core/platform/dialog';
+import { useLatest } from '@core/useLatest';
+import { useLang } from '@i18n/LangContext';
+import { AppButton, AppText, ErrorState, ScreenContainer } from '@ui/index';
+import { alignStart } from '@ui/direction';
+import { Spacing } from '@ui/theme';
+
+import { connexionText } from '../connexion';
+import { BoostCard } from './BoostCard';
+import { boostMessage, demanderBoost } from './boost';
+import { EditCodeField } from './EditCodeField';
+import { boostName, checkSave, isRefusedCode, showsBoost } from './editor';
+import { emptyProfile, emptyService, findMyProfile, getEditToken, saveMyProfile, type MyProfile, type MyProfileLoad } from './myProfile';
+import { OfferCard, type OfferField } from './OfferCard';
+import { ProfileFields, type ProfileTextField } from './ProfileFields';
+import { EDITOR_TEXTS, OK, pick } from './texts';
+
+/** The creator's public profile: fields, offers, edit code, preview, save and the boost request. */
+export default function EditProfileScreen({ navigation }: AppScreenProps<'EditProfile'>) {
+  const { user, token } = useAuth();
+  const { t, lang, isRTL } = useLang();
+  const tx = pick(EDITOR_TEXTS, lang);
+  const email = user?.email ?? '';
+  const userId = user?.id;
+
+  const [profile, setProfile] = useState<MyProfile>(() => emptyProfile(email));
+  const [code, setCode] = useState('');
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [codeFlagged, setCodeFlagged] = useState(false);
+  const [badPrices, setBadPrices] = useState<number[]>([]);
+  const [boostSending, setBoostSending] = useState(false);
+  const [boostSent, setBoostSent] = useState(false);
+
+  const begin = useLatest();
+  const read = useCallback(() => Promise.all([findMyProfile(email, userId), getEditToken()]), [email, userId]);
+  const apply = useCallback(([found, stored]: [MyProfileLoad, string]) => {
+    // A failed read must not open an empty form that would overwrite the real profile.
+    setFailed(found.failed);
+    if (!found.failed) {
+      setProfile(found.profile);
+      setCode(stored);
+      setBadPrices([]);
+    }
+    setLoading(false);
+  }, []);
+
+  useEffect(() => {
+    const current = begin();
+    void read().then((r) => current() && apply(r));
+  }, [begin, read, apply]);
+
+  const retry = () => {
+    setLoading(true);
+    setFailed(false);
+    const current = begin();
+    void read().then((r) => current() && apply(r));
+  };
+
+  const setField = (field: ProfileTextField, value: string) => setProfile((p) => ({ ...p, [field]: value }));
+  const setOffer = (position: number, field: OfferField, value: string) => {
+    setProfile((p) => ({ ...p, services: p.services.map((s, i) => (i === position ? { ...s, [field]: value } : s)) }));
+    if (field === 'prix') setBadPrices((list) => list.filter((i) => i !== position));
+  };
+  const removeOffer = (position: number) => {
+    setProfile((p) => ({ ...p, services: p.services.filter((_s, i) => i !== position) }));
+    setBadPrices([]);
+  };
+  const addOffer = () => setProfile((p) => ({ ...p, services: [...p.services, emptyService()] }));
+
+  const titre = t('edit_profil_titre');
+
+  const onSave = async () => {
+    const check = checkSave(profile, code);
+    if (check.kind === 'requis') {
+      showAlert(titre, t('edit_profil_requis'));
+      return;
+    }
+    if (check.kind === 'code') {
+      setCodeFlagged(true);
+      showAlert(titre, t('edit_profil_code_requis'));
+      return;
+    }
+    if (check.kind === 'prix') {
+      setBadPrices(check.positions);
+      showAlert(titre, tx.prixIllisible);
+      return;
+    }
+    setSaving(true);
+    setCodeFlagged(false);
+    try {
+      await saveMyProfile(profile, code);
+      showAlert(titre, t('edit_profil_ok'), [{ text: OK, onPress: () => navigation.canGoBack() && navigation.goBack() }]);
+    } catch (e) {
+      const message = errorMessage(e) ?? '';
+      if (isRefusedCode(message)) {
+        setCodeFlagged(true);
+        showAlert(titre, t('edit_profil_code_invalide'));
+      } else {
+        showAlert(titre, message !== '' ? message : t('edit_profil_erreur'));
+      }
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const envoyerBoost = async (months: number, current: MyProfile) => {
+    if (!token || current.id === undefined) return;
+    setBoostSending(true);
+    try {
+      const answer = await demanderBoost(current.id, current.email, boostName(current), months, token);
+      setBoostSent(true);
+      showAlert(t('boost_titre'), boostMessage(answer) ?? t('boost_envoye'));
+    } catch (e) {
+      showAlert(t('boost_titre'), e instanceof Error ? e.message : t('erreur_reseau'));
+    } finally {
+      setBoostSending(false);
+    }
+  };
+
+  const choisirBoost = () => {
+    const current = profile;
+    showAlert(t('boost_titre'), t('boost_duree'), [
+      { text: t('boost_1mois'), onPress: () => void envoyerBoost(1, current) },
+      { text: t('boost_3mois'), onPress: () => void envoyerBoost(3, current) },
+      { text: t('annuler'), style: 'cancel' },
+    ]);
+  };
+
+  if (loading) {
+    return (
+      <ScreenContainer testID="edit-chargement">
+        <AppText variant="body" color="secondary" align="center" style={styles.loading}>
+          {t('chargement')}
+        </AppText>
+      </ScreenContainer>
+    );
+  }
+
+  if (failed) {
+    return (
+      <ScreenContainer scrollable={false} testID="edit-erreur">
+        <ErrorState message={connexionText(lang)} onRetry={retry} />
+      </ScreenContainer>
+    );
+  }
+
+  const start = alignStart(isRTL);
+  return (
+    <ScreenContainer testID="edit-profile">
+      <AppText variant="h2" style={[styles.titre, start]}>
+        {titre}
+      </AppText>
+      <AppText variant="body" color="secondary" style={[styles.intro, start]}>
+        {t('edit_profil_intro')}
+      </AppText>
+
+      <ProfileFields profile={profile} onChange={setField} t={t} lang={lang} isRTL={isRTL} />
+
+      <AppText variant="h3" style={start}>
+        {t('edit_profil_services')}
+      </AppText>
+      <AppText variant="bodySmall" color="secondary" style={[styles.intro, start]}>
+        {t('edit_profil_services_aide')}
+      </AppText>
+      {profile.services.map((s, i) => (
+        <OfferCard
+          key={i}
+          service={s}
+          position={i}
+          onChange={(field, value) => setOffer(i, field, value)}
+          onRemove={() => removeOffer(i)}
+          prixError={badPrices.includes(i) ? tx.prixIllisible : undefined}
+          t={t}
+          isRTL={isRTL}
+        />
+      ))}
+      <AppButton label={t('edit_profil_service_ajouter')} variant="outline" fullWidth onPress={addOffer} style={styles.gap} testID="edit-offre-ajouter" />
+
+      <EditCodeField
+        code={code}
+        onChange={setCode}
+        flagged={codeFlagged}
+        onHint={() => navigation.navigate('Gagner')}
+        t={t}
+        tx={tx}
+        isRTL={isRTL}
+      />
+
+      <View style={styles.buttons}>
+        <AppButton
+          label={t('apercu_bouton')}
+          variant="outline"
+          fullWidth
+          onPress={() => navigation.navigate('ProfilePreview', { profile })}
+          testID="edit-apercu"
+        />
+        <AppButton label={t('edit_profil_enregistrer')} fullWidth loading={saving} onPress={() => void onSave()} testID="edit-enregistrer" />
+      </View>
+
+      {showsBoost(profile, token) ? (
+        <BoostCard sent={boostSent} sending={boostSending} onPress={choisirBoost} t={t} isRTL={isRTL} />
+      ) : null}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { marginTop: Spacing.xxl },
+  titre: { marginTop: Spacing.md },
+  intro: { marginTop: Spacing.sm, marginBottom: Spacing.lg },
+  gap: { marginBottom: Spacing.lg },
+  buttons: { gap: Spacing.md },
+});

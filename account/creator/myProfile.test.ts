@@ -1,0 +1,241 @@
+import { apiGet, apiPut, ServerError } from '@core/api';
+import { secureStore } from '@core/platform/secureStore';
+
+import {
+  buildProfileChange,
+  emptyProfile,
+  findMyProfile,
+  getEditToken,
+  getMyProfile,
+  matchOwnProfile,
+  parsePrix,
+  saveMyProfile,
+  setEditToken,
+  toMyProfile,
+  UnreadablePriceError,
+  type MyProfile,
+} from './myProfile';
+
+jest.mock('@core/api', () => ({ ...jest.requireActual('@core/api'), apiGet: jest.fn(), apiPut: jest.fn() }));
+jest.mock('@core/platform/secureStore', () => {
+  const values = new Map<string, string>();
+  return {
+    secureStore: {
+      values,
+      getItem: jest.fn(async (k: string) => values.get(k) ?? null),
+      setItem: jest.fn(async (k: string, v: string) => void values.set(k, v)),
+      deleteItem: jest.fn(async (k: string) => void values.delete(k)),
+    },
+  };
+});
+
+const get = apiGet as jest.MockedFunction<typeof apiGet>;
+const put = apiPut as jest.MockedFunction<typeof apiPut>;
+const store = secureStore as typeof secureStore & { values: Map<string, string> };
+const X = '\uFFFD';
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  store.values.clear();
+});
+
+describe('parsePrix', () => {
+  it.each([
+    ['', 0],
+    ['   ', 0],
+    ['45', 45],
+    ['12,5', 12.5],
+    ['12.5', 12.5],
+    ['45.50', 45.5],
+    ['1 200 TND', 1200],
+    ['1 200,50 DT', 1200.5],
+    [' 30 € ', 30],
+    ['.5', 0.5],
+    ['-5', null],
+    ['12,5,0', null],
+    ['1.200,50', null],
+    ['TND', null],
+    ['.', null],
+    ['gratuit', null],
+  ])('%j gives %p', (typed, expected) => {
+    expect(parsePrix(typed)).toBe(expected);
+  });
+});
+
+describe('matchOwnProfile', () => {
+  const A = { id: 'p-a', email: 'Yasmine@Velmora.TEST' };
+  const B = { id: 'u-7', email: 'autre@velmora.test' };
+  const NO_MAIL = { id: 'p-n' };
+  const NUM = { id: 7, email: 'num@velmora.test' };
+  it.each([
+    ['e-mail in other capitals', [B, A], 'yasmine@velmora.test', undefined, A],
+    ['an earlier e-mail match wins over a later id match', [A, B], 'yasmine@velmora.test', 'u-7', A],
+    ['an earlier id match wins over a later e-mail match', [B, A], 'yasmine@velmora.test', 'u-7', B],
+    ['id compared without conversion', [NUM], 'x@velmora.test', '7', null],
+    ['numeric id matched exactly', [NUM], 'x@velmora.test', 7, NUM],
+    ['an empty e-mail matches no profile, not even one without e-mail', [NO_MAIL, A], '', undefined, null],
+    ['blank e-mail likewise', [NO_MAIL], '  ', undefined, null],
+    ['an empty id is no id', [{ id: '', email: 'z@velmora.test' }], 'y@velmora.test', '', null],
+    ['entries that are not records are passed over', [null, 'x', A], 'YASMINE@velmora.test', undefined, A],
+    ['no match', [B], 'nobody@velmora.test', 'u-1', null],
+  ])('%s', (_name, list, email, id, expected) => {
+    expect(matchOwnProfile(list as unknown[], email as string, id as string | number | undefined)).toBe(expected);
+  });
+});
+
+describe('toMyProfile', () => {
+  it('repairs the texts, keeps the caller’s e-mail and maps the services', () => {
+    const p = toMyProfile(
+      {
+        id: 12,
+        email: 'SERVER@velmora.test',
+        prenom: 'Yasmine',
+        nom: null,
+        bio: `Une s${X}ance pour ${X}tre soi`,
+        avatar: '/uploads/a.png',
+        services: [
+          { nom: `M${X}ditation`, prix: 0, duree: 60 },
+          { titre: `Premi${X}re s${X}ance`, tarif: 45 },
+          { titre: 'Sans prix' },
+          null,
+        ],
+      },
+      'me@velmora.test',
+    );
+    expect(p).toEqual({
+      id: 12,
+      prenom: 'Yasmine',
+      nom: '',
+      email: 'me@velmora.test',
+      specialite: '',
+      bio: 'Une séance pour être soi',
+      rubrique: 'Compétences',
+      ville: '',
+      pays: '',
+      photoUrl: '/uploads/a.png',
+      premiereSeance: '',
+      services: [
+        { titre: `M${X}ditation`, description: '', duree: '60', prix: '0' },
+        { titre: 'Première séance', description: '', duree: '', prix: '45' },
+        { titre: 'Sans prix', description: '', duree: '', prix: '' },
+      ],
+      exists: true,
+    });
+  });
+
+  it('keeps a present empty rubrique and photo; the avatar stands in only for a missing photo', () => {
+    const p = toMyProfile({ id: 'p', rubrique: '', photoUrl: '', avatar: '/a.png' }, 'e@x.tn');
+    expect([p.rubrique, p.photoUrl]).toEqual(['', '']);
+  });
+});
+
+describe('findMyProfile and getMyProfile', () => {
+  it('reads the whole list without a token and finds the profile', async () => {
+    get.mockResolvedValue({ profils: [{ id: 'p-1', email: 'Me@Velmora.test', prenom: 'Me' }] });
+    const found = await findMyProfile('me@velmora.test', 'u-1');
+    expect(get).toHaveBeenCalledWith('/api/profils');
+    expect(found.failed).toBe(false);
+    expect(found.profile).toMatchObject({ id: 'p-1', prenom: 'Me', exists: true });
+  });
+
+  it('tells "no profile" from a failed read; getMyProfile gives the empty profile for both', async () => {
+    get.mockResolvedValueOnce({});
+    expect(await findMyProfile('me@velmora.test')).toEqual({ profile: emptyProfile('me@velmora.test'), failed: false });
+    get.mockRejectedValueOnce(new ServerError('Erreur 500', 500));
+    expect(await findMyProfile('me@velmora.test')).toEqual({ profile: emptyProfile('me@velmora.test'), failed: true });
+    get.mockRejectedValueOnce(new TypeError('Network request failed'));
+    expect(await getMyProfile('me@velmora.test')).toEqual(emptyProfile('me@velmora.test'));
+  });
+});
+
+const profile = (over: Partial<MyProfile> = {}): MyProfile => ({
+  ...emptyProfile('me@velmora.test'),
+  prenom: ' Yasmine ',
+  nom: ' Ben Salah ',
+  bio: ' Coach ',
+  rubrique: ' Savoirs ',
+  ...over,
+});
+
+describe('buildProfileChange', () => {
+  it('trims every text but the rubrique, leaves out untitled offers and sends the fields in order', () => {
+    const body = buildProfileChange(
+      profile({
+        ville: ' Tunis ',
+        services: [
+          { titre: '   ', description: 'x', duree: '', prix: 'abc' },
+          { titre: ' Yoga ', description: ' Doux ', duree: ' 1 h ', prix: '12,5' },
+          { titre: 'Atelier', description: '', duree: '', prix: '' },
+        ],
+      }),
+      '  CODE-1  ',
+    );
+    expect(JSON.stringify(body)).toBe(
+      JSON.stringify({
+        email: 'me@velmora.test',
+        editToken: 'CODE-1',
+        prenom: 'Yasmine',
+        nom: 'Ben Salah',
+        bio: 'Coach',
+        specialite: '',
+        rubrique: ' Savoirs ',
+        ville: 'Tunis',
+        pays: '',
+        photoUrl: '',
+        premiereSeance: '',
+        services: [
+          { titre: 'Yoga', description: 'Doux', duree: '1 h', prix: 12.5 },
+          { titre: 'Atelier', description: '', duree: '', prix: 0 },
+        ],
+      }),
+    );
+  });
+
+  it('refuses a kept offer whose price cannot be read, naming its position', () => {
+    const services = [
+      { titre: 'A', description: '', duree: '', prix: '10' },
+      { titre: 'B', description: '', duree: '', prix: '-5' },
+    ];
+    expect(() => buildProfileChange(profile({ services }), 'c')).toThrow(UnreadablePriceError);
+    try {
+      buildProfileChange(profile({ services }), 'c');
+    } catch (e) {
+      expect((e as UnreadablePriceError).positions).toEqual([1]);
+    }
+  });
+});
+
+describe('saveMyProfile and the edit code', () => {
+  it('sends without a token and stores the trimmed code once the server accepted it', async () => {
+    put.mockResolvedValue({ ok: true });
+    await saveMyProfile(profile(), '  NEW  ');
+    expect(put).toHaveBeenCalledWith('/api/profils', expect.objectContaining({ editToken: 'NEW' }));
+    expect(put.mock.calls[0]).toHaveLength(2);
+    expect(await getEditToken()).toBe('NEW');
+  });
+
+  it('keeps the earlier code when the server refuses the new one', async () => {
+    store.values.set('velmora_edit_token', 'GOOD');
+    put.mockRejectedValue(new ServerError('Erreur 403', 403));
+    await expect(saveMyProfile(profile(), 'TYPO')).rejects.toThrow('Erreur 403');
+    expect(await getEditToken()).toBe('GOOD');
+  });
+
+  it('sends nothing when a price cannot be read', async () => {
+    await expect(saveMyProfile(profile({ services: [{ titre: 'A', description: '', duree: '', prix: '1.2.3' }] }), 'C')).rejects.toThrow(
+      UnreadablePriceError,
+    );
+    expect(put).not.toHaveBeenCalled();
+    expect(store.values.size).toBe(0);
+  });
+
+  it('a blank code stores nothing; store failures read as "" and are swallowed on write', async () => {
+    store.values.set('velmora_edit_token', 'KEEP');
+    await setEditToken('   ');
+    expect(await getEditToken()).toBe('KEEP');
+    (secureStore.getItem as jest.Mock).mockRejectedValueOnce(new Error('keystore'));
+    expect(await getEditToken()).toBe('');
+    (secureStore.setItem as jest.Mock).mockRejectedValueOnce(new Error('keystore'));
+    await expect(setEditToken('X')).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,120 @@
+// Creator space: the profile change authorised by the edit code, visibility requests, the referral
+// code of a creator profile and the QR image of an address.
+import { Buffer } from 'node:buffer';
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+
+import { EDIT_TOKENS, REFERRAL_COUNTS } from '../fixtures/creator.mjs';
+import { bodyOf, isEmail, reply } from '../shared.mjs';
+
+const MAX_TEXT = 5000;
+const MAX_SERVICES = 40;
+const TEXT_FIELDS = ['prenom', 'nom', 'bio', 'specialite', 'rubrique', 'ville', 'pays', 'photoUrl', 'premiereSeance'];
+const SERVICE_TEXTS = ['titre', 'description', 'duree'];
+const QR_MODULES = 21;
+
+const keyOf = (email) => String(email ?? '').trim().toLowerCase();
+const digest = (text) => createHash('sha256').update(String(text)).digest();
+/** Compares two codes in a time that does not depend on where they differ. */
+const sameCode = (a, b) => timingSafeEqual(digest(a), digest(b));
+const isText = (v) => typeof v === 'string' && v.length <= MAX_TEXT;
+const isId = (v) => (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v));
+
+/** The first fault of a profile change, or null. */
+function changeFault(body) {
+  for (const f of TEXT_FIELDS) if (!isText(body[f])) return `Champ ${f} invalide`;
+  if (body.prenom.trim() === '' || body.nom.trim() === '') return 'Prénom et nom requis';
+  if (!Array.isArray(body.services) || body.services.length > MAX_SERVICES) return 'Liste des offres invalide';
+  for (const s of body.services) {
+    if (!s || typeof s !== 'object') return 'Offre invalide';
+    for (const f of SERVICE_TEXTS) if (!isText(s[f])) return `Champ ${f} d’une offre invalide`;
+    if (s.titre.trim() === '') return 'Titre d’offre requis';
+    if (typeof s.prix !== 'number' || !Number.isFinite(s.prix) || s.prix < 0) return 'Prix d’offre invalide';
+  }
+  return null;
+}
+
+/** A deterministic 21 × 21 pattern drawn from the data (the stand-in does not encode real QR codes). */
+function qrSvg(data, size) {
+  const bits = Buffer.concat([digest(data), digest('1' + data)]);
+  const cell = size / QR_MODULES;
+  const rects = [];
+  for (let y = 0; y < QR_MODULES; y++) {
+    for (let x = 0; x < QR_MODULES; x++) {
+      const i = y * QR_MODULES + x;
+      if ((bits[(i >> 3) % bits.length] >> (i & 7)) & 1) rects.push(`<rect x="${x * cell}" y="${y * cell}" width="${cell}" height="${cell}"/>`);
+    }
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}"><rect width="100%" height="100%" fill="#fff"/><g fill="#1C2A20">${rects.join('')}</g></svg>`;
+}
+
+export default function register(app) {
+  let tokens;
+  let changes;
+  let boosts;
+  const seed = () => {
+    tokens = new Map(Object.entries(EDIT_TOKENS));
+    changes = [];
+    boosts = [];
+  };
+  seed();
+  app.reset.push(seed);
+
+  // No session: the edit code of the welcome e-mail authorises the change of that e-mail's profile.
+  app.put('/api/profils', (req) => {
+    const body = bodyOf(req);
+    if (!isEmail(body.email)) return reply(400, { error: 'Adresse email invalide' });
+    const email = keyOf(body.email);
+    const given = typeof body.editToken === 'string' ? body.editToken : '';
+    if (given === '') return reply(401, { error: 'Token d’édition manquant' });
+    const expected = tokens.get(email);
+    if (!expected || !sameCode(given, expected)) return reply(403, { error: 'Token d’édition invalide' });
+    const fault = changeFault(body);
+    if (fault) return reply(400, { error: fault });
+
+    const fields = Object.fromEntries(TEXT_FIELDS.map((f) => [f, body[f]]));
+    const services = body.services.map((s) => ({ titre: s.titre, description: s.description, duree: s.duree, prix: s.prix, type: 'seance' }));
+    let profil = app.catalogue.profilByEmail(email);
+    if (profil) Object.assign(profil, fields, { services });
+    else {
+      profil = { id: 'p-' + randomBytes(6).toString('hex'), email, ...fields, services, approuve: false, createdAt: new Date().toISOString() };
+      app.catalogue.addProfil(profil);
+    }
+    const { editToken: _code, ...change } = body;
+    changes.push({ ...change, profilId: profil.id, at: Date.now() });
+    return { ok: true, id: profil.id };
+  });
+
+  // A creator asks for a boost of their own profile.
+  app.post('/api/visibilite', (req) => {
+    const body = bodyOf(req);
+    const refused = app.requireSession(req, typeof body.createurEmail === 'string' ? body.createurEmail : '');
+    if (refused) return refused;
+    if (!isId(body.profilId)) return reply(400, { error: 'Profil manquant' });
+    if (!Number.isInteger(body.duree) || body.duree < 1 || body.duree > 12) return reply(400, { error: 'Durée invalide' });
+    if (typeof body.createurNom !== 'string' || body.createurNom.length > 200) return reply(400, { error: 'Nom invalide' });
+    const boost = { id: 'v-' + (boosts.length + 1), ...body, statut: 'nouveau', at: Date.now() };
+    boosts.push(boost);
+    return { ok: true, id: boost.id };
+  });
+
+  // The referral code of a creator profile, named by its id and its e-mail.
+  app.post('/api/parrainage/creer', (req) => {
+    const body = bodyOf(req);
+    if (!isId(body.createurId) || !isEmail(body.createurEmail)) return reply(400, { error: 'Profil et email requis' });
+    const profil = app.catalogue.profil(body.createurId);
+    if (!profil || keyOf(profil.email) !== keyOf(body.createurEmail)) return reply(404, { error: 'Profil introuvable' });
+    const code = 'VELMORA-' + digest('parrainage:' + profil.id).toString('hex').slice(0, 6).toUpperCase();
+    return { code, lien: app.origin(req) + '/rejoindre?parrain=' + code, totalParrainages: REFERRAL_COUNTS[profil.id] ?? 0 };
+  });
+
+  app.get('/api/qr', (req) => {
+    const size = Number(req.query.size ?? 220);
+    const data = req.query.data;
+    if (!Number.isInteger(size) || size < 32 || size > 1024) return reply(400, { error: 'Taille invalide' });
+    if (typeof data !== 'string' || data === '' || data.length > 2048) return reply(400, { error: 'Données invalides' });
+    return reply(200, qrSvg(data, size), { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' });
+  });
+
+  /** Accepted profile changes (without their code) and visibility requests, oldest first. */
+  app.control('creator-space', () => ({ changes, boosts }));
+}
