@@ -31,7 +31,12 @@ export function inheritedPublicEnv() {
  * Metro's transform cache does not notice a change of these settings, so each set of them
  * gets a cache folder of its own (otherwise a production export could reuse test-build code).
  */
-export async function exportWeb(outDir, publicEnv, { log = () => {} } = {}) {
+export function exportWeb(outDir, publicEnv, options) {
+  return exportPlatform('web', outDir, publicEnv, options);
+}
+
+/** Like exportWeb, for `platform` ("web" or "android"). */
+export async function exportPlatform(platform, outDir, publicEnv, { log = () => {} } = {}) {
   const env = Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith('EXPO_PUBLIC_')));
   const key = createHash('sha256').update(JSON.stringify(Object.entries(publicEnv).sort())).digest('hex').slice(0, 16);
   const tmp = join(ROOT, '.cache', 'metro', key);
@@ -40,7 +45,7 @@ export async function exportWeb(outDir, publicEnv, { log = () => {} } = {}) {
   const started = Date.now();
   const out = [];
   const code = await new Promise((done, fail) => {
-    const child = spawn(process.execPath, [join(ROOT, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir], {
+    const child = spawn(process.execPath, [join(ROOT, 'node_modules/expo/bin/cli'), 'export', '--platform', platform, '--output-dir', outDir], {
       cwd: ROOT,
       env,
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -51,9 +56,9 @@ export async function exportWeb(outDir, publicEnv, { log = () => {} } = {}) {
     child.on('close', done);
   });
   if (code !== 0) {
-    throw new Error(`web export failed (exit ${code}):\n${Buffer.concat(out).toString('utf8')}`);
+    throw new Error(`${platform} export failed (exit ${code}):\n${Buffer.concat(out).toString('utf8')}`);
   }
-  log(`web export (${outDir.replace(ROOT + '/', '')}) in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  log(`${platform} export (${outDir.replace(ROOT + '/', '')}) in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   return outDir;
 }
 

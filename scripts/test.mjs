@@ -1,21 +1,33 @@
-// The whole test run: lint, type-check, unit tests, the web export, then the browser tests.
+// The whole test run: lint, type-check, the Android bundle, unit tests, then the browser tests
+// (which export the web build themselves).
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { ROOT, exportPlatform, inheritedPublicEnv } from '../e2e/harness.mjs';
 
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env }).status;
+// A module only the web has, or a native module missing on Android, fails this export.
+const androidBundle = () =>
+  exportPlatform('android', join(ROOT, '.cache', 'android'), inheritedPublicEnv(), { log: console.log }).then(
+    () => 0,
+    (e) => (console.error(e.message), 1),
+  );
+
 const steps = [
-  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
-  ['typecheck', 'npx', ['tsc', '--noEmit']],
-  ['jest', 'npx', ['jest', ...(process.env.CI ? ['--ci'] : [])]],
-  ['browser tests', 'node', ['e2e/run.mjs']],
+  ['lint', () => run('npx', ['eslint', '.', '--max-warnings', '0'])],
+  ['typecheck', () => run('npx', ['tsc', '--noEmit'])],
+  ['android bundle', androidBundle],
+  ['jest', () => run('npx', ['jest', ...(process.env.CI ? ['--ci'] : [])])],
+  ['browser tests', () => (existsSync('e2e/run.mjs') ? run('node', ['e2e/run.mjs']) : 0)],
 ];
 
-for (const [name, cmd, args] of steps) {
-  if (name === 'browser tests' && !existsSync('e2e/run.mjs')) continue;
+for (const [name, step] of steps) {
   console.log(`\n=== ${name} ===`);
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env });
-  if (r.status !== 0) {
-    console.error(`\n${name} failed (exit ${r.status ?? r.signal})`);
-    process.exit(r.status || 1);
+  const status = await step();
+  if (status !== 0) {
+    console.error(`\n${name} failed (exit ${status ?? 'signal'})`);
+    process.exit(status || 1);
   }
 }
