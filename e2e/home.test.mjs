@@ -170,23 +170,30 @@ test('the newsletter sends the trimmed address with its source, then welcomes th
   );
 });
 
-test('a refused subscription shows the network message and lets the member try again', async (t) => {
-  const { page, server, close } = await openApp('/');
-  t.after(close);
-  await shown(page, 'home-newsletter').waitFor();
-  await shown(page, 'newsletter-email').fill('camille@velmora');
-  await shown(page, 'newsletter-cta').click();
-  await shown(page, 'newsletter-erreur').waitFor();
-  assert.equal(await shown(page, 'newsletter-erreur').textContent(), NETWORK);
-  assert.equal(await shown(page, 'newsletter-ok').count(), 0);
-  assert.equal(await shown(page, 'newsletter-email').inputValue(), 'camille@velmora');
-  assert.deepEqual(await server.control('subscriptions'), []);
+for (const [name, fault, message] of [
+  ['a refused address', null, 'Une erreur est survenue. Réessayez.'],
+  ['an unreachable server', { path: '/api/subscribe', unreachable: true }, NETWORK],
+]) {
+  test(`newsletter: ${name} shows its own message, keeps the address and lets the member try again`, async (t) => {
+    const { page, server, close } = await openApp('/', { faults: fault ? [fault] : [] });
+    t.after(close);
+    const address = fault ? 'camille@velmora.test' : 'camille@velmora';
+    await shown(page, 'home-newsletter').waitFor();
+    await shown(page, 'newsletter-email').fill(address);
+    await shown(page, 'newsletter-cta').click();
+    await shown(page, 'newsletter-erreur').waitFor();
+    assert.equal(await shown(page, 'newsletter-erreur').textContent(), message);
+    assert.equal(await shown(page, 'newsletter-ok').count(), 0);
+    assert.equal(await shown(page, 'newsletter-email').inputValue(), address);
+    assert.deepEqual(await server.control('subscriptions'), []);
 
-  await shown(page, 'newsletter-email').fill('camille@velmora.test');
-  await shown(page, 'newsletter-cta').click();
-  await shown(page, 'newsletter-ok').waitFor();
-  assert.equal((await server.requests({ method: 'POST', path: '/api/subscribe' })).length, 2);
-});
+    await server.clearFaults();
+    await shown(page, 'newsletter-email').fill('camille@velmora.test');
+    await shown(page, 'newsletter-cta').click();
+    await shown(page, 'newsletter-ok').waitFor();
+    assert.equal((await server.control('subscriptions')).length, 1);
+  });
+}
 
 test('when the creators request fails, the error view replaces the page and its retry loads it', async (t) => {
   const server = standIn();

@@ -6,11 +6,11 @@ import { AppButton, AppText } from '@ui/index';
 import { Colors, Radius, Spacing, Typography } from '@ui/theme';
 import { Fonts } from '@ui/theme/fonts';
 
-import { subscribeNewsletter } from './newsletter';
+import { subscribeNewsletter, type NewsletterResult } from './newsletter';
 import { pick } from './rules';
 import { NEWSLETTER } from './texts';
 
-type Status = 'idle' | 'loading' | 'ok' | 'erreur';
+type Status = 'idle' | 'loading' | NewsletterResult;
 
 export function NewsletterBlock({ lang }: { lang: string }) {
   const texts = pick(NEWSLETTER, lang);
@@ -29,8 +29,8 @@ export function NewsletterBlock({ lang }: { lang: string }) {
     const address = email.trim();
     if (!address) return;
     setStatus('loading');
-    const ok = await subscribeNewsletter(address);
-    if (alive.current) setStatus(ok ? 'ok' : 'erreur');
+    const result = await subscribeNewsletter(address);
+    if (alive.current) setStatus(result);
   };
 
   return (
@@ -70,10 +70,10 @@ export function NewsletterBlock({ lang }: { lang: string }) {
             fullWidth
             testID="newsletter-cta"
           />
-          {status === 'erreur' ? (
+          {status === 'refuse' || status === 'reseau' ? (
             <View testID="newsletter-erreur">
               <AppText variant="caption" color="error" align="center">
-                {t(lang, 'erreur_reseau')}
+                {t(lang, status === 'reseau' ? 'erreur_reseau' : 'erreur_generique')}
               </AppText>
             </View>
           ) : null}

@@ -22,11 +22,11 @@ describe('subscribeNewsletter', () => {
   });
 
   it.each([
-    ['200', true, () => Promise.resolve(new Response('', { status: 200 }))],
-    ['201', true, () => Promise.resolve(new Response('', { status: 201 }))],
-    ['400 refusal', false, () => Promise.resolve(new Response('{"error":"Email invalide"}', { status: 400 }))],
-    ['500', false, () => Promise.resolve(new Response('', { status: 500 }))],
-    ['no network', false, () => Promise.reject(new TypeError('Network request failed'))],
+    ['200', 'ok', () => Promise.resolve(new Response('', { status: 200 }))],
+    ['201', 'ok', () => Promise.resolve(new Response('', { status: 201 }))],
+    ['400 refusal', 'refuse', () => Promise.resolve(new Response('{"error":"Email invalide"}', { status: 400 }))],
+    ['500', 'refuse', () => Promise.resolve(new Response('', { status: 500 }))],
+    ['no network', 'reseau', () => Promise.reject(new TypeError('Network request failed'))],
   ])('%s gives %s', async (_label, ok, answer) => {
     fetchMock.mockImplementation(answer);
     await expect(subscribeNewsletter('a@b.co')).resolves.toBe(ok);
@@ -38,11 +38,11 @@ describe('subscribeNewsletter', () => {
       (_url: string, init: RequestInit) =>
         new Promise((_ok, fail) => init.signal?.addEventListener('abort', () => fail(new Error('aborted')))),
     );
-    let result: boolean | undefined;
+    let result: string | undefined;
     void subscribeNewsletter('a@b.co').then((r) => (result = r));
     await jest.advanceTimersByTimeAsync(14999);
     expect(result).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
-    expect(result).toBe(false);
+    expect(result).toBe('reseau');
   });
 });

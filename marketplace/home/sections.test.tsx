@@ -130,18 +130,21 @@ describe('NewsletterBlock', () => {
   });
 
   it.each([
-    ['a refusal', () => Promise.resolve(new Response('{"error":"Email invalide"}', { status: 400 }))],
-    ['no network', () => Promise.reject(new TypeError('Network request failed'))],
-  ])('after %s shows the network message and keeps the form for another try', async (_label, failure) => {
-    fetchMock.mockImplementationOnce(failure).mockResolvedValueOnce(new Response('{}', { status: 200 }));
+    ['a refusal', 'Une erreur est survenue. Réessayez.', () => Promise.resolve(new Response('{"error":"Email invalide"}', { status: 400 }))],
+    ['no network', 'Problème de connexion. Vérifiez votre réseau.', () => Promise.reject(new TypeError('Network request failed'))],
+  ])('after %s shows its message and keeps the form; a new try clears it', async (_label, message, failure) => {
+    let answer: (r: Response) => void = () => {};
+    fetchMock.mockImplementationOnce(failure).mockReturnValueOnce(new Promise((ok) => (answer = ok)));
     render(<NewsletterBlock lang="fr" />);
     type('camille@velmora.test');
     await act(async () => press());
     expect(screen.queryByTestId('newsletter-ok')).toBeNull();
-    expect(screen.getByTestId('newsletter-erreur')).toHaveTextContent('Problème de connexion. Vérifiez votre réseau.');
+    expect(screen.getByTestId('newsletter-erreur')).toHaveTextContent(message);
     expect(screen.getByTestId('newsletter-email').props.value).toBe('camille@velmora.test');
     expect(screen.getByText(fr.cta)).toBeTruthy();
-    await act(async () => press());
+    press();
+    expect(screen.queryByTestId('newsletter-erreur')).toBeNull();
+    await act(async () => answer(new Response('{}', { status: 200 })));
     expect(fetchMock).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('newsletter-ok')).toHaveTextContent(fr.ok);
   });
