@@ -17,7 +17,8 @@ export function CreateursNavigator() {
         headerStyle: { backgroundColor: Colors.fond },
         headerTintColor: Colors.vert,
         headerShadowVisible: false,
-        contentStyle: { backgroundColor: Colors.fond },
+        // The header takes the direction of the tab's scene (the platform's); the screens mirror themselves.
+        contentStyle: { backgroundColor: Colors.fond, direction: 'ltr' },
       }}
     >
       <Stack.Screen name="Rubriques" component={lazyScreen(CREATEURS_SCREENS.Rubriques)} options={{ headerShown: false }} />

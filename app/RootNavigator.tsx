@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAuth } from '@core/AuthContext';
 import { SETTINGS } from '@core/env';
 import { isWeb } from '@core/platform/platform';
+import { rtl } from '@core/platform/rtl';
 import { LoadingState } from '@ui/kit/LoadingState';
 
 import { AuthStack } from './AuthStack';
@@ -26,7 +27,8 @@ export function RootNavigator() {
   const { loading } = useAuth();
   if (loading) return <LoadingState />;
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
+    // The platform's direction of this start: the headers' back arrows point the way it reads.
+    <NavigationContainer ref={navigationRef} linking={linking} direction={rtl.isRTL() ? 'rtl' : 'ltr'}>
       <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Main" component={MainTabs} />
         <Stack.Screen name="Auth" component={AuthStack} options={{ presentation: 'modal' }} />

@@ -1,4 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { rtl } from '@core/platform/rtl';
@@ -22,15 +24,41 @@ export const TAB_LABELS: Record<'fr' | 'en' | 'ar' | 'es', Labels> = {
 
 const Tab = createBottomTabNavigator<TabsParamList>();
 
+const pinned = new Map<ComponentType<any>, ComponentType<any>>();
+
+/**
+ * A tab's screen laid out left to right again inside its scene, which takes the platform's direction
+ * for the header: the screens mirror themselves from the language.
+ */
+function leftToRight(Screen: ComponentType<any>): ComponentType<any> {
+  let made = pinned.get(Screen);
+  if (!made) {
+    made = function LeftToRight(props: object) {
+      return (
+        <View style={styles.ltr}>
+          <Screen {...props} />
+        </View>
+      );
+    };
+    pinned.set(Screen, made);
+  }
+  return made;
+}
+
 function icon(name: string) {
   return function TabIcon({ color }: { color: string }) {
     return <TabBarIcon name={name} color={color} />;
   };
 }
 
-/** The five bottom tabs, under the platform's header titled by each tab's route name. */
+/**
+ * The five bottom tabs, under the platform's header titled by each tab's route name. The app frame is
+ * pinned left to right; the tab bar and the headers (of the tabs and of the creators stack) take the
+ * platform's direction, the screens below them do not.
+ */
 export function TabsNavigator() {
   const { lang } = useLang();
+  const direction = rtl.isRTL() ? 'rtl' : 'ltr';
   const { bottom } = useSafeAreaInsets();
   const labels = TAB_LABELS[lang as keyof typeof TAB_LABELS] ?? TAB_LABELS.fr;
   return (
@@ -43,8 +71,7 @@ export function TabsNavigator() {
         tabBarInactiveTintColor: Colors.brume,
         tabBarLabelPosition: 'below-icon',
         tabBarStyle: {
-          // The app frame is pinned left to right; the tab bar keeps the platform's direction.
-          direction: rtl.isRTL() ? 'rtl' : 'ltr',
+          direction,
           backgroundColor: Colors.blanc,
           borderTopWidth: 0.5,
           borderTopColor: Colors.bordure,
@@ -52,12 +79,12 @@ export function TabsNavigator() {
           paddingTop: 7,
           paddingBottom: 10 + bottom,
         },
-        sceneStyle: { backgroundColor: Colors.fond },
+        sceneStyle: { backgroundColor: Colors.fond, direction },
       }}
     >
       <Tab.Screen
         name="Accueil"
-        component={lazyScreen(TAB_SCREENS.Accueil)}
+        component={leftToRight(lazyScreen(TAB_SCREENS.Accueil))}
         options={{ tabBarLabel: labels.accueil, tabBarIcon: icon('home'), tabBarButtonTestID: 'tab-Accueil' }}
       />
       <Tab.Screen
@@ -67,17 +94,17 @@ export function TabsNavigator() {
       />
       <Tab.Screen
         name="ConnectTab"
-        component={lazyScreen(TAB_SCREENS.ConnectTab)}
+        component={leftToRight(lazyScreen(TAB_SCREENS.ConnectTab))}
         options={{ tabBarLabel: labels.connect, tabBarIcon: icon('connect'), tabBarButtonTestID: 'tab-ConnectTab' }}
       />
       <Tab.Screen
         name="RessourcesTab"
-        component={lazyScreen(TAB_SCREENS.RessourcesTab)}
+        component={leftToRight(lazyScreen(TAB_SCREENS.RessourcesTab))}
         options={{ tabBarLabel: labels.ressources, tabBarIcon: icon('ressources'), tabBarButtonTestID: 'tab-RessourcesTab' }}
       />
       <Tab.Screen
         name="Profil"
-        component={lazyScreen(TAB_SCREENS.Profil)}
+        component={leftToRight(lazyScreen(TAB_SCREENS.Profil))}
         options={{ tabBarLabel: labels.compte, tabBarIcon: icon('profil'), tabBarButtonTestID: 'tab-Profil' }}
       />
     </Tab.Navigator>
@@ -85,3 +112,7 @@ export function TabsNavigator() {
 }
 
 export default TabsNavigator;
+
+const styles = StyleSheet.create({
+  ltr: { flex: 1, direction: 'ltr' },
+});

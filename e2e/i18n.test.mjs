@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPage, stored, textOf, waitFor } from './helpers.mjs';
+import { ONBOARDING_SEEN, openPage, passOpening, stored, textOf, waitFor } from './helpers.mjs';
 
 const ARABIC = /[\u0600-\u06FF]/;
 
@@ -64,4 +64,33 @@ test('Arabic rows read right to left the same before and after the platform dire
     const b = await page.getByTestId('home-stat-1').boundingBox();
     assert.ok(a.x > b.x, `first statistic right of the second (platform direction forced: ${forced})`);
   }
+});
+
+test('in Arabic after the restart, the tab set and creators stack headers read right to left', async (t) => {
+  const { page, errors, close } = await openPage('/creator/p-orlane-vestrid', { localStorage: { ...ONBOARDING_SEEN, velmora_mobile_lang: 'ar' } });
+  t.after(close);
+  await waitFor(async () => (await stored(page, 'velmora_platform_force_rtl')) === '1', { message: 'direction stored' });
+  await page.reload();
+  await passOpening(page);
+
+  const width = page.viewportSize().width;
+  const box = (locator) => locator.filter({ visible: true }).first().boundingBox();
+  const title = await box(page.getByRole('heading', { name: 'Créateur' }));
+  const back = await box(page.getByRole('link', { name: /back/i }));
+  const tabsTitle = await box(page.getByRole('heading', { name: 'CreateursTab' }));
+  assert.ok(back.x > title.x, 'the back arrow is at the right of the title');
+  assert.ok(width - (back.x + back.width) < 24, `the back arrow sits at the right edge (${back.x} + ${back.width} of ${width})`);
+  assert.ok(title.x > width / 2, `the stack title is right-aligned (x ${title.x})`);
+  assert.ok(tabsTitle.x > width / 2, `the tab set title is right-aligned (x ${tabsTitle.x})`);
+  const flipped = await page
+    .getByRole('link', { name: /back/i })
+    .filter({ visible: true })
+    .first()
+    .evaluate((a) => [...a.querySelectorAll('*')].some((e) => getComputedStyle(e).transform.startsWith('matrix(-1')));
+  assert.ok(flipped, 'the back arrow points to the right');
+
+  // The screen below still mirrors itself once: the favourite heart stays at the card's left.
+  const heart = await box(page.getByRole('button', { name: 'إضافة إلى المفضّلة' }));
+  assert.ok(heart.x < width / 2, `the screen is not mirrored a second time (heart x ${heart.x})`);
+  assert.deepEqual(errors, []);
 });
