@@ -33,6 +33,10 @@ export const Colors = {
   filetOr: 'rgba(201,168,76,0.22)',
   fond: '#F6F1E7',
   fondCard: '#FFFFFF',
+  /** Faint gold of hairlines (paint grid cells). */
+  orFilet: 'rgba(201,168,76,0.25)',
+  /** Deep green-black of the wheel's pointer. */
+  nuit: '#0F1F17',
 } as const;
 
 export const Spacing = {

@@ -1,0 +1,124 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { apiGet, apiPost } from '@core/api';
+import { useLang } from '@i18n/LangContext';
+
+import DessinDuJourScreen from './DessinDuJourScreen';
+
+jest.mock('@core/api', () => ({ apiGet: jest.fn(), apiPost: jest.fn() }));
+jest.mock('@i18n/LangContext', () => ({ useLang: jest.fn() }));
+
+const get = apiGet as jest.MockedFunction<typeof apiGet>;
+const post = apiPost as jest.MockedFunction<typeof apiPost>;
+(useLang as jest.Mock).mockReturnValue({ lang: 'fr', isRTL: false, changeLang: jest.fn(), t: (k: string) => k });
+
+const MUR = {
+  invitation: { fr: 'Dessinez un arbre', en: 'Draw a tree' },
+  mur: [{ id: 'a', svg: 'M13 13 L14 13', couleur: '#5B7DB1' }],
+  total: 1,
+};
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((ok, ko) => ((resolve = ok), (reject = ko)));
+  return { promise, resolve, reject };
+}
+
+async function opened(answer: unknown = MUR) {
+  get.mockResolvedValue(answer);
+  render(<DessinDuJourScreen navigation={{} as never} route={{ key: 'k', name: 'DessinDuJour' } as never} />);
+  await act(async () => {});
+}
+
+const grid = () => screen.getByTestId('dessin-grille');
+const layout = (width = 300) => fireEvent(grid(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: width } } });
+const touch = (x: number, y: number, kind: 'responderGrant' | 'responderMove' = 'responderGrant') =>
+  fireEvent(grid(), kind, { nativeEvent: { locationX: x, locationY: y } });
+const send = async () => {
+  fireEvent.press(screen.getByTestId('dessin-envoyer'));
+  await act(async () => {});
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+describe('DessinDuJourScreen', () => {
+  it('shows only an empty band while loading and after a failed load; asks without a token', async () => {
+    get.mockRejectedValue(new Error('Erreur 503'));
+    render(<DessinDuJourScreen navigation={{} as never} route={{ key: 'k', name: 'DessinDuJour' } as never} />);
+    expect(screen.getByTestId('dessin-attente')).toBeTruthy();
+    await act(async () => {});
+    expect(get).toHaveBeenCalledWith('/api/dessin-du-jour');
+    expect(screen.getByTestId('dessin-attente')).toBeTruthy();
+    expect(screen.queryByText('Le dessin du jour')).toBeNull();
+  });
+
+  it('a drag over two cells in the chosen colour sends their path, then shows the new wall and count', async () => {
+    await opened();
+    expect(screen.getByText('Dessinez un arbre')).toBeTruthy();
+    expect(screen.getByText('1 traits partagés aujourd’hui')).toBeTruthy();
+    layout();
+    fireEvent.press(screen.getByTestId('dessin-couleur-C9A84C'));
+    touch(10, 10);
+    touch(12, 14, 'responderMove'); // same cell again
+    touch(40, 10, 'responderMove');
+    touch(400, 10, 'responderMove'); // off the grid
+    expect(screen.queryByText('Glissez votre doigt pour peindre')).toBeNull();
+    expect(screen.getByTestId('dessin-cellule-0-1')).toHaveStyle({ backgroundColor: '#C9A84C' });
+
+    post.mockResolvedValue({ ok: true, mur: [...MUR.mur, { id: 'b', svg: 'M1 1', couleur: '#C9A84C' }], total: 2 });
+    await send();
+    expect(post).toHaveBeenCalledWith('/api/dessin-du-jour', { svg: 'M13 13 L14 13 M38 13 L39 13', couleur: '#C9A84C' });
+    expect(post.mock.calls[0]).toHaveLength(2);
+    expect(screen.getByText('Votre trait rejoint les autres. Revenez demain.')).toBeTruthy();
+    expect(screen.queryByTestId('dessin-grille')).toBeNull();
+    expect(screen.getByText('2 traits partagés aujourd’hui')).toBeTruthy();
+    expect(screen.getAllByTestId('dessin-mur-carte')).toHaveLength(2);
+    expect(screen.getByText('Dessinez un arbre')).toBeTruthy();
+  });
+
+  it('sends nothing with an empty grid, after clearing, or before the grid is laid out', async () => {
+    await opened();
+    touch(10, 10); // not laid out yet
+    await send();
+    layout();
+    touch(10, 10);
+    fireEvent.press(screen.getByText('Recommencer'));
+    expect(screen.getByText('Glissez votre doigt pour peindre')).toBeTruthy();
+    await send();
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('keeps the drawing after a failed or refused send; one send at a time; the next press sends it again', async () => {
+    await opened();
+    layout();
+    touch(290, 290);
+    const first = deferred<unknown>();
+    post.mockReturnValueOnce(first.promise as never);
+    await send();
+    expect(screen.getByText('Envoi…')).toBeTruthy();
+    await send(); // in flight: ignored
+    expect(post).toHaveBeenCalledTimes(1);
+    await act(async () => first.reject(new Error('Erreur 500')));
+    expect(screen.getByText('Ajouter au mur')).toBeTruthy();
+
+    post.mockResolvedValueOnce({ ok: false, mur: [], total: 9 });
+    await send();
+    expect(screen.getByTestId('dessin-cellule-11-11')).toBeTruthy();
+    expect(screen.getByText('1 traits partagés aujourd’hui')).toBeTruthy();
+
+    post.mockResolvedValueOnce({ ok: true, mur: [], total: 5 });
+    await send();
+    expect(post.mock.calls.map((c) => c[1])).toEqual(Array(3).fill({ svg: 'M288 288 L289 288', couleur: '#3D6B4F' }));
+    expect(screen.getByTestId('dessin-merci')).toBeTruthy();
+  });
+
+  it('an answer without invitation, wall or count shows an empty wall and no count line', async () => {
+    await opened({ total: 'beaucoup' });
+    expect(screen.getByText('Le dessin du jour')).toBeTruthy();
+    expect(screen.queryByTestId('dessin-total')).toBeNull();
+    expect(screen.queryAllByTestId('dessin-mur-carte')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,190 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { AppScreenProps } from '@app/routes';
+import { useLatest } from '@core/useLatest';
+import { useLang } from '@i18n/LangContext';
+import { pickLang } from '@i18n/pickLang';
+import { textStart } from '@ui/direction';
+import { AppButton, AppText, ScreenContainer } from '@ui/index';
+import { Colors, Spacing } from '@ui/theme';
+import { Fonts } from '@ui/theme/fonts';
+
+import {
+  PALETTE_DESSIN,
+  TAILLE_GRILLE,
+  ajouterAuMur,
+  celluleSous,
+  effacerGrille,
+  getMurDuJour,
+  grilleVersSvg,
+  nouvelleGrille,
+  peindreCellule,
+  texteInvitation,
+  type MurDuJour,
+} from './dessin';
+import { GrillePeinture } from './GrillePeinture';
+import { MurDessins } from './MurDessins';
+import { TEXTES_DESSIN } from './texts';
+
+/** The drawing of the day: paint the 12 × 12 grid, send it to the shared wall, see the wall. */
+export default function DessinDuJourScreen(_props: AppScreenProps<'DessinDuJour'>) {
+  const { lang, isRTL } = useLang();
+  const tx = pickLang(TEXTES_DESSIN, lang);
+  const align = textStart(isRTL);
+
+  const [mur, setMur] = useState<MurDuJour | null>(null);
+  // The grid is mutated in place; `version` redraws it.
+  const [grille] = useState(nouvelleGrille);
+  const [, setVersion] = useState(0);
+  const largeur = useRef(0);
+  const [couleur, setCouleur] = useState<string>(PALETTE_DESSIN[0]);
+  const [envoi, setEnvoi] = useState(false);
+  const [envoye, setEnvoye] = useState(false);
+  const drapeaux = useRef({ envoi: false, envoye: false });
+  const debutChargement = useLatest();
+  const debutEnvoi = useLatest();
+
+  useEffect(() => {
+    const current = debutChargement();
+    getMurDuJour().then(
+      (m) => current() && setMur(m),
+      () => {},
+    );
+  }, [debutChargement]);
+
+  const peindre = useCallback(
+    (x: number, y: number) => {
+      const cellule = celluleSous(x, y, largeur.current, TAILLE_GRILLE);
+      if (cellule && peindreCellule(grille, cellule.row, cellule.col, couleur)) setVersion((v) => v + 1);
+    },
+    [grille, couleur],
+  );
+
+  const recommencer = () => {
+    effacerGrille(grille);
+    setVersion((v) => v + 1);
+  };
+
+  const envoyer = async () => {
+    const f = drapeaux.current;
+    if (!grille.touchee || f.envoi || f.envoye) return;
+    f.envoi = true;
+    setEnvoi(true);
+    const current = debutEnvoi();
+    try {
+      const r = await ajouterAuMur({ svg: grilleVersSvg(grille.peint, TAILLE_GRILLE), couleur });
+      if (r.ok && current()) {
+        f.envoye = true;
+        setEnvoye(true);
+        setMur((m) => (m ? { ...m, mur: r.mur, total: r.total } : m));
+      }
+    } catch {
+      // the drawing stays on the grid and can be sent again
+    } finally {
+      f.envoi = false;
+      if (current()) setEnvoi(false);
+    }
+  };
+
+  if (!mur) {
+    return (
+      <ScreenContainer testID="dessin-screen">
+        <View style={styles.attente} testID="dessin-attente" />
+      </ScreenContainer>
+    );
+  }
+
+  return (
+    <ScreenContainer testID="dessin-screen">
+      <View style={styles.tete}>
+        <AppText variant="h2" align={align}>
+          {tx.titre}
+        </AppText>
+        <AppText variant="bodySmall" color="secondary" align={align}>
+          {tx.sous}
+        </AppText>
+      </View>
+      <View style={styles.invitation} testID="dessin-invitation">
+        <AppText variant="h3" align="center" style={styles.serif}>
+          {texteInvitation(mur.invitation, lang)}
+        </AppText>
+      </View>
+
+      {envoye ? (
+        <View style={styles.merci} testID="dessin-merci">
+          <AppText color="secondary" align="center">
+            {tx.merci}
+          </AppText>
+        </View>
+      ) : (
+        <View style={styles.atelier}>
+          <GrillePeinture
+            peint={grille.peint}
+            couleurs={grille.couleurs}
+            indice={grille.touchee ? null : tx.vide}
+            onLargeur={(w) => (largeur.current = w)}
+            onTouche={peindre}
+          />
+          <View style={styles.palette}>
+            {PALETTE_DESSIN.map((c) => (
+              <Pressable
+                key={c}
+                accessibilityRole="button"
+                accessibilityLabel={tx.couleur + ' ' + c}
+                accessibilityState={{ selected: c === couleur }}
+                onPress={() => setCouleur(c)}
+                style={[styles.anneau, c === couleur && styles.anneauChoisi]}
+                testID={'dessin-couleur-' + c.slice(1)}
+              >
+                <View style={[styles.pastille, { backgroundColor: c }]} />
+              </Pressable>
+            ))}
+          </View>
+          <View style={styles.boutons}>
+            <AppButton label={tx.effacer} variant="ghost" onPress={recommencer} testID="dessin-recommencer" />
+            <AppButton label={envoi ? tx.envoi : tx.envoyer} onPress={() => void envoyer()} testID="dessin-envoyer" />
+          </View>
+        </View>
+      )}
+
+      <AppText variant="caption" color="secondary" align="center" style={styles.legende}>
+        {tx.mur}
+      </AppText>
+      {mur.total !== null ? (
+        <View style={styles.compte} testID="dessin-total">
+          <AppText variant="bodySmall" align="center">
+            {mur.total + ' ' + tx.ont}
+          </AppText>
+        </View>
+      ) : null}
+      <MurDessins mur={mur.mur} />
+    </ScreenContainer>
+  );
+}
+
+const PASTILLE = 32;
+
+const styles = StyleSheet.create({
+  attente: { height: 40 },
+  tete: { paddingTop: Spacing.lg, gap: Spacing.xs },
+  invitation: { marginVertical: Spacing.lg },
+  serif: { fontFamily: Fonts.serifMedium },
+  atelier: { gap: Spacing.md },
+  palette: { flexDirection: 'row', justifyContent: 'center', gap: Spacing.sm },
+  anneau: {
+    width: PASTILLE + 8,
+    height: PASTILLE + 8,
+    borderRadius: (PASTILLE + 8) / 2,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  anneauChoisi: { borderColor: Colors.vertF },
+  pastille: { width: PASTILLE, height: PASTILLE, borderRadius: PASTILLE / 2 },
+  boutons: { flexDirection: 'row', justifyContent: 'center', gap: Spacing.md },
+  merci: { marginVertical: Spacing.lg },
+  legende: { marginTop: Spacing.xl },
+  compte: { marginBottom: Spacing.md },
+});
