@@ -2,9 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, passOpening, shown, waitFor, waitForRoute } from './helpers.mjs';
-
-const current = (page) => page.evaluate(() => window.__velmoraNav.current());
+import { currentRoute, openApp, passOpening, shown, stored, waitFor, waitForRoute } from './helpers.mjs';
 
 const SECTIONS = {
   jour: ['EnergyDay', 'QuestionDay', 'DessinDuJour', 'TirageDuJour', 'TalentDay', 'MirrorDay', 'CheckIn', 'WeekSummary', 'OffreMoment'],
@@ -35,7 +33,7 @@ test('the tools index lists 40 entries in four sections, each opening its route 
       await entry.scrollIntoViewIfNeeded();
       await entry.click();
       await waitForRoute(page, routes[i]);
-      assert.deepEqual(await current(page), { name: routes[i], params: null }, `entry ${i} of ${key}`);
+      assert.deepEqual(await currentRoute(page), { name: routes[i], params: null }, `entry ${i} of ${key}`);
       await page.evaluate(() => window.__velmoraNav.goBack());
       await waitForRoute(page, 'Outils');
     }
@@ -103,7 +101,7 @@ test('the wheel on 8 January (UTC) lands on "Clarté"; after a reload the card i
   await shown(page, 'tirage-carte').waitFor({ timeout: 8000 });
   assert.match(await shown(page, 'tirage-carte').textContent(), /Votre carte du jourClarté.+Revenez demain/);
   assert.equal(await rotation(page), 'rotate(337.5deg)');
-  assert.equal(await page.evaluate(() => localStorage.getItem('velmora_tirage_jour')), '2025-1-8');
+  assert.equal(await stored(page, 'velmora_tirage_jour'), '2025-1-8');
   assert.equal(await shown(page, 'tirage-tourner').count(), 0);
 
   await page.reload();
@@ -124,5 +122,5 @@ test('a spin of a previous UTC day leaves the wheel ready for the card of today'
   // 00:30 in UTC+1 is still 1 January in UTC: the card of day 1, "Lien".
   await shown(page, 'tirage-carte').getByText('Lien', { exact: true }).waitFor();
   assert.equal(await rotation(page), 'rotate(202.5deg)');
-  await waitFor(async () => (await page.evaluate(() => localStorage.getItem('velmora_tirage_jour'))) === '2025-1-1');
+  await waitFor(async () => (await stored(page, 'velmora_tirage_jour')) === '2025-1-1');
 });

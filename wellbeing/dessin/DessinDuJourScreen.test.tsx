@@ -1,16 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiGet, apiPost } from '@core/api';
-import { useLang } from '@i18n/LangContext';
+import { fakeApi, reply, type FakeApi } from '@test/fakeApi';
+import { renderScreen } from '@test/renderScreen';
 
 import DessinDuJourScreen from './DessinDuJourScreen';
 
-jest.mock('@core/api', () => ({ apiGet: jest.fn(), apiPost: jest.fn() }));
-jest.mock('@i18n/LangContext', () => ({ useLang: jest.fn() }));
-
-const get = apiGet as jest.MockedFunction<typeof apiGet>;
-const post = apiPost as jest.MockedFunction<typeof apiPost>;
-(useLang as jest.Mock).mockReturnValue({ lang: 'fr', isRTL: false, changeLang: jest.fn(), t: (k: string) => k });
+const WALL = '/api/dessin-du-jour';
 
 const MUR = {
   invitation: { fr: 'Dessinez un arbre', en: 'Draw a tree' },
@@ -25,11 +20,15 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
+let api: FakeApi;
+const show = () => renderScreen(DessinDuJourScreen, { name: 'DessinDuJour' });
+
 async function opened(answer: unknown = MUR) {
-  get.mockResolvedValue(answer);
-  render(<DessinDuJourScreen navigation={{} as never} route={{ key: 'k', name: 'DessinDuJour' } as never} />);
+  api.on('GET ' + WALL, answer);
+  show();
   await act(async () => {});
 }
+const sentDrawings = () => api.posts(WALL).map((s) => s.body);
 
 const grid = () => screen.getByTestId('dessin-grille');
 const layout = (width = 300) => fireEvent(grid(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: width } } });
@@ -41,16 +40,17 @@ const send = async () => {
 };
 
 beforeEach(() => {
-  jest.clearAllMocks();
+  api = fakeApi();
 });
 
 describe('DessinDuJourScreen', () => {
   it('shows only an empty band while loading and after a failed load; asks without a token', async () => {
-    get.mockRejectedValue(new Error('Erreur 503'));
-    render(<DessinDuJourScreen navigation={{} as never} route={{ key: 'k', name: 'DessinDuJour' } as never} />);
+    api.fail('GET ' + WALL, 503);
+    show();
     expect(screen.getByTestId('dessin-attente')).toBeTruthy();
     await act(async () => {});
-    expect(get).toHaveBeenCalledWith('/api/dessin-du-jour');
+    expect(api.to(WALL, 'GET')).toHaveLength(1);
+    expect(api.to(WALL, 'GET')[0].token).toBeUndefined();
     expect(screen.getByTestId('dessin-attente')).toBeTruthy();
     expect(screen.queryByText('Le dessin du jour')).toBeNull();
   });
@@ -68,10 +68,9 @@ describe('DessinDuJourScreen', () => {
     expect(screen.queryByText('Glissez votre doigt pour peindre')).toBeNull();
     expect(screen.getByTestId('dessin-cellule-0-1')).toHaveStyle({ backgroundColor: '#C9A84C' });
 
-    post.mockResolvedValue({ ok: true, mur: [...MUR.mur, { id: 'b', svg: 'M1 1', couleur: '#C9A84C' }], total: 2 });
+    api.on('POST ' + WALL, { ok: true, mur: [...MUR.mur, { id: 'b', svg: 'M1 1', couleur: '#C9A84C' }], total: 2 });
     await send();
-    expect(post).toHaveBeenCalledWith('/api/dessin-du-jour', { svg: 'M13 13 L14 13 M38 13 L39 13', couleur: '#C9A84C' });
-    expect(post.mock.calls[0]).toHaveLength(2);
+    expect(api.posts(WALL)).toMatchObject([{ body: { svg: 'M13 13 L14 13 M38 13 L39 13', couleur: '#C9A84C' }, token: undefined }]);
     expect(screen.getByText('Votre trait rejoint les autres. Revenez demain.')).toBeTruthy();
     expect(screen.queryByTestId('dessin-grille')).toBeNull();
     expect(screen.getByText('2 traits partagés aujourd’hui')).toBeTruthy();
@@ -88,7 +87,7 @@ describe('DessinDuJourScreen', () => {
     fireEvent.press(screen.getByText('Recommencer'));
     expect(screen.getByText('Glissez votre doigt pour peindre')).toBeTruthy();
     await send();
-    expect(post).not.toHaveBeenCalled();
+    expect(api.posts(WALL)).toEqual([]);
   });
 
   it('keeps the drawing after a failed or refused send; one send at a time; the next press sends it again', async () => {
@@ -96,22 +95,22 @@ describe('DessinDuJourScreen', () => {
     layout();
     touch(290, 290);
     const first = deferred<unknown>();
-    post.mockReturnValueOnce(first.promise as never);
+    api.on('POST ' + WALL, () => first.promise);
     await send();
     expect(screen.getByText('Envoi…')).toBeTruthy();
     await send(); // in flight: ignored
-    expect(post).toHaveBeenCalledTimes(1);
-    await act(async () => first.reject(new Error('Erreur 500')));
+    expect(api.posts(WALL)).toHaveLength(1);
+    await act(async () => first.resolve(reply(500, { error: 'Erreur serveur' })));
     expect(screen.getByText('Ajouter au mur')).toBeTruthy();
 
-    post.mockResolvedValueOnce({ ok: false, mur: [], total: 9 });
+    api.on('POST ' + WALL, { ok: false, mur: [], total: 9 });
     await send();
     expect(screen.getByTestId('dessin-cellule-11-11')).toBeTruthy();
     expect(screen.getByText('1 traits partagés aujourd’hui')).toBeTruthy();
 
-    post.mockResolvedValueOnce({ ok: true, mur: [], total: 5 });
+    api.on('POST ' + WALL, { ok: true, mur: [], total: 5 });
     await send();
-    expect(post.mock.calls.map((c) => c[1])).toEqual(Array(3).fill({ svg: 'M288 288 L289 288', couleur: '#3D6B4F' }));
+    expect(sentDrawings()).toEqual(Array(3).fill({ svg: 'M288 288 L289 288', couleur: '#3D6B4F' }));
     expect(screen.getByTestId('dessin-merci')).toBeTruthy();
   });
 

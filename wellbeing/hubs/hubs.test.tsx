@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ENV } from '@core/env';
 import { openUrl } from '@core/platform/opener';
-import { useLang } from '@i18n/LangContext';
+import type { Lang } from '@i18n/lang';
+import { renderScreen } from '@test/renderScreen';
 
 import OutilsScreen from './OutilsScreen';
 import { SECTIONS_OUTILS, TEXTES_OUTILS } from './outils';
@@ -10,21 +11,19 @@ import TestsScreen from './TestsScreen';
 import { TESTS_SITE } from './tests';
 
 jest.mock('@core/platform/opener');
-jest.mock('@i18n/LangContext', () => ({ useLang: jest.fn() }));
 
 const opened = openUrl as jest.MockedFunction<typeof openUrl>;
-const setLang = (lang: string) =>
-  (useLang as jest.Mock).mockReturnValue({ lang, isRTL: lang === 'ar', changeLang: jest.fn(), t: (k: string) => k });
+const tests = (lang: string = 'fr') => renderScreen(TestsScreen, { name: 'TestsHub', lang: lang as Lang });
+const outils = (lang: Lang = 'fr') => renderScreen(OutilsScreen, { name: 'Outils', lang });
 
 beforeEach(() => {
   jest.clearAllMocks();
   opened.mockResolvedValue(undefined);
-  setLang('fr');
 });
 
 describe('tests hub', () => {
   it.each(TESTS_SITE.map((t, i) => [i + 1, t.slug]))('card %i opens the site origin, "/tests/" and "%s"', (_n, slug) => {
-    render(<TestsScreen navigation={{} as never} route={{} as never} />);
+    tests();
     fireEvent.press(screen.getByTestId('tests-' + slug));
     expect(opened).toHaveBeenCalledWith(ENV.API_BASE_URL + '/tests/' + slug);
   });
@@ -34,14 +33,13 @@ describe('tests hub', () => {
     ['en', 'KNOW YOURSELF BETTER', 'Your Velmora tests', 'Your 5 strengths'],
     ['de', 'MIEUX SE CONNAÎTRE', 'Vos tests Velmora', 'Vos 5 forces'],
   ])('in %s: "%s", "%s", "%s"', (lang, surtitre, titre, premier) => {
-    setLang(lang);
-    render(<TestsScreen navigation={{} as never} route={{} as never} />);
+    tests(lang);
     for (const text of [surtitre, titre, premier]) expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('a page the system cannot open is ignored', async () => {
     opened.mockRejectedValue(new Error('no browser'));
-    render(<TestsScreen navigation={{} as never} route={{} as never} />);
+    tests();
     fireEvent.press(screen.getByTestId('tests-spirale-dynamique'));
     await act(async () => {});
     expect(screen.getByText('Vos tests Velmora')).toBeTruthy();
@@ -60,18 +58,16 @@ describe('tools index', () => {
   it.each([
     ['es', 'Tout Velmora', 'Le dessin du jour'],
     ['ar', 'كل فيلمورا', 'رسمة اليوم'],
-  ])('in %s shows "%s" and "%s"', (lang, titre, dessin) => {
-    setLang(lang);
-    render(<OutilsScreen navigation={{ navigate: jest.fn() } as never} route={{} as never} />);
+  ] as const)('in %s shows "%s" and "%s"', (lang, titre, dessin) => {
+    outils(lang);
     expect(screen.getByText(titre)).toBeTruthy();
     expect(screen.getByText(dessin)).toBeTruthy();
   });
 
   it('a press opens the entry route by name, without parameters', () => {
-    const navigate = jest.fn();
-    render(<OutilsScreen navigation={{ navigate } as never} route={{} as never} />);
+    const { navigation } = outils();
     fireEvent.press(screen.getByText('Le tirage du jour'));
     fireEvent.press(screen.getByText('Équipes'));
-    expect(navigate.mock.calls).toEqual([['TirageDuJour'], ['Equipes']]);
+    expect(navigation.navigate.mock.calls).toEqual([['TirageDuJour'], ['Equipes']]);
   });
 });

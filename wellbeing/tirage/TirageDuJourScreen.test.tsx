@@ -1,18 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { storage } from '@core/platform/storage';
-import { useLang } from '@i18n/LangContext';
+import type { Lang } from '@i18n/lang';
+import { renderScreen } from '@test/renderScreen';
 
 import TirageDuJourScreen from './TirageDuJourScreen';
 import { CLE_TIRAGE } from './tirage';
 
-jest.mock('@i18n/LangContext', () => ({ useLang: jest.fn() }));
-const setLang = (lang: string) =>
-  (useLang as jest.Mock).mockReturnValue({ lang, isRTL: lang === 'ar', changeLang: jest.fn(), t: (k: string) => k });
-
-const open = async () => {
-  const view = render(<TirageDuJourScreen navigation={{} as never} route={{ key: 'k', name: 'TirageDuJour' } as never} />);
+const open = async (lang: Lang = 'fr') => {
+  const view = renderScreen(TirageDuJourScreen, { name: 'TirageDuJour', lang });
   await act(async () => {});
   return view;
 };
@@ -24,7 +21,6 @@ const rotation = () => {
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2025-01-01T09:00:00Z') });
-  setLang('fr');
   await storage.removeItem(CLE_TIRAGE);
 });
 afterEach(() => {
@@ -71,9 +67,8 @@ describe('TirageDuJourScreen', () => {
   });
 
   it('in Spanish every text is French, card included', async () => {
-    setLang('es');
     await storage.setItem(CLE_TIRAGE, '2025-1-1');
-    await open();
+    await open('es');
     expect(screen.getByText('Le tirage du jour')).toBeTruthy();
     expect(screen.getByText('Prenez aujourd’hui des nouvelles d’une personne qui compte pour vous.')).toBeTruthy();
   });
