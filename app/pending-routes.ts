@@ -3,7 +3,6 @@
 // Delete this file once the list is empty (app/route-table.test.ts then treats it as empty).
 export const PENDING_ROUTES: readonly string[] = [
   // tab screens
-  'ConnectTab',
   // creators stack
   // main stack
   'Onboarding',
@@ -29,9 +28,6 @@ export const PENDING_ROUTES: readonly string[] = [
   'CalmRoom',
   'Progress',
   'Gratitudes',
-  'ConnectProfiles',
-  'MatchScreen',
-  'ConfirmerPhoto',
   'Messages',
   'EnergyDay',
   'QuestionDay',

@@ -75,9 +75,9 @@ export const MAIN_SCREENS = {
   ThankYou: () => import('@marketplace/screens/ThankYouScreen'),
   Gratitudes: pending,
   Histoire: () => import('@pages/static/HistoireScreen'),
-  ConnectProfiles: pending,
-  MatchScreen: pending,
-  ConfirmerPhoto: pending,
+  ConnectProfiles: () => import('@community/connect/ConnectProfilesScreen'),
+  MatchScreen: () => import('@community/connect/MatchScreen'),
+  ConfirmerPhoto: () => import('@community/connect/ConfirmerPhotoScreen'),
   Boutique: () => import('@marketplace/shop/BoutiqueScreen'),
   Messages: pending,
   Favoris: () => import('@marketplace/screens/FavoritesScreen'),
@@ -161,7 +161,7 @@ export const MAIN_SCREENS = {
 /** Bottom tabs; `CreateursTab` is the creators stack itself. */
 export const TAB_SCREENS = {
   Accueil: () => import('@marketplace/home/HomeScreen'),
-  ConnectTab: pending,
+  ConnectTab: () => import('@community/connect/ConnectProfilesScreen'),
   RessourcesTab: () => import('@marketplace/library/BibliothequeScreen'),
   Profil: () => import('@account/profile/ProfileScreen'),
 } satisfies Record<Exclude<keyof TabsParamList, 'CreateursTab'>, ScreenLoader>;

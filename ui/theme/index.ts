@@ -18,6 +18,10 @@ export const Colors = {
   bordure: '#E8E1D3',
   gris: '#7A857C',
   erreur: '#C0392B',
+  /** The Connect deck's pass mark. */
+  refus: '#B02020',
+  /** The other member's bubbles in a conversation. */
+  bulleAutre: '#F2EDE4',
   succes: '#3D6B4F',
   avertissement: '#C9A84C',
   overlay: 'rgba(28,42,32,0.6)',

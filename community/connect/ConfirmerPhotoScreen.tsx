@@ -1,0 +1,176 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { AppScreenProps } from '@app/routes';
+import { mediaUrl } from '@core/api';
+import { useAuth } from '@core/AuthContext';
+import { useLatest } from '@core/useLatest';
+import { SITE_HOST } from '@i18n/dictionaries/addresses';
+import { useLang } from '@i18n/LangContext';
+import { alignStart } from '@ui/direction';
+import { AppButton, AppCard, AppText, EmptyState, ErrorState, ScreenContainer, SkeletonBlock } from '@ui/index';
+import { Colors, Radius, Spacing } from '@ui/theme';
+
+import { confirmationReussie, photoReference, vueBadge } from './badge';
+import { confirmerPhotoAuthentique, fetchMonProfilRencontre, type MonProfilRencontre } from './rencontres';
+import { PHOTO_TEXTS, pick } from './texts';
+
+function Portrait({ reference }: { reference: string }) {
+  const src = mediaUrl(reference);
+  return src ? <Image source={{ uri: src }} resizeMode="cover" style={styles.portrait} testID="photo-portrait" /> : null;
+}
+
+/** The member asks for the authentic-photo badge with the photo the rencontre profile shows. */
+export default function ConfirmerPhotoScreen({ navigation }: AppScreenProps<'ConfirmerPhoto'>) {
+  const { user, token } = useAuth();
+  const { lang, isRTL } = useLang();
+  const tx = pick(PHOTO_TEXTS, lang);
+  const begin = useLatest();
+  const email = user?.email ?? '';
+
+  const [profil, setProfil] = useState<MonProfilRencontre | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [confirmeIci, setConfirmeIci] = useState(false);
+  const [reload, setReload] = useState(0);
+
+  useEffect(() => {
+    const current = begin();
+    if (!email) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- nothing to load without an address
+      setLoading(false);
+      return;
+    }
+    setLoading(true);
+    setError(false);
+    fetchMonProfilRencontre(email, token).then(
+      (p) => {
+        if (!current()) return;
+        setProfil(p);
+        setLoading(false);
+      },
+      () => {
+        if (!current()) return;
+        setError(true);
+        setLoading(false);
+      },
+    );
+  }, [begin, email, token, reload]);
+
+  const photo = photoReference(profil, user?.avatar);
+  const vue = vueBadge({ membre: !!user, loading, error, profil, confirmeIci, photo });
+
+  const envoyer = useCallback(async () => {
+    if (photo === '' || sending) return;
+    setSending(true);
+    setFailed(false);
+    try {
+      const answer = await confirmerPhotoAuthentique(photo, token);
+      if (confirmationReussie(answer)) setConfirmeIci(true);
+      else setFailed(true);
+    } catch {
+      setFailed(true);
+    } finally {
+      setSending(false);
+    }
+  }, [photo, sending, token]);
+
+  if (vue === 'connexion') {
+    return (
+      <ScreenContainer testID="photo-screen">
+        <View testID="photo-connexion">
+          <EmptyState titre={tx.connexionTitre} description={tx.connexionTexte} ctaLabel={tx.connexionCta} onCta={() => navigation.navigate('Auth')} />
+        </View>
+      </ScreenContainer>
+    );
+  }
+
+  return (
+    <ScreenContainer testID="photo-screen">
+      <View style={styles.head}>
+        <AppText variant="h2" style={alignStart(isRTL)}>
+          {tx.titre}
+        </AppText>
+        <AppText variant="body" color="secondary" style={alignStart(isRTL)}>
+          {tx.intro}
+        </AppText>
+      </View>
+      {vue === 'chargement' ? (
+        <AppCard testID="photo-loading">
+          <View style={styles.centre}>
+            <SkeletonBlock width={120} height={28} radius={Radius.full} />
+            <SkeletonBlock width={120} height={150} radius={Radius.md} />
+            <SkeletonBlock width="80%" height={14} />
+          </View>
+        </AppCard>
+      ) : null}
+      {vue === 'erreur' ? (
+        <View testID="photo-error">
+          <ErrorState onRetry={() => setReload((n) => n + 1)} />
+        </View>
+      ) : null}
+      {vue === 'sansProfil' ? (
+        <View testID="photo-sans-profil">
+          <EmptyState titre={tx.profilManqueTitre} description={tx.profilManqueTexte(SITE_HOST)} />
+        </View>
+      ) : null}
+      {vue === 'sansPhoto' ? (
+        <View testID="photo-sans-photo">
+          <EmptyState titre={tx.photoManqueTitre} description={tx.photoManqueTexte(SITE_HOST)} />
+        </View>
+      ) : null}
+      {vue === 'obtenu' ? (
+        <AppCard testID="photo-obtenu">
+          <View style={styles.centre}>
+            <View style={[styles.pill, styles.pillObtenu]}>
+              <AppText variant="labelSmall" color="white">
+                {tx.statutObtenu}
+              </AppText>
+            </View>
+            {photo !== '' ? <Portrait reference={photo} /> : null}
+            <AppText variant="body" align="center">
+              {confirmeIci ? tx.merci : tx.obtenuTexte}
+            </AppText>
+          </View>
+        </AppCard>
+      ) : null}
+      {vue === 'attente' ? (
+        <AppCard testID="photo-attente">
+          <View style={styles.centre}>
+            <View style={[styles.pill, styles.pillAttente]}>
+              <AppText variant="labelSmall" color="primary">
+                {tx.statutAttente}
+              </AppText>
+            </View>
+            <Portrait reference={photo} />
+            <AppText variant="body" align="center">
+              {tx.attenteTexte}
+            </AppText>
+            <AppText variant="bodySmall" color="secondary" align="center">
+              {tx.geste}
+            </AppText>
+            {failed ? (
+              <View testID="photo-envoi-erreur">
+                <AppText variant="bodySmall" color="error" align="center">
+                  {tx.envoiErreur}
+                </AppText>
+              </View>
+            ) : null}
+            <AppButton label={tx.bouton} onPress={() => void envoyer()} loading={sending} fullWidth testID="photo-confirmer" />
+          </View>
+        </AppCard>
+      ) : null}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { paddingVertical: Spacing.md, gap: Spacing.sm },
+  centre: { alignItems: 'center', gap: Spacing.md },
+  pill: { borderRadius: Radius.full, paddingHorizontal: Spacing.md, paddingVertical: Spacing.xs },
+  pillObtenu: { backgroundColor: Colors.vert },
+  pillAttente: { backgroundColor: Colors.creme, borderWidth: 1, borderColor: Colors.or },
+  portrait: { width: 120, height: 150, borderRadius: Radius.md, backgroundColor: Colors.cremeF },
+});

@@ -1,0 +1,84 @@
+import { cibleEnvol, corpsDeck, decisionAuRelache, opaciteTampon, photoDe, prendLeGeste, prenomDuMatch, rotationDe } from './deck';
+import { normaliser } from './rencontres';
+
+describe('deck gestures', () => {
+  it.each([
+    [13, 0, true],
+    [12, 0, false],
+    [-13, 5, true],
+    [30, 40, false],
+    [40, -40, false],
+    [41, -40, true],
+  ])('a move of (%p, %p) is taken: %p', (dx, dy, taken) => {
+    expect(prendLeGeste(dx, dy)).toBe(taken);
+  });
+
+  it.each([
+    [111, 'accepte'],
+    [110, null],
+    [0, null],
+    [-110, null],
+    [-111, 'refuse'],
+  ])('a release at %p decides %p', (dx, decision) => {
+    expect(decisionAuRelache(dx)).toBe(decision);
+  });
+
+  it.each([
+    [-400, -14],
+    [0, 0],
+    [200, 7],
+    [520, 18.2],
+  ])('at x = %p the card turns %p°', (x, deg) => {
+    expect(rotationDe(x, 400)).toBeCloseTo(deg, 6);
+  });
+
+  it.each([
+    [0, 0, 0],
+    [55, 0.5, 0],
+    [110, 1, 0],
+    [300, 1, 0],
+    [-55, 0, 0.5],
+    [-200, 0, 1],
+  ])('at x = %p the like stamp shows %p and the pass stamp %p', (x, aime, passe) => {
+    expect(opaciteTampon(x, 'aime')).toBeCloseTo(aime);
+    expect(opaciteTampon(x, 'passe')).toBeCloseTo(passe);
+  });
+
+  it('flies out to 1.3 window widths', () => {
+    expect(cibleEnvol('accepte', 400)).toBeCloseTo(520);
+    expect(cibleEnvol('refuse', 400)).toBeCloseTo(-520);
+  });
+});
+
+describe('deck body and banner', () => {
+  const profil = normaliser({ id: 'r1', prenom: 'Amel' });
+
+  it.each([
+    [{ membre: false, loading: true, error: true, profil }, 'invite'],
+    [{ membre: true, loading: true, error: true, profil }, 'chargement'],
+    [{ membre: true, loading: false, error: true, profil }, 'erreur'],
+    [{ membre: true, loading: false, error: false, profil }, 'deck'],
+    [{ membre: true, loading: false, error: false, profil: undefined }, 'fin'],
+  ])('%j shows %p', (s, body) => {
+    expect(corpsDeck(s)).toBe(body);
+  });
+
+  it.each([
+    [{ matchMutuel: true, prenomCible: 'Rym' }, 'Rym'],
+    [{ matchMutuel: true }, 'Amel'],
+    [{ matchMutuel: 1, prenomCible: '' }, 'Amel'],
+    [{ matchMutuel: false, prenomCible: 'Rym' }, null],
+    [{}, null],
+    [null, null],
+  ])('the answer %j names %p', (answer, prenom) => {
+    expect(prenomDuMatch(answer, profil)).toBe(prenom);
+  });
+
+  it.each([
+    [{ photoUrl: '/a.jpg', photos: ['/b.jpg'] }, '/a.jpg'],
+    [{ photoUrl: '', photos: ['/b.jpg', '/c.jpg'] }, '/b.jpg'],
+    [{ photoUrl: '', photos: [] }, ''],
+  ])('photo of %j', (p, src) => {
+    expect(photoDe(p)).toBe(src);
+  });
+});
