@@ -35,6 +35,8 @@ export const Colors = {
   cremeVoile: 'rgba(246,241,231,0.8)',
   /** Gold hairlines under list rows (22 %). */
   filetOr: 'rgba(201,168,76,0.22)',
+  /** Dawn background of the community's story cards. */
+  aube: '#F6E9D8',
   fond: '#F6F1E7',
   fondCard: '#FFFFFF',
   /** Faint gold of hairlines (paint grid cells). */

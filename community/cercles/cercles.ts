@@ -1,0 +1,62 @@
+// Community circles: the server's list, joining, and the circles joined from this device.
+import { apiGet, apiPost } from '@core/api';
+import { storage } from '@core/platform/storage';
+
+export type CercleCommunaute = { slug: string; nom: string; membres: number; description: string };
+
+/** Device key of the slugs joined from this device (kept by the clearing of device data). */
+export const CERCLES_REJOINTS_KEY = 'velmora_cercles_rejoints';
+
+type Rec = Record<string, unknown>;
+const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+export function parseCercles(answer: unknown): CercleCommunaute[] {
+  const list = isRec(answer) ? answer.cercles : undefined;
+  if (!Array.isArray(list)) return [];
+  return list
+    .filter((c): c is Rec => isRec(c) && typeof c.slug === 'string')
+    .map((c) => ({
+      slug: c.slug as string,
+      nom: typeof c.nom === 'string' ? c.nom : (c.slug as string),
+      membres: typeof c.membres === 'number' ? c.membres : 0,
+      description: typeof c.description === 'string' ? c.description : '',
+    }));
+}
+
+/** The stored joined slugs: the text entries of a stored JSON list, else none. */
+export function parseRejoints(stored: string | null): string[] {
+  if (!stored) return [];
+  try {
+    const v: unknown = JSON.parse(stored);
+    return Array.isArray(v) ? v.filter((s): s is string => typeof s === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+export const getCercles = async (): Promise<CercleCommunaute[]> => parseCercles(await apiGet('/api/communaute/cercles'));
+
+export async function getCerclesRejoints(): Promise<string[]> {
+  try {
+    return parseRejoints(await storage.getItem(CERCLES_REJOINTS_KEY));
+  } catch {
+    return [];
+  }
+}
+
+export async function saveCerclesRejoints(slugs: readonly string[]): Promise<void> {
+  try {
+    await storage.setItem(CERCLES_REJOINTS_KEY, JSON.stringify(slugs));
+  } catch {
+    // the circle shows as joined until the next load
+  }
+}
+
+export type Adhesion = { success: boolean; nombreMembres?: number };
+
+/** Joins a circle for the member; resolves the server's answer. */
+export async function rejoindreCercle(slug: string, membreEmail: string, token: string | null): Promise<Adhesion> {
+  const a: unknown = await apiPost('/api/communaute/cercles', { slug, membreEmail }, token);
+  const r = isRec(a) ? a : {};
+  return { success: r.success === true, nombreMembres: typeof r.nombreMembres === 'number' ? r.nombreMembres : undefined };
+}

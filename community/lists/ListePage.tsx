@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { textStart } from '@ui/direction';
+import { AppText, ErrorState, ScreenContainer, SkeletonBlock } from '@ui/index';
+import { Radius, Spacing } from '@ui/theme';
+
+type Props = {
+  testID: string;
+  loading: boolean;
+  /** The failure text while the last load failed, else ''. */
+  erreur: string;
+  onRetry: () => void;
+  onRefresh: () => Promise<unknown>;
+  isRTL: boolean;
+  surtitre?: string;
+  titre: string;
+  sous: string;
+  sousItalique?: boolean;
+  placeholderHeight: number;
+  /** Shown when the list is loaded and empty. */
+  vide: ReactNode;
+  count: number;
+  children: ReactNode;
+};
+
+/** A public community list: heading, then placeholders, the empty state or the cards; a failure replaces it all. */
+export function ListePage(p: Props) {
+  if (p.erreur !== '' && !p.loading) {
+    return (
+      <ScreenContainer testID={p.testID}>
+        <View testID={p.testID + '-error'} style={styles.error}>
+          <ErrorState message={p.erreur} onRetry={p.onRetry} />
+        </View>
+      </ScreenContainer>
+    );
+  }
+  const align = textStart(p.isRTL);
+  return (
+    <ScreenContainer testID={p.testID} onRefresh={p.onRefresh}>
+      <View style={styles.column}>
+        <View>
+          {p.surtitre ? (
+            <AppText variant="labelSmall" color="or" align={align}>
+              {p.surtitre}
+            </AppText>
+          ) : null}
+          <AppText variant="h2" align={align}>
+            {p.titre}
+          </AppText>
+          <AppText variant="body" color="secondary" align={align} style={p.sousItalique ? styles.italic : undefined}>
+            {p.sous}
+          </AppText>
+        </View>
+        {p.loading ? (
+          <View style={styles.column} testID={p.testID + '-loading'}>
+            {[0, 1, 2].map((i) => (
+              <SkeletonBlock key={i} width="100%" height={p.placeholderHeight} radius={Radius.card} />
+            ))}
+          </View>
+        ) : p.count === 0 ? (
+          p.vide
+        ) : (
+          p.children
+        )}
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: Spacing.md, paddingVertical: Spacing.md },
+  italic: { fontStyle: 'italic' },
+  error: { minHeight: 320, justifyContent: 'center' },
+});

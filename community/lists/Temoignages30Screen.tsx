@@ -1,0 +1,74 @@
+import { CommonActions } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppScreenProps } from '@app/routes';
+import { useFocusLoad } from '@core/useFocusLoad';
+import { useLang } from '@i18n/LangContext';
+import { pickLang } from '@i18n/pickLang';
+import { row, textStart } from '@ui/direction';
+import { AppButton, AppCard, AppText, EmptyState, Glyph } from '@ui/index';
+import { Colors, Spacing } from '@ui/theme';
+
+import { dateDouce, getTemoignages, type Avis } from './lists';
+import { ListePage } from './ListePage';
+import { TEMOIGNAGES_TEXTES } from './texts';
+
+function TemoignageCard({ a, locale, isRTL }: { a: Avis; locale: string; isRTL: boolean }) {
+  const align = textStart(isRTL);
+  const quand = a.date ? dateDouce(a.date, locale) : '';
+  return (
+    <AppCard testID={'temoignage-' + a.id}>
+      <View style={[styles.stars, row(isRTL)]} accessibilityLabel={`${a.note}/5`}>
+        {[1, 2, 3, 4, 5].map((k) => (
+          <Glyph key={k} size={14} color={k <= a.note ? Colors.or : Colors.bordure}>
+            ★
+          </Glyph>
+        ))}
+      </View>
+      <AppText variant="body" align={align} style={styles.italic}>
+        {'« ' + a.commentaire.trim() + ' »'}
+      </AppText>
+      <AppText variant="label" color="or" align={align}>
+        {a.auteurPrenom + (a.date ? ' · ' + quand : '')}
+      </AppText>
+    </AppCard>
+  );
+}
+
+/** Up to twelve of the newest well-rated reviews, told as first-month testimonials. */
+export default function Temoignages30Screen({ navigation }: AppScreenProps<'Temoignages30'>) {
+  const { lang, isRTL } = useLang();
+  const tx = pickLang(TEMOIGNAGES_TEXTES, lang);
+  const { data, loading, failed, load } = useFocusLoad(getTemoignages, []);
+  const createurs = () => navigation.dispatch(CommonActions.navigate('Tabs', { screen: 'CreateursTab' }, { pop: true }));
+  return (
+    <ListePage
+      testID="temoignages"
+      loading={loading}
+      erreur={failed ? tx.erreur : ''}
+      onRetry={() => void load()}
+      onRefresh={load}
+      isRTL={isRTL}
+      surtitre={tx.surtitre.toUpperCase()}
+      titre={tx.h1}
+      sous={tx.intro}
+      placeholderHeight={140}
+      vide={
+        <View>
+          <EmptyState titre={tx.videSurtitre} description={tx.videTexte} />
+          <AppButton label={tx.videCta} variant="outline" fullWidth onPress={createurs} testID="temoignages-createurs" />
+        </View>
+      }
+      count={data.length}
+    >
+      {data.map((a) => (
+        <TemoignageCard key={a.id} a={a} locale={tx.locale} isRTL={isRTL} />
+      ))}
+    </ListePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  stars: { gap: 2, marginBottom: Spacing.sm },
+  italic: { fontStyle: 'italic', marginBottom: Spacing.sm },
+});
