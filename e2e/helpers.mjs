@@ -326,3 +326,44 @@ export async function storedJson(page, key, fallback = null) {
 export function chipLit(page, testId) {
   return shown(page, testId).evaluate((n) => getComputedStyle(n).backgroundColor === 'rgb(61, 107, 79)');
 }
+
+/**
+ * Reloads the app under a controlled clock: time starts at `time` (a Date, a number or a text;
+ * now when absent) and flows until the test pauses it (`page.clock.pauseAt`, `runFor`);
+ * `timezoneId` ("Africa/Tunis") sets the browser's time zone first. Ends past the opening overlay.
+ */
+export async function reloadUnderClock(page, { time, timezoneId } = {}) {
+  if (timezoneId) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setTimezoneOverride', { timezoneId });
+  }
+  await page.clock.install(time === undefined ? {} : { time });
+  await page.reload();
+  await passOpening(page);
+}
+
+/**
+ * Starts counting, in the page, the repeating timers of `delay` ms that the app starts and has
+ * not cleared; `liveIntervals(page)` reads the count.
+ */
+export async function trackIntervals(page, delay) {
+  await page.evaluate((ms) => {
+    const live = new Set();
+    const start = window.setInterval;
+    const stop = window.clearInterval;
+    window.setInterval = (fn, d, ...args) => {
+      const id = start(fn, d, ...args);
+      if (d === ms) live.add(id);
+      return id;
+    };
+    window.clearInterval = (id) => {
+      live.delete(id);
+      stop(id);
+    };
+    window.__velmoraIntervals = live;
+  }, delay);
+}
+
+export function liveIntervals(page) {
+  return page.evaluate(() => window.__velmoraIntervals?.size ?? 0);
+}

@@ -43,6 +43,8 @@ export const Colors = {
   orFilet: 'rgba(201,168,76,0.25)',
   /** Deep green-black of the wheel's pointer. */
   nuit: '#0F1F17',
+  /** Light gold ground of a chosen option. */
+  orVoile: 'rgba(201,168,76,0.12)',
 } as const;
 
 export const Spacing = {

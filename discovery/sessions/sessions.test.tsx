@@ -1,0 +1,141 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { useLang } from '@i18n/LangContext';
+
+import AncragePnlScreen from './AncragePnlScreen';
+import AutoHypnosisScreen from './AutoHypnosisScreen';
+import { ANCRAGE_TEXTS, HOLDS } from './ancrageTexts';
+import { HYPNOSE_TEXTS, PAUSES } from './hypnoseTexts';
+
+jest.mock('@i18n/LangContext', () => ({ useLang: jest.fn() }));
+
+const langHook = useLang as jest.MockedFunction<typeof useLang>;
+const setLang = (lang: 'fr' | 'en' | 'ar' | 'es') =>
+  langHook.mockReturnValue({ lang, isRTL: lang === 'ar', changeLang: jest.fn(), t: (k: string) => k });
+const props = { navigation: {} as never, route: {} as never };
+const next = (id: string) => screen.getByTestId(id + '-suivant');
+const locked = (id: string) => next(id).props.accessibilityState?.disabled === true;
+const countdown = (id: string) => screen.queryByTestId(id + '-countdown');
+const tick = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
+/** Intervals started and not cleared (button animations use timeouts only). */
+function liveIntervals() {
+  const live = new Set<unknown>();
+  const start = global.setInterval;
+  const stop = global.clearInterval;
+  jest.spyOn(global, 'setInterval').mockImplementation(((...args: Parameters<typeof setInterval>) => {
+    const id = start(...args);
+    live.add(id);
+    return id;
+  }) as typeof setInterval);
+  jest.spyOn(global, 'clearInterval').mockImplementation((id) => {
+    live.delete(id);
+    stop(id);
+  });
+  return live;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setLang('fr');
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('step locks', () => {
+  it('are the same in every language', () => {
+    expect(PAUSES.reduce((a: number, b) => a + b, 0)).toBe(87);
+    expect(HOLDS.reduce((a: number, b) => a + b, 0)).toBe(65);
+    for (const lang of ['fr', 'en', 'ar', 'es'] as const) {
+      expect(HYPNOSE_TEXTS[lang]!.base('x')).toHaveLength(8);
+      expect(ANCRAGE_TEXTS[lang]!.etapes('x')).toHaveLength(6);
+    }
+  });
+});
+
+describe('AutoHypnosisScreen', () => {
+  it('counts step 2 down from 15 without showing 0, then unlocks its button with the arrow', () => {
+    render(<AutoHypnosisScreen {...props} />);
+    fireEvent.press(screen.getByTestId('hypnose-commencer'));
+    expect(locked('hypnose')).toBe(false);
+    expect(next('hypnose')).toHaveTextContent('Je suis installé ›');
+    fireEvent.press(next('hypnose'));
+    expect(countdown('hypnose')).toHaveTextContent('15sRESPIREZ LENTEMENT…');
+    expect(locked('hypnose')).toBe(true);
+    expect(next('hypnose')).toHaveTextContent('Continuer');
+    tick(1);
+    expect(countdown('hypnose')).toHaveTextContent(/^14s/);
+    tick(13);
+    expect(countdown('hypnose')).toHaveTextContent(/^1s/);
+    fireEvent.press(next('hypnose'));
+    expect(screen.getByTestId('hypnose-etape-2')).toBeTruthy();
+    tick(1);
+    expect(countdown('hypnose')).toBeNull();
+    expect(locked('hypnose')).toBe(false);
+  });
+
+  it('puts the chosen focus in step 6, runs to the end without a timer left, and restarts with the same focus', () => {
+    const live = liveIntervals();
+    render(<AutoHypnosisScreen {...props} />);
+    fireEvent.press(screen.getByTestId('hypnose-option-sommeil'));
+    fireEvent.press(screen.getByTestId('hypnose-commencer'));
+    for (let step = 1; step <= 8; step++) {
+      expect(screen.getByTestId('hypnose-etape-' + step)).toBeTruthy();
+      if (step === 6) expect(screen.getByText(HYPNOSE_TEXTS.fr.focus.find((f) => f.key === 'sommeil')!.suggestion)).toBeTruthy();
+      tick(PAUSES[step - 1]);
+      fireEvent.press(next('hypnose'));
+    }
+    expect(screen.getByTestId('hypnose-fini')).toBeTruthy();
+    expect(live.size).toBe(0);
+    fireEvent.press(screen.getByTestId('hypnose-recommencer'));
+    expect(screen.getByTestId('hypnose-option-sommeil').props.accessibilityState.selected).toBe(true);
+    fireEvent.press(screen.getByTestId('hypnose-commencer'));
+    expect(screen.getByTestId('hypnose-etape-1')).toBeTruthy();
+  });
+
+  it('stops its countdown when the screen closes', () => {
+    const live = liveIntervals();
+    const view = render(<AutoHypnosisScreen {...props} />);
+    fireEvent.press(screen.getByTestId('hypnose-commencer'));
+    fireEvent.press(next('hypnose'));
+    expect(live.size).toBe(1);
+    view.unmount();
+    expect(live.size).toBe(0);
+  });
+
+  it('goes on counting through a language switch, in the new words', () => {
+    const view = render(<AutoHypnosisScreen {...props} />);
+    fireEvent.press(screen.getByTestId('hypnose-commencer'));
+    fireEvent.press(next('hypnose'));
+    tick(5);
+    setLang('ar');
+    view.rerender(<AutoHypnosisScreen {...props} />);
+    expect(countdown('hypnose')).toHaveTextContent(/^10ث/);
+    expect(screen.getByText('ثلاثة أنفاس')).toBeTruthy();
+    tick(10);
+    expect(next('hypnose')).toHaveTextContent('متابعة ‹');
+  });
+});
+
+describe('AncragePnlScreen', () => {
+  it('puts the chosen state in its steps and holds steps 2 to 5 for 20, 25, 12 and 8 s', () => {
+    setLang('es');
+    render(<AncragePnlScreen {...props} />);
+    fireEvent.press(screen.getByTestId('ancrage-option-calme'));
+    fireEvent.press(screen.getByTestId('ancrage-commencer'));
+    expect(screen.getByText(/Elige anclar en ti la calma\./)).toBeTruthy();
+    fireEvent.press(next('ancrage'));
+    for (const hold of [20, 25, 12, 8]) {
+      expect(countdown('ancrage')).toHaveTextContent(new RegExp('^' + hold + 's'));
+      tick(hold - 1);
+      expect(locked('ancrage')).toBe(true);
+      tick(1);
+      expect(locked('ancrage')).toBe(false);
+      fireEvent.press(next('ancrage'));
+    }
+    expect(screen.getByText(/deja que vuelva la calma\./)).toBeTruthy();
+    fireEvent.press(next('ancrage'));
+    expect(screen.getByTestId('ancrage-fini')).toBeTruthy();
+  });
+});
