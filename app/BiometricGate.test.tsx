@@ -1,43 +1,37 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useAuth, type AuthState } from '@core/AuthContext';
 import { biometrics } from '@core/platform/biometrics';
 import { t as lookup, type Lang } from '@i18n/lang';
-import { useLang } from '@i18n/LangContext';
+import { renderWith, type Setup } from '@test/renderScreen';
 
 import { BiometricGate } from './BiometricGate';
 
 jest.mock('@core/platform/biometrics', () => ({
   biometrics: { hasHardware: jest.fn(), isEnrolled: jest.fn(), authenticate: jest.fn() },
 }));
-jest.mock('@core/AuthContext', () => ({ useAuth: jest.fn() }));
-jest.mock('@i18n/LangContext', () => ({ useLang: jest.fn() }));
 
 const device = jest.mocked(biometrics);
-const auth = jest.mocked(useAuth);
 
-function session(token: string | null, loading = false) {
-  auth.mockReturnValue({ token, loading, user: null, setAuth: jest.fn(), logout: jest.fn() } as AuthState);
-}
 // French texts for the lock screen; other languages tag each key so the prompt's language shows.
-function language(lang: Lang) {
-  const t = (k: string) => (lang === 'fr' ? lookup('fr', k) : `${lang}:${k}`);
-  jest.mocked(useLang).mockReturnValue({ lang, isRTL: lang === 'ar', changeLang: jest.fn(), t });
-}
+const texts = (k: string, lang: Lang) => (lang === 'fr' ? lookup('fr', k) : `${lang}:${k}`);
+let setup: Setup;
+const session = (token: string | null, loading = false) => void (setup = { ...setup, token, loading });
 
-const ui = () => (
-  <BiometricGate>
-    <Text>navigator</Text>
-  </BiometricGate>
-);
+const render = () =>
+  renderWith(
+    <BiometricGate>
+      <Text>navigator</Text>
+    </BiometricGate>,
+    setup,
+  );
 const settle = () => act(async () => {});
 const navigatorShown = () => screen.queryByText('navigator') !== null;
 const retryShown = () => screen.queryByText('DÉVERROUILLER') !== null;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  language('fr');
+  setup = { lang: 'fr', texts };
   device.hasHardware.mockResolvedValue(true);
   device.isEnrolled.mockResolvedValue(true);
   device.authenticate.mockResolvedValue({ success: true });
@@ -55,7 +49,7 @@ describe('BiometricGate decision', () => {
   ])('with %s', async (_case, arrange, unlocks, prompted) => {
     session('tok');
     arrange();
-    render(ui());
+    render();
     await settle();
     expect(navigatorShown()).toBe(unlocks);
     expect(retryShown()).toBe(!unlocks);
@@ -66,10 +60,9 @@ describe('BiometricGate decision', () => {
     session(null, true);
     let answer!: (v: boolean) => void;
     device.hasHardware.mockReturnValue(new Promise((r) => (answer = r)));
-    const view = render(ui());
+    const view = render();
     expect(navigatorShown()).toBe(true);
-    session('tok');
-    view.rerender(ui());
+    view.setSession({ token: 'tok', loading: false });
     await settle();
     expect(navigatorShown()).toBe(false);
     expect(screen.getByTestId('biometric-lock')).toBeTruthy();
@@ -80,7 +73,7 @@ describe('BiometricGate decision', () => {
   it('offers a retry after a cancel, and the retry can succeed', async () => {
     session('tok');
     device.authenticate.mockResolvedValueOnce({ success: false, error: 'user_cancel' });
-    render(ui());
+    render();
     await settle();
     expect(retryShown()).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'DÉVERROUILLER' }));
@@ -91,10 +84,9 @@ describe('BiometricGate decision', () => {
 
   it('brings up no prompt for a sign-in later in the run', async () => {
     session(null);
-    const view = render(ui());
+    const view = render();
     await settle();
-    session('tok');
-    view.rerender(ui());
+    view.setSession({ token: 'tok', loading: false });
     await settle();
     expect(device.hasHardware).not.toHaveBeenCalled();
     expect(navigatorShown()).toBe(true);
@@ -104,10 +96,9 @@ describe('BiometricGate decision', () => {
     session('tok');
     let answer!: (v: boolean) => void;
     device.hasHardware.mockReturnValue(new Promise((r) => (answer = r)));
-    const view = render(ui());
+    const view = render();
     await settle();
-    language('en');
-    view.rerender(ui());
+    view.setLang('en');
     await act(async () => answer(true));
     expect(device.authenticate).toHaveBeenCalledWith({
       promptMessage: 'en:biometrie_prompt',

@@ -1,10 +1,11 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hasSeenOnboarding, markOnboardingSeen } from '@core/stores';
-import { useLang } from '@i18n/LangContext';
+import type { Lang } from '@i18n/lang';
+import { keysAsTexts, renderWith } from '@test/renderScreen';
 
 import { MainTabs, TOP_BAR_ROUTES } from './MainTabs';
 import type { MainStackParamList } from './routes';
@@ -26,18 +27,16 @@ jest.mock('@core/stores', () => ({
   markOnboardingSeen: jest.fn(() => Promise.resolve()),
   resetOnboarding: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('@i18n/LangContext', () => ({ useLang: jest.fn() }));
 
 const seen = jest.mocked(hasSeenOnboarding);
-const setLang = (lang: 'fr' | 'en' | 'ar' | 'es') =>
-  jest.mocked(useLang).mockReturnValue({ lang, isRTL: lang === 'ar', changeLang: jest.fn(async () => {}), t: (k) => k });
 
-async function mount() {
+async function mount(lang: Lang = 'fr') {
   const ref = createNavigationContainerRef<MainStackParamList>();
-  const view = render(
+  const view = renderWith(
     <NavigationContainer ref={ref}>
       <MainTabs />
     </NavigationContainer>,
+    { lang, texts: keysAsTexts },
   );
   await act(async () => {
     await jest.runOnlyPendingTimersAsync();
@@ -49,7 +48,6 @@ const routeShown = () => screen.getByTestId('pending-route');
 
 beforeEach(() => {
   jest.useFakeTimers();
-  setLang('fr');
   seen.mockReset();
   jest.mocked(useSafeAreaInsets).mockReturnValue({ top: 0, bottom: 0, left: 0, right: 0 });
 });
@@ -112,9 +110,8 @@ describe('main stack', () => {
   });
 
   it('opens a creator page inside the creators tab, titled Créateur in every language', async () => {
-    setLang('en');
     seen.mockResolvedValue(true);
-    const { ref } = await mount();
+    const { ref } = await mount('en');
     await act(async () => ref.navigate('Tabs', { screen: 'CreateursTab', params: { screen: 'CreatorDetail', params: { creatorId: 'c-9' } } }));
     await settle();
     expect(routeShown()).toHaveTextContent('CreatorDetail');
@@ -133,9 +130,8 @@ describe('tab bar', () => {
     ['ar', ['الرئيسية', 'مواهب', 'Connect', 'موارد', 'حسابي']],
     ['es', ['Inicio', 'Talentos', 'Connect', 'Recursos', 'Cuenta']],
   ] as const)('labels the tabs in %s', async (lang, labels) => {
-    setLang(lang);
     seen.mockResolvedValue(true);
-    await mount();
+    await mount(lang);
     for (const label of labels) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
   });
 

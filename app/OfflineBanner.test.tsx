@@ -1,29 +1,27 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { isOnline } from '@account/reachability';
-import { useLang } from '@i18n/LangContext';
+import type { Lang } from '@i18n/lang';
+import { keysAsTexts, renderWith } from '@test/renderScreen';
 
 import { OfflineBanner } from './OfflineBanner';
 
 jest.mock('@account/reachability', () => ({ isOnline: jest.fn() }));
-jest.mock('@i18n/LangContext', () => ({ useLang: jest.fn() }));
 
 const probe = jest.mocked(isOnline);
-const setLang = (lang: 'fr' | 'en' | 'ar' | 'es') =>
-  jest.mocked(useLang).mockReturnValue({ lang, isRTL: lang === 'ar', changeLang: jest.fn(), t: (k) => k });
+const render = (lang: Lang = 'fr') => renderWith(<OfflineBanner />, { lang, texts: keysAsTexts });
 const bar = () => screen.queryByTestId('offline-banner');
 
 beforeEach(() => {
   jest.useFakeTimers();
   probe.mockReset();
-  setLang('fr');
 });
 afterEach(() => jest.useRealTimers());
 
 describe('OfflineBanner', () => {
   it('probes at once and every 8 s, showing the bar while the last probe failed', async () => {
     probe.mockResolvedValueOnce(false).mockResolvedValueOnce(false).mockResolvedValueOnce(true);
-    render(<OfflineBanner />);
+    render();
     await act(async () => {});
     expect(probe).toHaveBeenCalledTimes(1);
     expect(bar()).not.toBeNull();
@@ -39,7 +37,7 @@ describe('OfflineBanner', () => {
   it('stops probing when closed and drops a late answer', async () => {
     let late!: (v: boolean) => void;
     probe.mockReturnValueOnce(new Promise((r) => (late = r)));
-    const view = render(<OfflineBanner />);
+    const view = render();
     view.unmount();
     await act(async () => late(false));
     await act(async () => jest.advanceTimersByTime(24000));
@@ -52,9 +50,8 @@ describe('OfflineBanner', () => {
     ['en', 'No connection. Some content may be unavailable.'],
     ['ar', 'لا يوجد اتصال. قد لا يظهر بعض المحتوى.'],
   ] as const)('speaks %s', async (lang, text) => {
-    setLang(lang);
     probe.mockResolvedValue(false);
-    render(<OfflineBanner />);
+    render(lang);
     await act(async () => {});
     expect(screen.getByText(text)).toBeTruthy();
   });

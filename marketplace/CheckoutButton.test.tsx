@@ -1,37 +1,32 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiPost } from '@core/api';
-import { useAuth } from '@core/AuthContext';
 import { ENV } from '@core/env';
 import { showAlert } from '@core/platform/dialog';
 import { openUrl } from '@core/platform/opener';
 import { storage } from '@core/platform/storage';
 import { t as lookup } from '@i18n/lang';
+import { fakeNavigation, renderWith, type Setup } from '@test/renderScreen';
 import { mapProfil } from './catalogue';
 import { CheckoutButton } from './CheckoutButton';
 
 jest.mock('@core/api', () => ({ apiPost: jest.fn() }));
 jest.mock('@core/platform/opener');
 jest.mock('@core/platform/dialog');
-jest.mock('@core/AuthContext', () => ({ useAuth: jest.fn() }));
-jest.mock('@i18n/LangContext', () => {
-  const { t } = jest.requireActual('@i18n/lang');
-  return { useLang: () => ({ lang: 'fr', isRTL: false, changeLang: jest.fn(), t: (k: string) => t('fr', k) }) };
-});
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: mockNavigate }) }));
 
 const post = apiPost as jest.MockedFunction<typeof apiPost>;
 const open = openUrl as jest.MockedFunction<typeof openUrl>;
 const alert = showAlert as jest.MockedFunction<typeof showAlert>;
-const auth = useAuth as jest.MockedFunction<typeof useAuth>;
 const fr = (k: Parameters<typeof lookup>[1]) => lookup('fr', k);
 
 const creator = mapProfil({ id: 'c1', prenom: 'Yasmine', nom: 'Gharbi', email: 'yasmine@velmora.tn', services: [{ titre: 'Atelier poterie', prix: 60 }] });
 const service = creator.services[0];
 const member = { id: 'u1', email: 'lina@velmora.tn', prenom: 'Lina', role: 'user' as const, createdAt: '2026-01-01T00:00:00.000Z' };
 
-const signedIn = () => auth.mockReturnValue({ user: member, token: 'tok', loading: false, setAuth: jest.fn(), logout: jest.fn() });
+const navigation = fakeNavigation();
+let session: Setup;
+const signedIn = () => void (session = { member });
+const render = (ui: React.ReactElement) => renderWith(ui, { ...session, navigation });
 const history = async () => JSON.parse((await storage.getItem('velmora_purchases')) ?? '[]');
 
 async function press() {
@@ -41,6 +36,7 @@ async function press() {
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  session = {};
   open.mockResolvedValue(undefined);
   await storage.removeItem('velmora_purchases');
 });
@@ -55,13 +51,12 @@ describe('CheckoutButton', () => {
   });
 
   it("asks a guest to sign in and sends nothing", async () => {
-    auth.mockReturnValue({ user: null, token: null, loading: false, setAuth: jest.fn(), logout: jest.fn() });
     render(<CheckoutButton creator={creator} service={service} />);
     await press();
     expect(alert).toHaveBeenCalledWith(fr('booking_login_requis'));
     expect(post).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(await history()).toEqual([]);
   });
 
@@ -73,7 +68,7 @@ describe('CheckoutButton', () => {
     expect(post).toHaveBeenCalledWith('/api/reservations', expect.objectContaining({ profilId: 'c1', clientEmail: 'lina@velmora.tn', servicePrix: '60' }), 'tok');
     expect(open).toHaveBeenCalledWith(ENV.ZIINA_PAYMENT_URL);
     expect(alert).toHaveBeenCalledWith(fr('booking_confirme_titre'), fr('booking_confirme_msg'));
-    expect(mockNavigate).toHaveBeenCalledWith('ThankYou', { seanceTitre: 'Atelier poterie', createurNom: 'Yasmine Gharbi' });
+    expect(navigation.navigate).toHaveBeenCalledWith('ThankYou', { seanceTitre: 'Atelier poterie', createurNom: 'Yasmine Gharbi' });
     expect(await history()).toEqual([expect.objectContaining({ creatorNom: 'Yasmine Gharbi', serviceTitre: 'Atelier poterie', prix: '60' })]);
   });
 
@@ -84,7 +79,7 @@ describe('CheckoutButton', () => {
     render(<CheckoutButton creator={creator} service={service} />);
     await press();
     expect(alert).toHaveBeenCalledWith(fr('booking_confirme_titre'), fr('booking_lien_manuel'));
-    expect(mockNavigate).toHaveBeenCalledWith('ThankYou', expect.anything());
+    expect(navigation.navigate).toHaveBeenCalledWith('ThankYou', expect.anything());
   });
 
   it.each([
@@ -98,7 +93,7 @@ describe('CheckoutButton', () => {
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith(fr('erreur_generique'));
     expect(open).not.toHaveBeenCalled();
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(await history()).toEqual([]);
     // the member can try again
     post.mockResolvedValue({ success: true });

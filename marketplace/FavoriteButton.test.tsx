@@ -1,22 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiGet, apiPost } from '@core/api';
-import { useAuth } from '@core/AuthContext';
 import { storage } from '@core/platform/storage';
+import { renderWith, type Setup } from '@test/renderScreen';
+
 import { FavoriteButton } from './FavoriteButton';
 
 jest.mock('@core/api', () => ({ apiGet: jest.fn(), apiPost: jest.fn() }));
-jest.mock('@core/AuthContext', () => ({ useAuth: jest.fn() }));
-jest.mock('@i18n/LangContext', () => {
-  const { t } = jest.requireActual('@i18n/lang');
-  return { useLang: () => ({ lang: 'fr', isRTL: false, changeLang: jest.fn(), t: (k: string) => t('fr', k) }) };
-});
 
 const get = apiGet as jest.MockedFunction<typeof apiGet>;
 const post = apiPost as jest.MockedFunction<typeof apiPost>;
-const auth = useAuth as jest.MockedFunction<typeof useAuth>;
-const session = (token: string | null) =>
-  auth.mockReturnValue({ user: token ? ({ id: 'u', email: 'u@velmora.tn' } as never) : null, token, loading: false, setAuth: jest.fn(), logout: jest.fn() });
+let signedIn: Setup = {};
+const session = (token: string | null) => void (signedIn = { member: token ? ({ id: 'u', email: 'u@velmora.tn' } as never) : null, token });
+const render = (ui: React.ReactElement) => renderWith(ui, signedIn);
 
 const KEY = 'velmora_favorites';
 const stored = async () => JSON.parse((await storage.getItem(KEY)) ?? '[]');

@@ -19,7 +19,14 @@ export type Setup = {
   /** The session token; by default "tok" for a member, none for a visitor. */
   token?: string | null;
   loading?: boolean;
+  /** The providers' actions; by default recording mocks that resolve. */
+  changeLang?: LangState['changeLang'];
+  setAuth?: AuthState['setAuth'];
+  logout?: AuthState['logout'];
 };
+
+/** Texts shown as their keys, for tests about what a screen does rather than what it says. */
+export const keysAsTexts = (key: TextKey) => key;
 
 /** A member for the tests that need one signed in. */
 export const MEMBER: User = { id: 'u-1', email: 'lina@velmora.tn', prenom: 'Lina', role: 'user', createdAt: '2026-01-01T00:00:00.000Z' };
@@ -73,9 +80,9 @@ export type Rendered = RenderResult & {
 export function renderWith(ui: ReactElement, setup: Setup & { navigation?: object } = {}): Rendered {
   let current: Setup = { ...setup };
   let content = ui;
-  const changeLang = jest.fn(async (_lang: Lang) => {});
-  const setAuth = jest.fn(async (_token: string, _user: User) => {});
-  const logout = jest.fn(async () => {});
+  const changeLang = setup.changeLang ?? jest.fn(async (_lang: Lang) => {});
+  const setAuth = setup.setAuth ?? jest.fn(async (_token: string, _user: User) => {});
+  const logout = setup.logout ?? jest.fn(async () => {});
   let lang = langState(current, changeLang);
   let auth = authState(current, setAuth, logout);
 

@@ -1,30 +1,28 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { rtl } from '@core/platform/rtl';
 import { resetOnboarding } from '@core/stores';
-import { useLang, type LangState } from '@i18n/LangContext';
+import type { Lang } from '@i18n/lang';
+import { keysAsTexts, renderWith } from '@test/renderScreen';
 
 import { TopNavBar, type TopNavBarNavigation } from './TopNavBar';
 
 jest.mock('@core/stores', () => ({ resetOnboarding: jest.fn() }));
 jest.mock('@core/platform/rtl', () => ({ rtl: { isRTL: jest.fn(() => false), allowRTL: jest.fn(), forceRTL: jest.fn() } }));
-jest.mock('@i18n/LangContext', () => ({ useLang: jest.fn() }));
 
-const mockedLang = jest.mocked(useLang);
 const mockedReset = jest.mocked(resetOnboarding);
 const platformRTL = jest.mocked(rtl.isRTL);
 
-function setup({ lang = 'fr', canGoBack = true }: { lang?: LangState['lang']; canGoBack?: boolean } = {}) {
+function setup({ lang = 'fr', canGoBack = true }: { lang?: Lang; canGoBack?: boolean } = {}) {
   const changeLang = jest.fn(() => Promise.resolve());
-  mockedLang.mockReturnValue({ lang, isRTL: lang === 'ar', changeLang, t: (k) => k });
   const navigation = {
     canGoBack: jest.fn(() => canGoBack),
     goBack: jest.fn(),
     navigate: jest.fn(),
     dispatch: jest.fn(),
   };
-  render(<TopNavBar navigation={navigation as unknown as TopNavBarNavigation} />);
+  renderWith(<TopNavBar navigation={navigation as unknown as TopNavBarNavigation} />, { lang, texts: keysAsTexts, changeLang });
   return { navigation, changeLang };
 }
 

@@ -1,32 +1,27 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiPost, ServerError } from '@core/api';
-import { useAuth } from '@core/AuthContext';
 import { showAlert, type DialogButton } from '@core/platform/dialog';
 import { storage } from '@core/platform/storage';
+import type { Lang } from '@i18n/lang';
+import { fakeNavigation, renderScreen, type Setup } from '@test/renderScreen';
 
 import ProfileScreen from './ProfileScreen';
 import { badgeLetter } from './profileTexts';
 
 jest.mock('@core/api', () => ({ ...jest.requireActual('@core/api'), apiPost: jest.fn() }));
-jest.mock('@core/AuthContext', () => ({ useAuth: jest.fn() }));
 jest.mock('@core/platform/dialog', () => ({ showAlert: jest.fn() }));
-let mockLang = 'fr';
-const mockChangeLang = jest.fn(() => Promise.resolve());
-jest.mock('@i18n/LangContext', () => {
-  const { t } = jest.requireActual('@i18n/lang');
-  return { useLang: () => ({ lang: mockLang, isRTL: false, changeLang: mockChangeLang, t: (k: string) => t(mockLang, k) }) };
-});
 
 const post = apiPost as jest.MockedFunction<typeof apiPost>;
 const alert = showAlert as jest.MockedFunction<typeof showAlert>;
 const logout = jest.fn(() => Promise.resolve());
 const member = { id: 'u-1', email: 'camille@velmora.test', prenom: 'Camille', role: 'user' as const, createdAt: '' };
-const session = (user: object | null, token: string | null) =>
-  (useAuth as jest.Mock).mockReturnValue({ user, token, loading: false, setAuth: jest.fn(), logout });
+const changeLang = jest.fn(() => Promise.resolve());
+let signedIn: Setup;
+const session = (user: object | null, token: string | null) => void (signedIn = { member: user as Setup['member'], token });
 
-const navigation = { navigate: jest.fn() };
-const show = () => render(<ProfileScreen navigation={navigation as never} route={{ key: 'k', name: 'Profil' } as never} />);
+const navigation = fakeNavigation();
+const show = (lang: Lang = 'fr') => renderScreen(ProfileScreen, { name: 'Profil', navigation, lang, logout, changeLang, ...signedIn });
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 const selected = (id: string) => screen.getByTestId(id).props.accessibilityState?.selected;
 /** Presses the button of the last alert whose text is `text`. */
@@ -39,7 +34,7 @@ const pressAlert = async (text: string) => {
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  mockLang = 'fr';
+  signedIn = {};
   await storage.removeItem('velmora_currency');
 });
 
@@ -93,14 +88,13 @@ describe('ProfileScreen signed in', () => {
   });
 
   it('in Spanish shows the dictionary in Spanish and the inline labels in French', () => {
-    mockLang = 'es';
     session(member, 'tok');
-    show();
+    show('es');
     expect(screen.getByText('Mes rendez-vous')).toBeTruthy();
     expect(screen.getByText('Version de l’application 291816')).toBeTruthy();
     expect(screen.queryByText('Paramètres')).toBeNull();
     fireEvent.press(screen.getByText('EN'));
-    expect(mockChangeLang).toHaveBeenCalledWith('en');
+    expect(changeLang).toHaveBeenCalledWith('en');
   });
 
   it('signs out after the confirmation', async () => {

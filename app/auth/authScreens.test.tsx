@@ -1,12 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ServerError } from '@core/api';
 import { forgotPassword, loginWithPassword, requestOTP, verifyOTP, type User } from '@core/auth';
-import { useAuth, type AuthState } from '@core/AuthContext';
 import { t as lookup } from '@i18n/lang';
-import { useLang } from '@i18n/LangContext';
+import { fakeNavigation, renderScreen } from '@test/renderScreen';
 import { Colors } from '@ui/theme';
+
+import type { AppRouteName, AppScreenProps } from '../routes';
 
 import ForgotPasswordScreen from './ForgotPasswordScreen';
 import LoginScreen from './LoginScreen';
@@ -18,8 +20,6 @@ jest.mock('@core/auth', () => ({
   loginWithPassword: jest.fn(),
   forgotPassword: jest.fn(),
 }));
-jest.mock('@core/AuthContext', () => ({ useAuth: jest.fn() }));
-jest.mock('@i18n/LangContext', () => ({ useLang: jest.fn() }));
 jest.mock('@core/useEcranProtege', () => ({ useEcranProtege: jest.fn() }));
 
 const fr = (k: string) => lookup('fr', k);
@@ -27,11 +27,12 @@ const user: User = { id: 'u-1', email: 'ana@velmora.test', role: 'user', created
 const setAuth = jest.fn<Promise<void>, [string, User]>();
 
 function nav() {
-  const root = { canGoBack: jest.fn(() => true), goBack: jest.fn(), navigate: jest.fn() };
-  return { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn(), getParent: jest.fn(() => root), root };
+  const root = fakeNavigation();
+  return fakeNavigation({ popTo: jest.fn(), getParent: jest.fn(() => root), root });
 }
 type Nav = ReturnType<typeof nav>;
-const props = (navigation: Nav) => ({ navigation, route: {} }) as any;
+const show = <R extends AppRouteName>(Screen: ComponentType<AppScreenProps<R>>, navigation: Nav = nav()) =>
+  renderScreen(Screen, { navigation, setAuth });
 
 const errorLines = () =>
   screen.UNSAFE_root.findAll((n) => (n.type as unknown) === 'Text' && StyleSheet.flatten(n.props.style)?.color === Colors.erreur);
@@ -41,8 +42,6 @@ const press = (testID: string) => act(async () => fireEvent.press(screen.getByTe
 beforeEach(() => {
   jest.clearAllMocks();
   setAuth.mockResolvedValue(undefined);
-  jest.mocked(useAuth).mockReturnValue({ setAuth, user: null, token: null, loading: false, logout: jest.fn() } as AuthState);
-  jest.mocked(useLang).mockReturnValue({ lang: 'fr', isRTL: false, changeLang: jest.fn(), t: fr });
 });
 
 describe('LoginScreen input checks', () => {
@@ -51,7 +50,7 @@ describe('LoginScreen input checks', () => {
     ['an empty password', 'ana@velmora.test', '', 'login-password-cta', 'Votre mot de passe'],
     ['a code request without @', 'ana', '', 'login-use-code', fr('err_email')],
   ])('stops %s without a request', async (_case, email, password, button, message) => {
-    render(<LoginScreen {...props(nav())} />);
+    show(LoginScreen);
     type('login-email', email);
     type('login-password', password);
     await press(button);
@@ -65,7 +64,7 @@ describe('LoginScreen sign-in', () => {
   it('signs in by password with the fields as typed, then closes the flow', async () => {
     jest.mocked(loginWithPassword).mockResolvedValue({ token: 'tok', user });
     const n = nav();
-    render(<LoginScreen {...props(n)} />);
+    show(LoginScreen, n);
     type('login-email', ' Ana@velmora.test ');
     type('login-password', 'pw');
     await press('login-password-cta');
@@ -78,7 +77,7 @@ describe('LoginScreen sign-in', () => {
     jest.mocked(requestOTP).mockResolvedValue({ ok: true });
     jest.mocked(verifyOTP).mockResolvedValue({ token: 'tok', user });
     const n = nav();
-    render(<LoginScreen {...props(n)} />);
+    show(LoginScreen, n);
     type('login-email', 'ana@velmora.test');
     await press('login-use-code');
     expect(requestOTP).toHaveBeenCalledWith('ana@velmora.test');
@@ -95,7 +94,7 @@ describe('LoginScreen sign-in', () => {
 
   it('returns to the form with the e-mail kept', async () => {
     jest.mocked(requestOTP).mockResolvedValue({});
-    render(<LoginScreen {...props(nav())} />);
+    show(LoginScreen);
     type('login-email', 'ana@velmora.test');
     await press('login-use-code');
     await press('login-otp-back');
@@ -110,7 +109,7 @@ describe('LoginScreen sign-in', () => {
     jest.mocked(requestOTP).mockResolvedValue({});
     jest.mocked(verifyOTP).mockRejectedValue(failure);
     const n = nav();
-    render(<LoginScreen {...props(n)} />);
+    show(LoginScreen, n);
     type('login-email', 'ana@velmora.test');
     await press('login-use-code');
     type('login-code', '0000');
@@ -122,7 +121,7 @@ describe('LoginScreen sign-in', () => {
 
   it('shows no error line for a failure with an empty message', async () => {
     jest.mocked(loginWithPassword).mockRejectedValue(new ServerError('', 401));
-    render(<LoginScreen {...props(nav())} />);
+    show(LoginScreen);
     type('login-email', 'ana@velmora.test');
     type('login-password', 'pw');
     await press('login-password-cta');
@@ -135,7 +134,7 @@ describe('LoginScreen sign-in', () => {
     jest.mocked(loginWithPassword).mockResolvedValue({ token: 'tok', user });
     setAuth.mockRejectedValue(new Error('Keystore refusé'));
     const n = nav();
-    render(<LoginScreen {...props(n)} />);
+    show(LoginScreen, n);
     type('login-email', 'ana@velmora.test');
     type('login-password', 'pw');
     await press('login-password-cta');
@@ -145,7 +144,7 @@ describe('LoginScreen sign-in', () => {
 
   it('leaves as a guest through the root stack', async () => {
     const n = nav();
-    render(<LoginScreen {...props(n)} />);
+    show(LoginScreen, n);
     await press('login-guest');
     expect(n.root.goBack).toHaveBeenCalled();
     expect(n.goBack).not.toHaveBeenCalled();
@@ -157,7 +156,7 @@ describe('SignupScreen', () => {
     ['a blank first name, even with a bad e-mail', '   ', 'ana', fr('err_prenom')],
     ['an e-mail without @', 'Ana', 'ana', fr('err_email')],
   ])('stops %s', async (_case, prenom, email, message) => {
-    render(<SignupScreen {...props(nav())} />);
+    show(SignupScreen);
     type('signup-prenom', prenom);
     type('signup-email', email);
     await press('signup-cta');
@@ -168,7 +167,7 @@ describe('SignupScreen', () => {
   it('asks for a code with the e-mail only and opens the sign-in form', async () => {
     jest.mocked(requestOTP).mockResolvedValue({});
     const n = nav();
-    render(<SignupScreen {...props(n)} />);
+    show(SignupScreen, n);
     type('signup-prenom', 'Ana');
     type('signup-email', 'ana@velmora.test');
     await press('signup-cta');
@@ -181,7 +180,7 @@ describe('ForgotPasswordScreen', () => {
   it('checks the e-mail, sends it as typed, then shows only the confirmation', async () => {
     jest.mocked(forgotPassword).mockResolvedValue({});
     const n = nav();
-    render(<ForgotPasswordScreen {...props(n)} />);
+    show(ForgotPasswordScreen, n);
     type('forgot-email', 'ana');
     await press('forgot-cta');
     expect(screen.getByText(fr('err_email'))).toBeTruthy();

@@ -1,10 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { useAuth } from '@core/AuthContext';
 import { getTestResult, shouldShowRappel } from '@core/stores';
-import { useLang } from '@i18n/LangContext';
+import { t as lookup } from '@i18n/lang';
+import { fakeNavigation, renderScreen, type Setup } from '@test/renderScreen';
 import { TEST_PROFILS, mantraDuJour } from '@wellbeing/content';
 
 import { getCreators, getFormations, getUpcomingLives, mapProfil, type Creator, type Formation, type Live } from '../catalogue';
@@ -23,17 +23,11 @@ jest.mock('@core/stores', () => ({
   getTestResult: jest.fn(),
   shouldShowRappel: jest.fn(),
 }));
-jest.mock('@core/AuthContext', () => ({ useAuth: jest.fn() }));
-jest.mock('@i18n/LangContext', () => ({ useLang: jest.fn() }));
 jest.mock('@i18n/contenu', () => ({ useContenuTraduit: (text: string | null | undefined) => text ?? '' }));
 
-const { t: lookup } = jest.requireActual('@i18n/lang');
 const creatorsRead = jest.mocked(getCreators);
 const formationsRead = jest.mocked(getFormations);
 const livesRead = jest.mocked(getUpcomingLives);
-const setLang = (lang: 'fr' | 'en' | 'ar' | 'es') =>
-  jest.mocked(useLang).mockReturnValue({ lang, isRTL: lang === 'ar', changeLang: jest.fn(), t: (k: string) => lookup(lang, k) });
-const setToken = (token: string | null) => jest.mocked(useAuth).mockReturnValue({ token } as ReturnType<typeof useAuth>);
 
 const creators = (n: number): Creator[] =>
   Array.from({ length: n }, (_, i) => mapProfil({ id: 'c' + i, prenom: 'Prénom' + i, nom: 'Nom', rubrique: 'Savoirs' }));
@@ -41,7 +35,7 @@ const formation = (i: number) => ({ id: 'f' + i, titre: 'Formation ' + i, descri
 const live = (i: number) =>
   ({ id: 'l' + i, titre: 'Live ' + i, description: '', createurPrenom: 'Karim', createurNom: 'Jlassi', date: '2026-02-0' + (i + 1), heure: '18:00' }) as Live;
 
-const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
+const navigation = fakeNavigation();
 
 /**
  * Lets the reads settle and the page mount all its sections: cells get no layout of their own
@@ -61,8 +55,8 @@ async function settle() {
   await act(() => jest.advanceTimersByTimeAsync(1000));
 }
 
-async function mount() {
-  const view = render(<HomeScreen navigation={navigation as never} route={{ key: 'Accueil', name: 'Accueil' } as never} />);
+async function mount(setup: Setup = {}) {
+  const view = renderScreen(HomeScreen, { name: 'Accueil', navigation, ...setup });
   await settle();
   return view;
 }
@@ -110,8 +104,6 @@ const navigatedTo = () => navigation.navigate.mock.calls.map((c) => c[0]);
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2025, 0, 9, 10) });
   jest.clearAllMocks();
-  setLang('fr');
-  setToken(null);
   creatorsRead.mockResolvedValue(creators(7));
   formationsRead.mockResolvedValue([0, 1, 2, 3].map(formation));
   livesRead.mockResolvedValue([0, 1, 2, 3].map(live));
@@ -207,8 +199,7 @@ describe('session', () => {
     let first: (list: Creator[]) => void = () => {};
     creatorsRead.mockReturnValueOnce(new Promise((ok) => (first = ok)));
     const view = await mount();
-    setToken('jeton-1');
-    view.rerender(<HomeScreen navigation={navigation as never} route={{ key: 'Accueil', name: 'Accueil' } as never} />);
+    view.setSession({ token: 'jeton-1' });
     await settle();
     expect(creatorsRead).toHaveBeenLastCalledWith('jeton-1');
     expect(formationsRead).toHaveBeenLastCalledWith('jeton-1');
@@ -221,8 +212,7 @@ describe('session', () => {
 
   it('reads the reminder and the test result once per building of the screen', async () => {
     const view = await mount();
-    setToken('jeton-1');
-    view.rerender(<HomeScreen navigation={navigation as never} route={{ key: 'Accueil', name: 'Accueil' } as never} />);
+    view.setSession({ token: 'jeton-1' });
     await settle();
     expect(shouldShowRappel).toHaveBeenCalledTimes(1);
     expect(getTestResult).toHaveBeenCalledTimes(1);
@@ -237,8 +227,7 @@ describe('reminder card', () => {
     ['es', 2, 'RAPPEL DOUX', RAPPEL_PHRASES.fr[2]],
   ] as const)('in %s on day %i', async (lang, day, label, phrase) => {
     jest.setSystemTime(new Date(2025, 2, day, 9));
-    setLang(lang);
-    await mount();
+    await mount({ lang: lang });
     expect(screen.getByTestId('home-rappel')).toHaveTextContent(label + phrase);
   });
 });
@@ -267,8 +256,7 @@ describe('navigation', () => {
   });
 
   it('the fifteen launchers open their routes, labelled for the language', async () => {
-    setLang('es');
-    await mount();
+    await mount({ lang: 'es' });
     const labels: string[] = [];
     for (const l of LAUNCHERS) {
       const button = screen.getByTestId('home-lanceur-' + l.route);

@@ -1,24 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ENV } from '@core/env';
 import { openUrl } from '@core/platform/opener';
-import { useLang } from '@i18n/LangContext';
+import type { Lang } from '@i18n/lang';
+import { keysAsTexts, renderWith } from '@test/renderScreen';
 
 import EnsembleScreen from './EnsembleScreen';
 import ExperiencesScreen from './ExperiencesScreen';
 
 jest.mock('@core/platform/opener');
-jest.mock('@i18n/LangContext', () => ({ useLang: jest.fn() }));
 
 const opened = openUrl as jest.MockedFunction<typeof openUrl>;
-const langHook = useLang as jest.MockedFunction<typeof useLang>;
-const setLang = (lang: 'fr' | 'en' | 'ar' | 'es') =>
-  langHook.mockReturnValue({ lang, isRTL: lang === 'ar', changeLang: jest.fn(), t: (k: string) => k });
+const render = (ui: React.ReactElement, lang: Lang = 'fr') => renderWith(ui, { lang, texts: keysAsTexts });
 
 beforeEach(() => {
   jest.clearAllMocks();
   opened.mockResolvedValue(undefined);
-  setLang('fr');
 });
 
 describe('link hubs', () => {
@@ -41,12 +38,11 @@ describe('link hubs', () => {
   });
 
   it('in Spanish, the community hub is French and the creations hub Spanish', () => {
-    setLang('es');
-    const first = render(<EnsembleScreen />);
+    const first = render(<EnsembleScreen />, 'es');
     expect(screen.getByText('Se relier, chaque jour')).toBeTruthy();
     expect(screen.getByText('Votre ressenti du jour')).toBeTruthy();
     first.unmount();
-    render(<ExperiencesScreen />);
+    render(<ExperiencesScreen />, 'es');
     expect(screen.getByText('Experiencias que viven')).toBeTruthy();
     expect(screen.getByText('Oferta del momento')).toBeTruthy();
   });

@@ -1,22 +1,15 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useAuth } from '@core/AuthContext';
 import { storage } from '@core/platform/storage';
-import { useLang } from '@i18n/LangContext';
+import { fakeNavigation, renderScreen, type Setup } from '@test/renderScreen';
 
 import { getFeed, type FeedItem } from '../feed';
 import ActualitesScreen from './ActualitesScreen';
 
 jest.mock('../feed', () => ({ ...jest.requireActual('../feed'), getFeed: jest.fn() }));
-jest.mock('@core/AuthContext', () => ({ useAuth: jest.fn() }));
-jest.mock('@i18n/LangContext', () => ({ useLang: jest.fn() }));
 
-const { t: lookup } = jest.requireActual('@i18n/lang');
 const feed = getFeed as jest.MockedFunction<typeof getFeed>;
-const auth = useAuth as jest.MockedFunction<typeof useAuth>;
-const langHook = useLang as jest.MockedFunction<typeof useLang>;
-const setLang = (lang: 'fr' | 'en' | 'es') => langHook.mockReturnValue({ lang, isRTL: false, changeLang: jest.fn(), t: (k: string) => lookup(lang, k) });
 
 const item = (id: string, type: string, rubrique: string, extra: Partial<FeedItem> = {}): FeedItem =>
   ({ id, type, titre: 'Titre ' + id, texte: '', auteur: '', rubrique, ...extra }) as FeedItem;
@@ -29,8 +22,8 @@ const ITEMS = [
   item('s', 'sondage', 'Résonance'),
 ];
 
-const navigation = { dispatch: jest.fn(), navigate: jest.fn() };
-const renderScreen = () => render(<ActualitesScreen navigation={navigation as never} route={{ key: 'k', name: 'Actualites' } as never} />);
+const navigation = fakeNavigation();
+const show = (setup: Setup = {}) => renderScreen(ActualitesScreen, { name: 'Actualites', navigation, ...setup });
 const flush = () =>
   act(async () => {
     for (let i = 0; i < 4; i++) await jest.runOnlyPendingTimersAsync();
@@ -41,15 +34,13 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   await storage.setItem('velmora_currency', 'TND');
-  auth.mockReturnValue({ user: null, token: null, loading: false, setAuth: jest.fn(), logout: jest.fn() });
-  setLang('fr');
   feed.mockResolvedValue(ITEMS);
 });
 afterEach(() => flush());
 
 describe('ActualitesScreen filter', () => {
   it('lists every item under "Toutes" and only exact rubriques under a chip', async () => {
-    renderScreen();
+    show();
     await flush();
     expect(cards()).toEqual(['c', 'l', 'f', 'p', 's']);
     fireEvent.press(screen.getByTestId('actus-chip-Savoirs'));
@@ -61,11 +52,10 @@ describe('ActualitesScreen filter', () => {
   });
 
   it('keeps the chosen chip across a language change, which loads again', async () => {
-    const view = renderScreen();
+    const view = show();
     await flush();
     fireEvent.press(screen.getByTestId('actus-chip-Lives'));
-    setLang('es');
-    view.rerender(<ActualitesScreen navigation={navigation as never} route={{ key: 'k', name: 'Actualites' } as never} />);
+    view.setLang('es');
     await flush();
     expect(feed).toHaveBeenCalledTimes(2);
     expect(cards()).toEqual(['l']);
@@ -76,10 +66,9 @@ describe('ActualitesScreen filter', () => {
 
 describe('ActualitesScreen loading', () => {
   it('shows the chips and the skeleton while loading, the chips and the network text on failure', async () => {
-    auth.mockReturnValue({ user: null, token: 'tok', loading: false, setAuth: jest.fn(), logout: jest.fn() });
     let fail: (e: unknown) => void = () => {};
     feed.mockImplementationOnce(() => new Promise<FeedItem[]>((_r, reject) => (fail = reject)));
-    renderScreen();
+    show({ token: 'tok' });
     expect(feed).toHaveBeenCalledWith('tok');
     expect(screen.getByTestId('actus-loading')).toBeTruthy();
     expect(screen.getAllByTestId(/^actus-chip-/)).toHaveLength(8);
@@ -101,7 +90,7 @@ describe('ActualiteCard', () => {
     ['p', 'Actualité', 'En savoir plus →', CommonActions.navigate('Communaute')],
     ['s', '', '→', CommonActions.navigate('Communaute')],
   ])('item %s shows %p and %p and opens its place', async (id, tag, cta, action) => {
-    renderScreen();
+    show();
     await flush();
     const card = screen.getByTestId('actu-' + id);
     if (tag) expect(card).toHaveTextContent(new RegExp('^' + tag));
@@ -111,7 +100,7 @@ describe('ActualiteCard', () => {
   });
 
   it('shows a price above 0 only, and the line of the parts present', async () => {
-    renderScreen();
+    show();
     await flush();
     expect(screen.getByTestId('actu-f')).toHaveTextContent(/Titre f89 TND12 mars · Savoirs/);
     expect(screen.getByTestId('actu-l')).toHaveTextContent(/Titre lLives/);

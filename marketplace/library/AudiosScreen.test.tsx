@@ -1,24 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { useLang } from '@i18n/LangContext';
+import { t as lookup } from '@i18n/lang';
+import { renderScreen, type Setup } from '@test/renderScreen';
 
 import AudiosScreen from './AudiosScreen';
 
-jest.mock('@i18n/LangContext', () => ({ useLang: jest.fn() }));
-
-const { t: lookup } = jest.requireActual('@i18n/lang');
-const langHook = useLang as jest.MockedFunction<typeof useLang>;
-const setLang = (lang: 'fr' | 'es') => langHook.mockReturnValue({ lang, isRTL: false, changeLang: jest.fn(), t: (k: string) => lookup(lang, k) });
-
-const renderScreen = () => render(<AudiosScreen navigation={{} as never} route={{ key: 'k', name: 'Audios' } as never} />);
+const show = (setup: Setup = {}) => renderScreen(AudiosScreen, { name: 'Audios', ...setup });
 const dots = () => screen.getAllByTestId(/^audios-dot-/).map((n) => n.props.testID.replace(/^audios-dot-\d-/, ''));
 const transcripts = () => screen.queryAllByTestId(/^audios-transcript-/).map((n) => n.props.testID.slice('audios-transcript-'.length));
 
-beforeEach(() => setLang('fr'));
-
 describe('AudiosScreen playlist', () => {
   it('runs the three guides one after the other, then returns to the start', () => {
-    renderScreen();
+    show();
     expect(dots()).toEqual(['off', 'off', 'off']);
     fireEvent.press(screen.getByText('Écouter à la suite'));
     expect(screen.getByTestId('audios-playlist-souffle')).toHaveTextContent(/1 sur 3 · 3 min/);
@@ -36,7 +29,7 @@ describe('AudiosScreen playlist', () => {
   });
 
   it('closes the list from any position, leaving the open transcript as it was', () => {
-    renderScreen();
+    show();
     fireEvent.press(screen.getByText('Écouter à la suite'));
     fireEvent.press(screen.getByText('Guide suivant'));
     fireEvent.press(screen.getByText('Fermer la liste'));
@@ -47,7 +40,7 @@ describe('AudiosScreen playlist', () => {
 
 describe('AudiosScreen guides', () => {
   it('opens with the first transcript; a press folds the open card or moves the transcript', () => {
-    renderScreen();
+    show();
     expect(screen.getAllByTestId(/^audios-guide-/)).toHaveLength(4);
     expect(transcripts()).toEqual(['souffle']);
     fireEvent.press(screen.getByTestId('audios-guide-souffle'));
@@ -60,8 +53,7 @@ describe('AudiosScreen guides', () => {
   });
 
   it('shows the guides and its own texts in French under Spanish, the dictionary texts in Spanish', () => {
-    setLang('es');
-    renderScreen();
+    show({ lang: 'es' });
     expect(screen.getByText('Le souffle qui apaise')).toBeTruthy();
     expect(screen.getByText('Écouter à la suite')).toBeTruthy();
     expect(screen.getByText(lookup('es', 'audios_titre'))).toBeTruthy();

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ENV } from '@core/env';
 import { openUrl } from '@core/platform/opener';
 import { storage } from '@core/platform/storage';
-import { useLang } from '@i18n/LangContext';
+import { fakeNavigation, renderScreen } from '@test/renderScreen';
 
 import { getCatalogue, type Catalogue } from '../produits';
 import BibliothequeScreen from './BibliothequeScreen';
@@ -25,14 +25,9 @@ jest.mock('@react-navigation/native', () => {
 const refocus = () => act(async () => void mockFocusEffects.at(-1)?.());
 jest.mock('../produits', () => ({ getCatalogue: jest.fn() }));
 jest.mock('@core/platform/opener', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
-jest.mock('@i18n/LangContext', () => ({ useLang: jest.fn() }));
 
-const { t: lookup } = jest.requireActual('@i18n/lang');
 const catalogue = getCatalogue as jest.MockedFunction<typeof getCatalogue>;
-const langHook = useLang as jest.MockedFunction<typeof useLang>;
 const opened = openUrl as jest.MockedFunction<typeof openUrl>;
-const setLang = (lang: 'fr' | 'en' | 'ar') =>
-  langHook.mockReturnValue({ lang, isRTL: lang === 'ar', changeLang: jest.fn(), t: (k: string) => lookup(lang, k) });
 
 const CATALOGUE: Catalogue = {
   rubriques: ['Bien-être', 'Tests'],
@@ -45,8 +40,8 @@ const CATALOGUE: Catalogue = {
   ],
 };
 
-const navigation = { navigate: jest.fn() };
-const renderHub = () => render(<BibliothequeScreen navigation={navigation as never} route={{ key: 'k', name: 'Bibliotheque' } as never} />);
+const navigation = fakeNavigation();
+const renderHub = () => renderScreen(BibliothequeScreen, { name: 'Bibliotheque', navigation });
 /** Settles pending answers and the list's batched drawing (the skeleton's pulse never ends on its own). */
 const flush = () =>
   act(async () => {
@@ -60,7 +55,6 @@ beforeEach(async () => {
   mockFocusEffects.length = 0;
   await storage.multiRemove(['velmora_formations_marquees', 'velmora_currency']);
   await storage.setItem('velmora_currency', 'TND');
-  setLang('fr');
   catalogue.mockResolvedValue(CATALOGUE);
 });
 
@@ -136,8 +130,7 @@ describe('BibliothequeScreen catalogue', () => {
     const view = renderHub();
     await flush();
     fireEvent.press(screen.getByTestId('biblio-rubrique-Tests'));
-    setLang('en');
-    view.rerender(<BibliothequeScreen navigation={navigation as never} route={{ key: 'k', name: 'Bibliotheque' } as never} />);
+    view.setLang('en');
     expect(screen.getByTestId('biblio-rubrique-Toutes')).toHaveTextContent('All');
     expect(screen.getByTestId('biblio-rubrique-Bien-être')).toHaveTextContent('Bien-être');
     expect(produitsShown()).toEqual(['profil', 'pack']);

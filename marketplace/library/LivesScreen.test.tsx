@@ -1,28 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useAuth } from '@core/AuthContext';
 import { storage } from '@core/platform/storage';
-import { useLang } from '@i18n/LangContext';
+import { renderScreen, type Setup } from '@test/renderScreen';
 
 import { getLives, getLiveThemes, type Live, type LiveTheme } from '../catalogue';
 import LivesScreen from './LivesScreen';
 
 jest.mock('../catalogue', () => ({ ...jest.requireActual('../catalogue'), getLives: jest.fn(), getLiveThemes: jest.fn() }));
-jest.mock('@core/AuthContext', () => ({ useAuth: jest.fn() }));
-jest.mock('@i18n/LangContext', () => ({ useLang: jest.fn() }));
 
-const { t: lookup } = jest.requireActual('@i18n/lang');
 const lives = getLives as jest.MockedFunction<typeof getLives>;
 const themes = getLiveThemes as jest.MockedFunction<typeof getLiveThemes>;
-const auth = useAuth as jest.MockedFunction<typeof useAuth>;
-const langHook = useLang as jest.MockedFunction<typeof useLang>;
-const setLang = (lang: 'fr' | 'en') => langHook.mockReturnValue({ lang, isRTL: false, changeLang: jest.fn(), t: (k: string) => lookup(lang, k) });
 
 const live = (id: string, statut: string, extra: Partial<Live> = {}): Live =>
   ({ id, titre: 'Live ' + id, description: '', createurPrenom: 'Samir', createurNom: 'Haddad', date: '2026-05-04', heure: '19:00', statut, ...extra }) as Live;
 const theme: LiveTheme = { id: 't1', titre: 'Vivre de son artisanat', theme: 'Artisanat', description: 'Les bases.', dureeMinutes: 45, rubrique: 'Artisanat & Création' };
 
-const renderScreen = () => render(<LivesScreen navigation={{ navigate: jest.fn() } as never} route={{ key: 'k', name: 'Lives' } as never} />);
+const show = (setup: Setup = {}) => renderScreen(LivesScreen, { name: 'Lives', ...setup });
 const flush = () =>
   act(async () => {
     for (let i = 0; i < 4; i++) await jest.runOnlyPendingTimersAsync();
@@ -38,8 +31,6 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   await storage.setItem('velmora_currency', 'TND');
-  auth.mockReturnValue({ user: null, token: null, loading: false, setAuth: jest.fn(), logout: jest.fn() });
-  setLang('fr');
   themes.mockResolvedValue([]);
 });
 afterEach(() => flush());
@@ -59,7 +50,7 @@ describe('LivesScreen blocks', () => {
   ])('with %s', async (_what, l, th, expected) => {
     lives.mockResolvedValue(l as Live[]);
     themes.mockResolvedValue(th as LiveTheme[]);
-    renderScreen();
+    show();
     await flush();
     expect(blocks()).toEqual(expected);
   });
@@ -71,7 +62,7 @@ describe('LivesScreen blocks', () => {
       live('open', 'en_cours', { placesTotal: 0 }),
       live('p', 'termine', { prix: 25, devise: 'MAD' }),
     ]);
-    renderScreen();
+    show();
     await flush();
     expect(screen.getByText('À VENIR')).toBeTruthy();
     expect(screen.getByText('DÉJÀ VÉCUES')).toBeTruthy();
@@ -86,7 +77,7 @@ describe('LivesScreen blocks', () => {
   it('shows the proposed themes with their length and rubrique', async () => {
     lives.mockResolvedValue([]);
     themes.mockResolvedValue([theme]);
-    renderScreen();
+    show();
     await flush();
     expect(screen.getByText('LES LIVES PROPOSÉS')).toBeTruthy();
     expect(screen.getByText('45 minutes · Artisanat & Création')).toBeTruthy();
@@ -98,7 +89,7 @@ describe('LivesScreen loading', () => {
     let fail: (e: unknown) => void = () => {};
     lives.mockImplementation(() => new Promise<Live[]>((_r, reject) => (fail = reject)));
     themes.mockResolvedValue([theme]);
-    renderScreen();
+    show();
     expect(screen.getByTestId('lives-loading')).toBeTruthy();
     expect(screen.getByTestId('lives-age')).toBeTruthy();
     await act(async () => fail(new Error('Erreur 500')));
@@ -114,18 +105,16 @@ describe('LivesScreen loading', () => {
   it('takes a failing themes request as no themes', async () => {
     lives.mockResolvedValue([]);
     themes.mockRejectedValue(new Error('Network request failed'));
-    renderScreen();
+    show();
     await flush();
     expect(blocks()).toEqual(['lives-empty', 'lives-founder']);
   });
 
   it('sends the session token and loads again at each new `t`', async () => {
-    auth.mockReturnValue({ user: null, token: 'tok', loading: false, setAuth: jest.fn(), logout: jest.fn() });
     lives.mockResolvedValue([]);
-    const view = renderScreen();
+    const view = show({ token: 'tok' });
     await flush();
-    setLang('en');
-    view.rerender(<LivesScreen navigation={{ navigate: jest.fn() } as never} route={{ key: 'k', name: 'Lives' } as never} />);
+    view.setLang('en');
     await flush();
     expect(lives.mock.calls).toEqual([['tok'], ['tok']]);
     expect(themes.mock.calls).toEqual([['tok'], ['tok']]);

@@ -1,19 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ServerError, apiGet, apiPost } from '@core/api';
-import { useAuth } from '@core/AuthContext';
-import { useLang } from '@i18n/LangContext';
+import { keysAsTexts, renderWith } from '@test/renderScreen';
 
 import OffreMomentScreen from './OffreMomentScreen';
 
 jest.mock('@core/api', () => ({ ...jest.requireActual('@core/api'), apiGet: jest.fn(), apiPost: jest.fn() }));
-jest.mock('@core/AuthContext', () => ({ useAuth: jest.fn() }));
-jest.mock('@i18n/LangContext', () => ({ useLang: jest.fn() }));
 
 const get = apiGet as jest.MockedFunction<typeof apiGet>;
 const post = apiPost as jest.MockedFunction<typeof apiPost>;
-const auth = useAuth as jest.MockedFunction<typeof useAuth>;
-const langHook = useLang as jest.MockedFunction<typeof useLang>;
 
 const OFFRE = { id: 'o1', titre: 'Séance découverte -30 %', description: '', createurNom: 'Sonia', expire: '2026-03-05T10:00:00.000Z' };
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
@@ -22,21 +17,21 @@ const ERREUR = 'Votre email et un titre clair ouvrent votre offre.';
 
 beforeEach(() => {
   jest.clearAllMocks();
-  auth.mockReturnValue({ user: null, token: null, loading: false, setAuth: jest.fn(), logout: jest.fn() });
-  langHook.mockReturnValue({ lang: 'fr', isRTL: false, changeLang: jest.fn(), t: (k: string) => k });
   get.mockResolvedValue({ offres: [OFFRE] });
   post.mockResolvedValue({ ok: true });
 });
 
-async function openForm() {
-  render(<OffreMomentScreen />);
+const render = (token: string | null = null) => renderWith(<OffreMomentScreen />, { texts: keysAsTexts, token });
+
+async function openForm(token: string | null = null) {
+  render(token);
   await flush();
   fireEvent.press(screen.getByTestId('offre-ouvrir'));
 }
 
 describe('OffreMomentScreen', () => {
   it('shows placeholders, then each offer; an empty description gives no line', async () => {
-    render(<OffreMomentScreen />);
+    render();
     expect(screen.getByTestId('offres-chargement')).toBeTruthy();
     await flush();
     expect(screen.getByText('Séance découverte -30 %')).toBeTruthy();
@@ -46,7 +41,7 @@ describe('OffreMomentScreen', () => {
 
   it('a failed list shows the empty card', async () => {
     get.mockRejectedValue(new Error('Erreur 500'));
-    render(<OffreMomentScreen />);
+    render();
     await flush();
     expect(screen.getByText('Les offres arrivent. Revenez vite les découvrir.')).toBeTruthy();
   });
@@ -65,8 +60,7 @@ describe('OffreMomentScreen', () => {
   });
 
   it('publishes with the token, thanks, closes the form, keeps name and e-mail, and loads the list again', async () => {
-    auth.mockReturnValue({ user: null, token: 'tok-1', loading: false, setAuth: jest.fn(), logout: jest.fn() });
-    await openForm();
+    await openForm('tok-1');
     fill('offre-nom', 'Sonia');
     fill('offre-email', 'sonia@velmora.test');
     fill('offre-titre', ' Yog ');

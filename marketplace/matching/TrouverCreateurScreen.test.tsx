@@ -1,38 +1,31 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiPost } from '@core/api';
-import { useLang } from '@i18n/LangContext';
+import { fakeNavigation, renderScreen, type Setup } from '@test/renderScreen';
 
 import { getCreators } from '../catalogue';
 import TrouverCreateurScreen from './TrouverCreateurScreen';
 
 jest.mock('@core/api', () => ({ ...jest.requireActual('@core/api'), apiPost: jest.fn() }));
 jest.mock('../catalogue', () => ({ ...jest.requireActual('../catalogue'), getCreators: jest.fn() }));
-jest.mock('@i18n/LangContext', () => ({ useLang: jest.fn() }));
 
 const post = apiPost as jest.MockedFunction<typeof apiPost>;
 const creators = getCreators as jest.MockedFunction<typeof getCreators>;
-const langHook = useLang as jest.MockedFunction<typeof useLang>;
-const navigation = { navigate: jest.fn() };
-const { t: lookup } = jest.requireActual('@i18n/lang');
-const langState = (lang: 'fr' | 'en') => ({ lang, isRTL: false, changeLang: jest.fn(), t: (k: string) => lookup(lang, k) });
+const navigation = fakeNavigation();
 
-const renderScreen = () =>
-  render(<TrouverCreateurScreen navigation={navigation as never} route={{ key: 'k', name: 'TrouverCreateur' } as never} />);
+const show = (setup: Setup = {}) => renderScreen(TrouverCreateurScreen, { name: 'TrouverCreateur', navigation, ...setup });
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 const sentBodies = () => post.mock.calls.map((c) => c[1]);
 
 beforeEach(() => {
   jest.clearAllMocks();
-  langHook.mockReturnValue(langState('fr'));
   creators.mockResolvedValue([]);
 });
 
 describe('TrouverCreateurScreen', () => {
   it('in English shows the French rubrique chips, the English budget labels, and sends the French labels', async () => {
-    langHook.mockReturnValue(langState('en'));
     post.mockResolvedValue({ resultats: [] });
-    renderScreen();
+    show({ lang: 'en' });
     expect(screen.getByText('Artisanat & Création')).toBeTruthy();
     expect(screen.getByText('I adapt')).toBeTruthy();
     fireEvent.press(screen.getByText('Savoirs'));
@@ -47,7 +40,7 @@ describe('TrouverCreateurScreen', () => {
   it('shows the searching view while the request runs', async () => {
     let answer: (v: unknown) => void = () => {};
     post.mockReturnValue(new Promise((r) => (answer = r)));
-    renderScreen();
+    show();
     fireEvent.press(screen.getByTestId('trouver-soumettre'));
     expect(screen.getByTestId('trouver-recherche')).toBeTruthy();
     expect(screen.getByText('Recherche…')).toBeTruthy();
@@ -59,7 +52,7 @@ describe('TrouverCreateurScreen', () => {
     post.mockResolvedValue({
       resultats: [{ createurId: 'p-absent', prenom: 'Sonia', nom: 'Khelifi', specialite: '', rubrique: 'Transformation', scoreMatching: 8.7, raisons: ['Domaine : Transformation'] }],
     });
-    renderScreen();
+    show();
     fireEvent.press(screen.getByTestId('trouver-soumettre'));
     await flush();
     expect(screen.getByText('1 créateurs compatibles avec vous.')).toBeTruthy();
@@ -79,7 +72,7 @@ describe('TrouverCreateurScreen', () => {
 
   it('no result shows the empty state; "Affiner" returns to the answers as they were', async () => {
     post.mockResolvedValue({});
-    renderScreen();
+    show();
     fireEvent.changeText(screen.getByTestId('trouver-objectif'), 'poterie');
     fireEvent.press(screen.getByTestId('trouver-format-groupe'));
     fireEvent.press(screen.getByTestId('trouver-soumettre'));
@@ -92,7 +85,7 @@ describe('TrouverCreateurScreen', () => {
 
   it('a failed search shows the connection error; the retry sends the same answers again', async () => {
     post.mockRejectedValueOnce(new Error('Erreur 503')).mockResolvedValueOnce({ resultats: [] });
-    renderScreen();
+    show();
     fireEvent.press(screen.getByTestId('trouver-style-intuitif'));
     fireEvent.press(screen.getByTestId('trouver-soumettre'));
     await flush();

@@ -1,24 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useAuth } from '@core/AuthContext';
 import { storage } from '@core/platform/storage';
-import { useLang } from '@i18n/LangContext';
+import { fakeNavigation, renderScreen as render } from '@test/renderScreen';
 
 import { getCreatorsByRubrique, mapProfil, type Creator, type ServerProfile } from '../catalogue';
 import CreatorsScreen from './CreatorsScreen';
 
 jest.mock('../catalogue', () => ({ ...jest.requireActual('../catalogue'), getCreatorsByRubrique: jest.fn() }));
-jest.mock('@core/AuthContext', () => ({ useAuth: jest.fn() }));
-jest.mock('@i18n/LangContext', () => ({ useLang: jest.fn() }));
 jest.mock('@i18n/contenu', () => ({ useContenuTraduit: (text: string | null | undefined) => text ?? '' }));
 
-const { t: lookup } = jest.requireActual('@i18n/lang');
 const byRubrique = getCreatorsByRubrique as jest.MockedFunction<typeof getCreatorsByRubrique>;
-const auth = useAuth as jest.MockedFunction<typeof useAuth>;
-const langHook = useLang as jest.MockedFunction<typeof useLang>;
-
-/** A fresh `t`, as the language provider gives one at each of its own renders. */
-const langState = (lang: 'fr' | 'en' = 'fr') => ({ lang, isRTL: false, changeLang: jest.fn(), t: (k: string) => lookup(lang, k) });
 
 const creator = (id: string, extra: Partial<ServerProfile> = {}): Creator =>
   mapProfil({ id, prenom: 'Prénom' + id, nom: 'Nom', rubrique: 'Transformation', ...extra });
@@ -36,17 +27,14 @@ function pendingCalls() {
   return calls;
 }
 
-const navigation = { navigate: jest.fn() };
-const renderScreen = (params?: { rubrique?: string }) =>
-  render(<CreatorsScreen navigation={navigation as never} route={{ key: 'k', name: 'CreateursList', params } as never} />);
+const navigation = fakeNavigation();
+const renderScreen = (params?: { rubrique?: string }) => render(CreatorsScreen, { name: 'CreateursList', params, navigation });
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 const cards = () => screen.queryAllByTestId(/^talent-card-/).map((n) => n.props.testID.slice('talent-card-'.length));
 
 beforeEach(async () => {
   jest.clearAllMocks();
   await storage.multiRemove(['velmora_recents', 'velmora_quiz_values']);
-  auth.mockReturnValue({ user: null, token: null, loading: false, setAuth: jest.fn(), logout: jest.fn() });
-  langHook.mockReturnValue(langState('fr'));
 });
 
 describe('CreatorsScreen loading', () => {
@@ -90,8 +78,7 @@ describe('CreatorsScreen loading', () => {
   it('loads again at every new `t` and keeps the latest answer', async () => {
     const calls = pendingCalls();
     const view = renderScreen({ rubrique: 'Savoirs' });
-    langHook.mockReturnValue(langState('fr'));
-    view.rerender(<CreatorsScreen navigation={navigation as never} route={{ key: 'k', name: 'CreateursList', params: { rubrique: 'Savoirs' } } as never} />);
+    view.setLang('fr'); // the same language, a new `t`
     expect(byRubrique).toHaveBeenCalledTimes(2);
     await act(async () => calls[1].resolve([creator('neuf')]));
     await act(async () => calls[0].resolve([creator('ancien')]));

@@ -1,21 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useAuth } from '@core/AuthContext';
+import { fakeNavigation, renderScreen as render } from '@test/renderScreen';
 
 import { getCreatorsByRubrique, mapProfil, searchCreators, type Creator } from '../catalogue';
 import SearchScreen from './SearchScreen';
 
 jest.mock('../catalogue', () => ({ ...jest.requireActual('../catalogue'), getCreatorsByRubrique: jest.fn(), searchCreators: jest.fn() }));
-jest.mock('@core/AuthContext', () => ({ useAuth: jest.fn() }));
-jest.mock('@i18n/LangContext', () => {
-  const { t } = jest.requireActual('@i18n/lang');
-  const state = { lang: 'fr', isRTL: false, changeLang: jest.fn(), t: (k: string) => t('fr', k) };
-  return { useLang: () => state };
-});
 
 const search = searchCreators as jest.MockedFunction<typeof searchCreators>;
 const byRubrique = getCreatorsByRubrique as jest.MockedFunction<typeof getCreatorsByRubrique>;
-(useAuth as jest.Mock).mockReturnValue({ user: null, token: 'tok', loading: false, setAuth: jest.fn(), logout: jest.fn() });
 
 const creator = (id: string): Creator => mapProfil({ id, prenom: 'Prénom' + id, nom: 'Nom', rubrique: 'Savoirs' });
 
@@ -26,8 +19,8 @@ function pending(fn: jest.MockedFunction<(q: string, token?: string | null) => P
   return calls;
 }
 
-const navigation = { navigate: jest.fn() };
-const renderScreen = () => render(<SearchScreen navigation={navigation as never} route={{ key: 'k', name: 'Recherche' } as never} />);
+const navigation = fakeNavigation();
+const renderScreen = () => render(SearchScreen, { name: 'Recherche', navigation, token: 'tok' });
 const input = () => screen.getByTestId('search-input');
 const results = () => screen.queryAllByTestId(/^search-result-/).map((n) => n.props.testID.slice('search-result-'.length));
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));

@@ -1,24 +1,20 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { AppParamList } from '@app/routes';
 import { ENV } from '@core/env';
 import { openUrl } from '@core/platform/opener';
+import type { Lang } from '@i18n/lang';
+import { fakeNavigation, renderScreen } from '@test/renderScreen';
 
 import ThankYouScreen from './ThankYouScreen';
 
 jest.mock('@core/platform/opener', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
-let mockLang = 'fr';
-jest.mock('@i18n/LangContext', () => {
-  const { t } = jest.requireActual('@i18n/lang');
-  return { useLang: () => ({ lang: mockLang, isRTL: false, changeLang: jest.fn(), t: (k: string) => t(mockLang, k) }) };
-});
 
-const navigation = { navigate: jest.fn() };
-const show = (params?: object) => render(<ThankYouScreen navigation={navigation as never} route={{ key: 'k', name: 'ThankYou', params } as never} />);
+const navigation = fakeNavigation();
+const show = (params: AppParamList['ThankYou'], lang: Lang = 'fr') =>
+  renderScreen(ThankYouScreen, { name: 'ThankYou', params, navigation, lang });
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  mockLang = 'fr';
-});
+beforeEach(() => jest.clearAllMocks());
 
 describe('ThankYouScreen', () => {
   it('after a booking (title and name only) offers no calendar, and goes back to the tabs', () => {
@@ -30,8 +26,7 @@ describe('ThankYouScreen', () => {
   });
 
   it('opens the calendar link built from the session, its label in the language', () => {
-    mockLang = 'es';
-    show({ seanceTitre: 'Yoga du matin', createurNom: 'Sonia Khelifi', seanceDebut: '2026-07-03T10:00', seanceDureeMin: 45 });
+    show({ seanceTitre: 'Yoga du matin', createurNom: 'Sonia Khelifi', seanceDebut: '2026-07-03T10:00', seanceDureeMin: 45 }, 'es');
     fireEvent.press(screen.getByText('Añadir a mi calendario'));
     expect(openUrl).toHaveBeenCalledWith(
       ENV.API_BASE_URL +

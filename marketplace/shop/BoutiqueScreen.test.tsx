@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { useAuth } from '@core/AuthContext';
 import { ENV } from '@core/env';
 import { showAlert } from '@core/platform/dialog';
 import { openUrl } from '@core/platform/opener';
 import { storage } from '@core/platform/storage';
 import { useEcranProtege } from '@core/useEcranProtege';
-import { useLang } from '@i18n/LangContext';
+import { fakeNavigation, keysAsTexts, renderScreen, type Setup } from '@test/renderScreen';
 
 import { PURCHASES_KEY, getCheckoutUrl, getPurchases } from '../booking';
 import { CURRENCY_KEY } from '../currency';
@@ -16,18 +15,14 @@ import BoutiqueScreen from './BoutiqueScreen';
 jest.mock('@core/platform/opener');
 jest.mock('@core/platform/dialog');
 jest.mock('@core/useEcranProtege', () => ({ useEcranProtege: jest.fn() }));
-jest.mock('@core/AuthContext', () => ({ useAuth: jest.fn() }));
-jest.mock('@i18n/LangContext', () => ({ useLang: jest.fn() }));
 jest.mock('../produits', () => ({ getCatalogue: jest.fn() }));
 jest.mock('../booking', () => ({ ...jest.requireActual('../booking'), getCheckoutUrl: jest.fn() }));
 
 const opened = openUrl as jest.MockedFunction<typeof openUrl>;
 const alert = showAlert as jest.MockedFunction<typeof showAlert>;
-const auth = useAuth as jest.MockedFunction<typeof useAuth>;
-const langHook = useLang as jest.MockedFunction<typeof useLang>;
 const catalogue = getCatalogue as jest.MockedFunction<typeof getCatalogue>;
 const checkoutUrl = getCheckoutUrl as jest.MockedFunction<typeof getCheckoutUrl>;
-const navigation = { navigate: jest.fn() };
+const navigation = fakeNavigation();
 const PAGE = 'https://pay.ziina.com/velmora';
 const MEMBER = { id: 'u1', email: 'camille@velmora.test', prenom: 'Camille', role: 'user' as const, createdAt: '2025-01-01' };
 
@@ -40,21 +35,16 @@ const CATALOGUE: Catalogue = {
   creations: [{ slug: 'portrait-des-saisons', titre: 'Portrait des saisons', prix: 19, chemin: '/creations/portrait-des-saisons' }],
 };
 
-const setLang = (lang: 'fr' | 'en' | 'es') => langHook.mockReturnValue({ lang, isRTL: false, changeLang: jest.fn(), t: (k: string) => k });
-const setUser = (user: typeof MEMBER | null) =>
-  auth.mockReturnValue({ user, token: user ? 'tok' : null, loading: false, setAuth: jest.fn(), logout: jest.fn() });
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
-async function renderShop() {
-  render(<BoutiqueScreen navigation={navigation as never} route={{ key: 'k', name: 'Boutique' } as never} />);
+async function renderShop(setup: Setup = {}) {
+  renderScreen(BoutiqueScreen, { name: 'Boutique', navigation, texts: keysAsTexts, ...setup });
   await flush();
 }
 
 beforeEach(async () => {
   jest.clearAllMocks();
   await storage.multiRemove([PURCHASES_KEY, CURRENCY_KEY]);
-  setLang('fr');
-  setUser(null);
   catalogue.mockResolvedValue(CATALOGUE);
   checkoutUrl.mockReturnValue(PAGE);
   opened.mockResolvedValue(undefined);
@@ -89,10 +79,8 @@ describe('BoutiqueScreen', () => {
   });
 
   it('a member in English with GBP: payment page, French record at the price shown, thanks alert', async () => {
-    setLang('en');
-    setUser(MEMBER);
     await storage.setItem(CURRENCY_KEY, 'GBP');
-    await renderShop();
+    await renderShop({ lang: 'en', member: MEMBER });
     fireEvent.press(screen.getByTestId('boutique-acheter-portrait-de-couple'));
     await flush();
     expect(opened).toHaveBeenCalledWith(PAGE);
@@ -104,9 +92,8 @@ describe('BoutiqueScreen', () => {
     ['no payment page address', () => checkoutUrl.mockReturnValue(undefined)],
     ['a refused payment page', () => opened.mockRejectedValue(new Error('refused'))],
   ])('with %s, the member sees the failure and nothing is recorded', async (_case, arrange) => {
-    setUser(MEMBER);
     arrange();
-    await renderShop();
+    await renderShop({ member: MEMBER });
     fireEvent.press(screen.getByTestId('boutique-acheter-ton-archetype'));
     await flush();
     expect(alert).toHaveBeenCalledTimes(1);
@@ -138,8 +125,7 @@ describe('BoutiqueScreen', () => {
   });
 
   it('a discovery opens its route; in Spanish every text is French', async () => {
-    setLang('es');
-    await renderShop();
+    await renderShop({ lang: 'es' });
     expect(screen.getByText('Chaque création vous ressemble')).toBeTruthy();
     expect(screen.getByText('Le quiz Velmora')).toBeTruthy();
     fireEvent.press(screen.getByTestId('boutique-ouvrir-Quiz'));

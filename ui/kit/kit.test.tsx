@@ -1,5 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Animated, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { renderWith } from '@test/renderScreen';
 
 import { AppButton } from './AppButton';
 import { AppCard } from './AppCard';
@@ -10,10 +12,7 @@ import { ErrorState } from './ErrorState';
 import { ScreenContainer } from './ScreenContainer';
 import { CreatorCardSkeleton, CreatorListSkeleton, SkeletonBlock } from './Skeleton';
 
-jest.mock('@i18n/LangContext', () => {
-  const { t } = jest.requireActual('@i18n/lang');
-  return { useLang: () => ({ lang: 'fr', isRTL: false, changeLang: jest.fn(), t: (k: string) => t('fr', k) }) };
-});
+const render = (ui: React.ReactElement) => renderWith(ui);
 
 const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
 
