@@ -1,5 +1,5 @@
-// Creator space: the profile change authorised by the edit code, visibility requests, the referral
-// code of a creator profile and the QR image of an address.
+// Creator space: the profile change authorised by the edit code, visibility requests (the editor's
+// months, or a booster formula), the referral code of a creator profile and the QR image of an address.
 import { Buffer } from 'node:buffer';
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 
@@ -11,6 +11,8 @@ const MAX_SERVICES = 40;
 const TEXT_FIELDS = ['prenom', 'nom', 'bio', 'specialite', 'rubrique', 'ville', 'pays', 'photoUrl', 'premiereSeance'];
 const SERVICE_TEXTS = ['titre', 'description', 'duree'];
 const QR_MODULES = 21;
+/** The booster's formulas, named by the request when it comes from the booster. */
+const FORMULES = ['boost-7', 'boost-30'];
 
 const keyOf = (email) => String(email ?? '').trim().toLowerCase();
 const digest = (text) => createHash('sha256').update(String(text)).digest();
@@ -92,6 +94,7 @@ export default function register(app) {
     if (!isId(body.profilId)) return reply(400, { error: 'Profil manquant' });
     if (!Number.isInteger(body.duree) || body.duree < 1 || body.duree > 12) return reply(400, { error: 'Durée invalide' });
     if (typeof body.createurNom !== 'string' || body.createurNom.length > 200) return reply(400, { error: 'Nom invalide' });
+    if (body.formule !== undefined && !FORMULES.includes(body.formule)) return reply(400, { error: 'Formule inconnue' });
     const boost = { id: 'v-' + (boosts.length + 1), ...body, statut: 'nouveau', at: Date.now() };
     boosts.push(boost);
     return { ok: true, id: boost.id };

@@ -1,0 +1,170 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppScreenProps } from '@app/routes';
+import { useAuth } from '@core/AuthContext';
+import { useLatest } from '@core/useLatest';
+import { useLang } from '@i18n/LangContext';
+import { convertPrice, useDisplayCurrency } from '@marketplace/currency';
+import { AppButton, AppCard, AppText, EmptyState, ErrorState, ScreenContainer, SkeletonBlock } from '@ui/index';
+import { PageHead } from '@ui/PageHead';
+import { alignStart, row, textStart } from '@ui/direction';
+import { Spacing } from '@ui/theme';
+
+import { connexionText } from '../connexion';
+import { demanderOffrePremium, getOffresPremium, jourDe, type OffresPremium } from './premium';
+import { PREMIUM_TEXTS, pick, statutLabel } from './texts';
+
+/** The creator's premium options: the catalogue with prices, the creator's requests, and a request per option. */
+export default function PremiumCreateurScreen({ navigation }: AppScreenProps<'PremiumCreateur'>) {
+  const { user } = useAuth();
+  const { lang, isRTL } = useLang();
+  const tx = pick(PREMIUM_TEXTS, lang);
+  const currency = useDisplayCurrency();
+  const email = user?.email ?? '';
+  const [data, setData] = useState<OffresPremium>({ catalogue: [], demandes: [] });
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState('');
+  const [inFlight, setInFlight] = useState<string | null>(null);
+  const [result, setResult] = useState('');
+
+  const begin = useLatest();
+  const load = useCallback(async () => {
+    const current = begin();
+    if (!email) {
+      setLoading(false);
+      return;
+    }
+    setLoading(true);
+    setError('');
+    try {
+      const next = await getOffresPremium(email);
+      if (current()) setData(next);
+    } catch {
+      if (current()) setError(connexionText(lang));
+    } finally {
+      if (current()) setLoading(false);
+    }
+  }, [begin, email, lang]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  const choisir = async (type: string) => {
+    if (!user || !email) return;
+    setResult('');
+    setInFlight(type);
+    try {
+      const answer = await demanderOffrePremium(type, email, [user.prenom, user.nom].filter((p) => !!p).join(' '));
+      setResult(answer?.deja === true ? tx.deja : tx.merci);
+      await load();
+    } catch {
+      setResult(connexionText(lang));
+    } finally {
+      setInFlight(null);
+    }
+  };
+
+  if (!user) {
+    return (
+      <ScreenContainer testID="premium-connexion">
+        <EmptyState titre={tx.login} />
+        <AppButton label={tx.cta} fullWidth onPress={() => navigation.navigate('Auth')} testID="premium-cta" />
+      </ScreenContainer>
+    );
+  }
+
+  if (loading) {
+    return (
+      <ScreenContainer testID="premium-chargement">
+        <SkeletonBlock width="65%" height={28} style={styles.skeleton} />
+        {[0, 1, 2, 3].map((i) => (
+          <SkeletonBlock key={i} width="100%" height={110} style={styles.skeleton} />
+        ))}
+      </ScreenContainer>
+    );
+  }
+
+  if (error !== '') {
+    return (
+      <ScreenContainer scrollable={false} testID="premium-erreur">
+        <ErrorState message={error} onRetry={() => void load()} />
+      </ScreenContainer>
+    );
+  }
+
+  const start = alignStart(isRTL);
+  return (
+    <ScreenContainer onRefresh={load} testID="premium">
+      <PageHead surtitre={tx.surtitre} titre={tx.titre} intro={tx.intro} align={textStart(isRTL)} />
+      {result !== '' ? (
+        <AppCard style={styles.gap}>
+          <AppText variant="body" color="or" align="center" testID="premium-resultat">
+            {result}
+          </AppText>
+        </AppCard>
+      ) : null}
+      {data.demandes.length > 0 ? (
+        <View style={styles.gap} testID="premium-demandes">
+          <AppText variant="h3" style={start}>
+            {tx.demandesTitre}
+          </AppText>
+          {data.demandes.map((d, i) => (
+            <AppCard key={i} style={styles.gap}>
+              <View style={[styles.line, row(isRTL)]} testID={'premium-demande-' + i}>
+                <View style={styles.grow}>
+                  <AppText variant="label" style={start}>
+                    {d.nom}
+                  </AppText>
+                  <AppText variant="caption" color="secondary" style={start}>
+                    {jourDe(d.date)}
+                  </AppText>
+                </View>
+                <AppText variant="label" color="or" testID={'premium-demande-statut-' + i}>
+                  {statutLabel(d.statut, tx)}
+                </AppText>
+              </View>
+            </AppCard>
+          ))}
+        </View>
+      ) : null}
+      {data.catalogue.map((o) => (
+        <AppCard key={o.type} style={styles.gap}>
+          <View testID={'premium-option-' + o.type}>
+            <AppText variant="h3" style={start}>
+              {o.nom}
+            </AppText>
+            <View style={[styles.price, row(isRTL)]}>
+              <AppText variant="h2" color="or">
+                {convertPrice(o.prix, currency)}
+              </AppText>
+              <AppText variant="caption" color="secondary">
+                {o.unite}
+              </AppText>
+            </View>
+            <AppButton
+              label={tx.choisir}
+              variant="outline"
+              fullWidth
+              loading={inFlight === o.type}
+              onPress={() => void choisir(o.type)}
+              testID={'premium-choisir-' + o.type}
+            />
+          </View>
+        </AppCard>
+      ))}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  skeleton: { marginTop: Spacing.md },
+  gap: { marginTop: Spacing.md },
+  line: { alignItems: 'center', gap: Spacing.sm },
+  grow: { flex: 1 },
+  price: { alignItems: 'baseline', gap: Spacing.sm, marginVertical: Spacing.sm },
+});
