@@ -1,0 +1,38 @@
+import { apiGet } from '@core/api';
+import { unblockCreator } from '@core/blocked';
+import { unblockCreatorServer } from '@core/auth';
+
+/** One block of the member's account; other fields are carried along. */
+export type Blocage = { [field: string]: unknown; id?: string | number; blockedId: string; blockedNom?: string; date?: string };
+
+const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/** The people the member blocked, in the server's order; failures go to the caller. */
+export async function getBlocages(email: string, token?: string | null): Promise<Blocage[]> {
+  const key = String(email ?? '').trim().toLowerCase();
+  const answer = await apiGet<{ blocages?: unknown } | null>('/api/bloquer?blockerEmail=' + encodeURIComponent(key), token);
+  return Array.isArray(answer?.blocages) ? (answer.blocages.filter(isRecord) as Blocage[]) : [];
+}
+
+/**
+ * Lifts a block on the server (the e-mail as the session holds it), then on this phone, so the
+ * creator shows again in the catalogue; a failed device write is ignored. Server failures go on.
+ */
+export async function debloquer(email: string, blockedId: string, token?: string | null): Promise<void> {
+  await unblockCreatorServer(email, blockedId, token);
+  try {
+    await unblockCreator(blockedId);
+  } catch {
+    // the next start copies the account's list again
+  }
+}
+
+/** The name of a row, else the blocked creator's id. */
+export const nomBloque = (b: Blocage) => (typeof b.blockedNom === 'string' && b.blockedNom !== '' ? b.blockedNom : String(b.blockedId ?? ''));
+
+/** "Bloqué le" and the local date in the page's locale; the prefix alone without a readable date. */
+export function ligneDate(prefixe: string, date: unknown, locale: string): string {
+  if (typeof date !== 'string' || date === '') return prefixe + ' ';
+  const at = new Date(date);
+  return prefixe + ' ' + (Number.isNaN(at.getTime()) ? '' : at.toLocaleDateString(locale));
+}

@@ -1,0 +1,148 @@
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ECHEC_CHARGEMENT, SignInPrompt } from '@account/memberPages';
+import type { AppScreenProps } from '@app/routes';
+import { useAuth } from '@core/AuthContext';
+import { openUrl } from '@core/platform/opener';
+import { useFocusLoad } from '@core/useFocusLoad';
+import { useLang } from '@i18n/LangContext';
+import { pickLang } from '@i18n/pickLang';
+import { useDisplayCurrency } from '@marketplace/currency';
+import { textStart } from '@ui/direction';
+import { AppText, EmptyState, ErrorState, LoadingState, ScreenContainer } from '@ui/index';
+import { Spacing } from '@ui/theme';
+
+import { demanderRemboursement } from './litiges';
+import { getMesAchats, urlFacture, urlRecu, type Paiement } from './paiements';
+import { PaiementCard } from './PaiementCard';
+import { RefundSheet } from './RefundSheet';
+import { libelleStatut } from './regles';
+import { RECUS_TEXTS, STATUTS_RECUS } from './texts';
+
+const open = (url: string) => void openUrl(url).catch(() => {});
+
+/** The member's payments with their status, tracking, receipt and invoice links and refund requests. */
+export default function RecusScreen({ navigation }: AppScreenProps<'Recus'>) {
+  const { user, token } = useAuth();
+  const { lang, isRTL } = useLang();
+  const tx = pickLang(RECUS_TEXTS, lang);
+  const statuts = pickLang(STATUTS_RECUS, lang);
+  const devise = useDisplayCurrency();
+  const email = user?.email;
+  const fetcher = useCallback(() => getMesAchats(email as string, token), [email, token]);
+  const { data: paiements, loading, failed, load } = useFocusLoad<Paiement[]>(email ? fetcher : null, [], { reloadOn: lang });
+  const [selection, setSelection] = useState<Paiement | null>(null);
+  const [motif, setMotif] = useState('');
+  const [envoyes, setEnvoyes] = useState<ReadonlySet<string>>(new Set());
+  const [enCours, setEnCours] = useState<ReadonlySet<string>>(new Set());
+  const [echec, setEchec] = useState<string | null>(null);
+
+  // The payment whose sheet is open now, for requests that end after the sheet changed.
+  const shown = useRef<string | null>(null);
+
+  const choisir = (p: Paiement | null) => {
+    shown.current = p ? String(p.id) : null;
+    setSelection(p);
+    setMotif('');
+    setEchec(null);
+  };
+
+  const envoyer = async () => {
+    const p = selection;
+    const raison = motif.trim();
+    if (!p || raison === '' || !user) return;
+    const id = String(p.id);
+    setEnCours((s) => new Set(s).add(id));
+    setEchec(null);
+    try {
+      await demanderRemboursement(
+        {
+          paymentId: p.id,
+          createurEmail: p.createurEmail,
+          createurNom: p.createurNom,
+          clientEmail: user.email,
+          clientPrenom: p.clientPrenom || user.prenom,
+          serviceTitre: p.serviceTitre,
+          montant: p.montantBrut,
+          motif: raison,
+        },
+        token,
+      );
+      setEnvoyes((s) => new Set(s).add(id));
+      // Only this payment's sheet closes: another one opened meanwhile stays as it is.
+      if (shown.current === id) choisir(null);
+    } catch {
+      setEchec(id);
+    } finally {
+      setEnCours((s) => {
+        const next = new Set(s);
+        next.delete(id);
+        return next;
+      });
+    }
+  };
+
+  const onRecu = useCallback((p: Paiement) => open(urlRecu(p.id, token)), [token]);
+  const onFacture = useCallback((p: Paiement) => open(urlFacture(p.id, token)), [token]);
+
+  if (!user) return <SignInPrompt titre={tx.login} cta={tx.cta} onSignIn={() => navigation.navigate('Auth')} testID="recus-invite" />;
+  if (loading) {
+    return (
+      <ScreenContainer scrollable={false} testID="recus-loading">
+        <LoadingState />
+      </ScreenContainer>
+    );
+  }
+  if (failed && paiements.length === 0) {
+    return (
+      <ScreenContainer scrollable={false} testID="recus-error">
+        <ErrorState message={pickLang(ECHEC_CHARGEMENT, lang)} onRetry={() => void load()} />
+      </ScreenContainer>
+    );
+  }
+
+  const selectionId = selection ? String(selection.id) : null;
+  return (
+    <ScreenContainer onRefresh={load} testID="recus-screen">
+      <AppText variant="h2" align={textStart(isRTL)} style={styles.titre}>
+        {tx.titre}
+      </AppText>
+      {paiements.length === 0 ? (
+        <View testID="recus-vide">
+          <EmptyState titre={tx.vide} />
+        </View>
+      ) : (
+        paiements.map((p) => (
+          <PaiementCard
+            key={String(p.id)}
+            p={p}
+            tx={tx}
+            statut={libelleStatut(statuts, p.statut)}
+            devise={devise}
+            isRTL={isRTL}
+            envoye={envoyes.has(String(p.id))}
+            onRecu={onRecu}
+            onFacture={onFacture}
+            onRembourser={choisir}
+          />
+        ))
+      )}
+      <RefundSheet
+        p={selection}
+        tx={tx}
+        isRTL={isRTL}
+        motif={motif}
+        onMotif={setMotif}
+        sending={selectionId !== null && enCours.has(selectionId)}
+        failed={selectionId !== null && echec === selectionId}
+        onSend={() => void envoyer()}
+        onClose={() => choisir(null)}
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  titre: { marginTop: Spacing.lg },
+});
