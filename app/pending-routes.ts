@@ -37,8 +37,6 @@ export const PENDING_ROUTES: readonly string[] = [
   'Ambassadeurs',
   'Agenda',
   'Mentorat',
-  'Gagner',
-  'Equipes',
   'Notifications',
   'Conversation',
 ];
