@@ -3,10 +3,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, shown, waitFor, waitForRoute } from './helpers.mjs';
+import { openApp, shown, stored, waitFor, waitForRoute } from './helpers.mjs';
 
 const goTo = (page, name) => page.evaluate((n) => window.__velmoraNav.navigate('Main', { screen: n }), name);
-const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
 
 test('on 1 January the guidance shows the January entry, and the mantra the one of day 1', async (t) => {
   const { page, errors, close } = await openApp('/');

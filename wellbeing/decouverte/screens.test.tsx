@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { saveTestResult } from '@core/stores';
 import { storage } from '@core/platform/storage';
+import type { Lang } from '@i18n/lang';
+import { renderScreen } from '@test/renderScreen';
 import type { ProfilKey } from '@wellbeing/content/guidance';
 
 import CompatibilityScreen from './CompatibilityScreen';
@@ -11,14 +13,9 @@ jest.mock('@core/stores', () => {
   const actual = jest.requireActual('@core/stores');
   return { ...actual, saveTestResult: jest.fn(actual.saveTestResult) };
 });
-let mockLang = 'fr';
-jest.mock('@i18n/LangContext', () => {
-  const { t } = jest.requireActual('@i18n/lang');
-  return { useLang: () => ({ lang: mockLang, isRTL: false, changeLang: jest.fn(), t: (k: string) => t(mockLang, k) }) };
-});
 
-const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-const props = (name: string) => ({ navigation: navigation as never, route: { key: 'k', name } as never });
+const showTest = (lang: Lang = 'fr') => renderScreen(TestScreen, { name: 'Test', lang });
+const showCompat = () => renderScreen(CompatibilityScreen, { name: 'Compatibility' });
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 const text = (id: string) => screen.getByTestId(id).props.children;
 
@@ -28,13 +25,12 @@ const answer = (profils: ProfilKey[]) => {
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  mockLang = 'fr';
   await storage.removeItem('velmora_test_result');
 });
 
 describe('TestScreen', () => {
   it('counts the questions, stores the winner and opens the creators tab', async () => {
-    render(<TestScreen {...props('Test')} />);
+    const { navigation } = showTest();
     expect(text('test-progression')).toBe('Question 1 sur 5');
     answer(['serenite', 'creation', 'serenite', 'creation']);
     expect(text('test-progression')).toBe('Question 5 sur 5');
@@ -47,7 +43,7 @@ describe('TestScreen', () => {
   });
 
   it('"Refaire le test" starts over and leaves the stored key until the next result', async () => {
-    render(<TestScreen {...props('Test')} />);
+    showTest();
     answer(['elan', 'elan', 'elan', 'elan', 'elan']);
     await flush();
     fireEvent.press(screen.getByTestId('test-refaire'));
@@ -61,15 +57,14 @@ describe('TestScreen', () => {
 
   it('shows the result when the write fails', async () => {
     (saveTestResult as jest.Mock).mockRejectedValueOnce(new Error('disque plein'));
-    render(<TestScreen {...props('Test')} />);
+    showTest();
     answer(['lien', 'lien', 'lien', 'lien', 'lien']);
     await flush();
     expect(text('test-profil-titre')).toBe('Le Cœur relié');
   });
 
   it('in Spanish: Spanish headings over the French questions', () => {
-    mockLang = 'es';
-    render(<TestScreen {...props('Test')} />);
+    showTest('es');
     expect(text('test-question')).toBe('Le matin, votre premier élan est de…');
     expect(text('test-progression')).not.toBe('Question 1 sur 5');
   });
@@ -79,7 +74,7 @@ describe('CompatibilityScreen', () => {
   const disabled = () => screen.getByTestId('compat-reveler').props.accessibilityState?.disabled;
 
   it('reveals only once both people have a value; the same value gives "Un même souffle"', () => {
-    render(<CompatibilityScreen {...props('Compatibility')} />);
+    showCompat();
     expect(disabled()).toBe(true);
     fireEvent.press(screen.getByTestId('compat-1-amour'));
     expect(disabled()).toBe(true);
@@ -91,7 +86,7 @@ describe('CompatibilityScreen', () => {
   });
 
   it('two values complement each other; "Recommencer" clears both choices', () => {
-    render(<CompatibilityScreen {...props('Compatibility')} />);
+    showCompat();
     fireEvent.press(screen.getByTestId('compat-1-creation'));
     fireEvent.press(screen.getByTestId('compat-2-energie'));
     fireEvent.press(screen.getByTestId('compat-reveler'));
