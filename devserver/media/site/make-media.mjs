@@ -22,6 +22,13 @@ const PICTURES = [
   ['connect-groupe-orlane.jpg', 'image/jpeg', '#3D6B4F', '#F3E9E4'],
   ['velmora-artisanat-creation.png', 'image/png', '#A9793F', '#EFE8D8'],
   ['accueil-paysage.jpg', 'image/jpeg', '#1C2A20', '#E9D9A6'],
+  // the six pictures of the card of the day
+  ['creation-ancrage-lever-soleil.jpg', 'image/jpeg', '#C9A84C', '#F6F1E7'],
+  ['creation-boussole-valeurs.jpg', 'image/jpeg', '#2A4E38', '#E9D9A6'],
+  ['creation-empreinte-lumiere.jpg', 'image/jpeg', '#A9793F', '#F6F1E7'],
+  ['creation-miroir-rond.jpg', 'image/jpeg', '#5C6A60', '#EFE8D8'],
+  ['creation-numerologie-etoiles.jpg', 'image/jpeg', '#1C2A20', '#C9A84C'],
+  ['creation-voyage-chemin-lumiere.jpg', 'image/jpeg', '#3D6B4F', '#F3E9E4'],
 ];
 
 const browser = await chromium.launch({ executablePath: requireChromium(), headless: true });

@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { AppScreenProps } from '@app/routes';
+import { useLang } from '@i18n/LangContext';
+import { alignStart } from '@ui/direction';
+import { AppCard, AppText, ScreenContainer } from '@ui/index';
+import { Spacing } from '@ui/theme';
+import { LEXIQUE } from '@wellbeing/content/espaceCalme';
+import { pourLangue } from '@wellbeing/content/langue';
+
+/** The words of the method with their definitions. */
+export default function LexiconScreen(_props: AppScreenProps<'Lexicon'>) {
+  const { t, lang, isRTL } = useLang();
+  return (
+    <ScreenContainer testID="lexique-screen">
+      <View style={styles.tete}>
+        <AppText variant="h2" style={alignStart(isRTL)}>
+          {t('lexique_titre')}
+        </AppText>
+        <AppText variant="bodySmall" color="secondary" style={alignStart(isRTL)}>
+          {t('lexique_sous')}
+        </AppText>
+      </View>
+      {pourLangue(LEXIQUE, lang).map((entry, i) => (
+        <AppCard key={i} style={styles.carte} testID={'lexique-' + i}>
+          <AppText variant="h3" color="or" style={alignStart(isRTL)}>
+            {entry.mot}
+          </AppText>
+          <AppText variant="bodySmall" color="secondary" style={alignStart(isRTL)}>
+            {entry.def}
+          </AppText>
+        </AppCard>
+      ))}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  tete: { gap: Spacing.xs, paddingVertical: Spacing.lg },
+  carte: { marginBottom: Spacing.sm, gap: Spacing.xs },
+});
