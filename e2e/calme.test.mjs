@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { currentRoute, openApp, shown, waitFor, waitForRoute } from './helpers.mjs';
+import { currentRoute, openApp, reloadUnderClock, shown, waitFor, waitForRoute } from './helpers.mjs';
 
 const goTo = (page, name, params) => page.evaluate(([n, p]) => window.__velmoraNav.navigate('Main', { screen: n, params: p }), [name, params]);
 
@@ -49,8 +49,8 @@ test('the hub shows its thirteen rows in order; row 3 opens the evening breathin
 test('evening breathing: "Cycle 6 sur 6" in the sixth cycle, the closing text 72 s after "Commencer"', async (t) => {
   const { page, errors, close } = await openApp('/');
   t.after(close);
-  await page.clock.install({ time: new Date(2025, 2, 10, 21, 0) });
-  await page.clock.pauseAt(new Date(2025, 2, 10, 21, 0, 1));
+  await reloadUnderClock(page, { time: new Date(2025, 2, 10, 21, 0) });
+  await page.clock.pauseAt(new Date(2025, 2, 10, 21, 0, 10));
   await goTo(page, 'Breath', { soir: true });
   await shown(page, 'breath-commencer').click();
   await shown(page, 'breath-cycle').waitFor();
