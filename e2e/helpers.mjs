@@ -367,3 +367,14 @@ export async function trackIntervals(page, delay) {
 export function liveIntervals(page) {
   return page.evaluate(() => window.__velmoraIntervals?.size ?? 0);
 }
+
+/** The testIDs shown that start with `prefix`, in document order, without the prefix. */
+export function shownTestIds(page, prefix) {
+  return page.evaluate(
+    (p) =>
+      [...document.querySelectorAll(`[data-testid^="${p}"]`)]
+        .filter((el) => el.getClientRects().length > 0)
+        .map((el) => el.getAttribute('data-testid').slice(p.length)),
+    prefix,
+  );
+}

@@ -3,19 +3,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, shown, waitFor, waitForOpened, waitForRoute } from './helpers.mjs';
+import { openApp, shown, shownTestIds, stored, waitFor, waitForOpened, waitForRoute } from './helpers.mjs';
 
 const MEMBER = 'camille@velmora.test';
 
-/** testID suffixes of the shown elements whose testID starts with `prefix`. */
-const shownIds = (page, prefix) =>
-  page.evaluate(
-    (p) =>
-      [...document.querySelectorAll(`[data-testid^="${p}"]`)]
-        .filter((el) => el.getClientRects().length > 0)
-        .map((el) => el.getAttribute('data-testid').slice(p.length)),
-    prefix,
-  );
 const goTo = (page, name) => page.evaluate((n) => window.__velmoraNav.navigate('Main', { screen: n }), name);
 
 const RECUS = [
@@ -33,10 +24,10 @@ test('receipts show every status with its label, lit stages and refund link only
   t.after(close);
   await shown(page, 'recu-pay-101').waitFor();
   // Newest first: the payments come sorted by date whatever the server's order.
-  assert.deepEqual((await shownIds(page, 'recu-')).filter((id) => /^pay-\d+$/.test(id)), ['pay-103', 'pay-101', 'pay-106', 'pay-102', 'pay-104', 'pay-105']);
+  assert.deepEqual((await shownTestIds(page, 'recu-')).filter((id) => /^pay-\d+$/.test(id)), ['pay-103', 'pay-101', 'pay-106', 'pay-102', 'pay-104', 'pay-105']);
   for (const [id, label, stages, refundable] of RECUS) {
     assert.equal(await shown(page, `recu-${id}-statut`).textContent(), label, id);
-    if (stages) assert.deepEqual(await shownIds(page, `recu-${id}-suivi-etape-`), stages, id);
+    if (stages) assert.deepEqual(await shownTestIds(page, `recu-${id}-suivi-etape-`), stages, id);
     else assert.equal(await shown(page, `recu-${id}-suivi-close`).textContent(), 'Commande close', id);
     assert.equal(await shown(page, `recu-${id}-rembourser`).count(), refundable ? 1 : 0, id);
   }
@@ -124,7 +115,7 @@ test('loyalty tiers light by points earned', async (t) => {
   const { page, close } = await openApp('/Fidelite', { member: MEMBER });
   t.after(close);
   await shown(page, 'fidelite-paliers').waitFor();
-  assert.deepEqual(await shownIds(page, 'fidelite-palier-'), ['0-lit', '1-lit', '2']);
+  assert.deepEqual(await shownTestIds(page, 'fidelite-palier-'), ['0-lit', '1-lit', '2']);
   assert.match(await shown(page, 'fidelite-solde').textContent(), /Points disponibles380 ptsVotre palier : Éclosion/);
   assert.equal(await shown(page, 'fidelite-echange-0').count(), 1);
 });
@@ -158,7 +149,7 @@ test('unblocking sends the DELETE, the row leaves and the device list forgets th
   const sent = await server.waitForRequest({ method: 'DELETE', path: '/api/bloquer' });
   assert.deepEqual(sent.query, { blockerEmail: MEMBER, blockedId: 'p-karim-jlassi' });
   await shown(page, 'blocage-p-karim-jlassi').waitFor({ state: 'detached' });
-  await waitFor(async () => (await page.evaluate(() => localStorage.getItem('velmora_blocked_creators'))) === '["p-sonia-khelifi"]', { message: 'device list' });
+  await waitFor(async () => (await stored(page, 'velmora_blocked_creators')) === '["p-sonia-khelifi"]', { message: 'device list' });
   const listed = await server.api('GET', '/api/bloquer?blockerEmail=' + encodeURIComponent(MEMBER), undefined, token);
   assert.deepEqual(listed.body.ids, ['p-sonia-khelifi']);
 });

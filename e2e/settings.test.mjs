@@ -3,9 +3,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, passOpening, pressDialogButton, shown, waitFor, waitForDialog } from './helpers.mjs';
+import { openApp, passOpening, pressDialogButton, shown, stored, waitFor, waitForDialog } from './helpers.mjs';
 
-const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
 const fontSize = (locator) => locator.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
 
 test('"Grand" enlarges the texts at once and stores 1.15', async (t) => {

@@ -1,26 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useAuth } from '@core/AuthContext';
+
+import { MEMBER, renderScreen, type Setup } from '@test/renderScreen';
 
 import { debloquer, getBlocages } from './blocages';
 import BlocagesScreen from './BlocagesScreen';
 
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return { ...jest.requireActual('@react-navigation/native'), useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
-});
-jest.mock('@core/AuthContext', () => ({ useAuth: jest.fn() }));
 jest.mock('./blocages', () => ({ ...jest.requireActual('./blocages'), getBlocages: jest.fn(), debloquer: jest.fn() }));
-let mockLang = 'fr';
-jest.mock('@i18n/LangContext', () => {
-  const { t } = jest.requireActual('@i18n/lang');
-  return { useLang: () => ({ lang: mockLang, isRTL: false, t: (k: string) => t(mockLang, k) }) };
-});
 
 const liste = getBlocages as jest.MockedFunction<typeof getBlocages>;
 const lever = debloquer as jest.MockedFunction<typeof debloquer>;
-const navigation = { navigate: jest.fn() };
-const show = () => render(<BlocagesScreen navigation={navigation as never} route={{ key: 'k', name: 'Blocages' } as never} />);
+const show = (setup: Setup = {}) => renderScreen(BlocagesScreen, { name: 'Blocages', member: { ...MEMBER, email: 'Camille@velmora.test' }, ...setup });
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 const ROWS = [
   { id: 'b1', blockedId: 'p-1', blockedNom: 'Karim Jlassi', date: new Date(2026, 2, 5, 12).toISOString() },
@@ -29,14 +19,11 @@ const ROWS = [
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockLang = 'fr';
-  (useAuth as jest.Mock).mockReturnValue({ user: { email: 'Camille@velmora.test' }, token: 'tok' });
 });
 
 describe('BlocagesScreen', () => {
   it('shows a guest only the invitation and asks nothing', () => {
-    (useAuth as jest.Mock).mockReturnValue({ user: null, token: null });
-    show();
+    const { navigation } = show({ member: null });
     expect(screen.getByText('Connectez-vous pour voir vos blocages.')).toBeTruthy();
     fireEvent.press(screen.getByText('Se connecter'));
     expect(navigation.navigate).toHaveBeenCalledWith('Auth');
@@ -84,9 +71,8 @@ describe('BlocagesScreen', () => {
   });
 
   it('speaks Spanish from its own table', async () => {
-    mockLang = 'es';
     liste.mockResolvedValue([ROWS[0]]);
-    show();
+    show({ lang: 'es' });
     await flush();
     expect(screen.getByText('Personas bloqueadas')).toBeTruthy();
     expect(screen.getByTestId('blocage-p-1')).toHaveTextContent(/Bloqueado el 05\/03\/2026/);

@@ -1,41 +1,28 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useAuth } from '@core/AuthContext';
 import { storage } from '@core/platform/storage';
+import { MEMBER, renderScreen, type Setup } from '@test/renderScreen';
 
 import { demanderRemboursement } from './litiges';
 import { getMesAchats, type Paiement } from './paiements';
 import RecusScreen from './RecusScreen';
 
-const mockFocusEffects: (() => void)[] = [];
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useFocusEffect: (effect: () => void) => {
-      useEffect(() => {
-        mockFocusEffects.push(effect);
-        return effect();
-      }, [effect]);
-    },
-  };
-});
-jest.mock('@core/AuthContext', () => ({ useAuth: jest.fn() }));
 jest.mock('@core/platform/opener', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 jest.mock('./paiements', () => ({ ...jest.requireActual('./paiements'), getMesAchats: jest.fn() }));
 jest.mock('./litiges', () => ({ demanderRemboursement: jest.fn() }));
-jest.mock('@i18n/LangContext', () => {
-  const { t } = jest.requireActual('@i18n/lang');
-  return { useLang: () => ({ lang: 'fr', isRTL: false, t: (k: string) => t('fr', k) }) };
-});
 
 const achats = getMesAchats as jest.MockedFunction<typeof getMesAchats>;
 const rembourser = demanderRemboursement as jest.MockedFunction<typeof demanderRemboursement>;
-const member = { id: 'u-1', email: 'Camille@velmora.test', prenom: 'Camille' };
-const navigation = { navigate: jest.fn() };
-const show = () => render(<RecusScreen navigation={navigation as never} route={{ key: 'k', name: 'Recus' } as never} />);
+const member = { ...MEMBER, email: 'Camille@velmora.test', prenom: 'Camille' };
+const show = (setup: Setup = {}) => renderScreen(RecusScreen, { name: 'Recus', member, ...setup });
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
-const refocus = () => act(async () => void mockFocusEffects.at(-1)?.());
+/** Leaves the screen and comes back, as the navigator tells its focus listeners. */
+const refocus = (navigation: { addListener: jest.Mock }) =>
+  act(async () => {
+    const listeners = (event: string) => navigation.addListener.mock.calls.filter((c) => c[0] === event).map((c) => c[1] as () => void);
+    listeners('blur').forEach((l) => l());
+    listeners('focus').forEach((l) => l());
+  });
 
 const paiement = (id: string, statut: string, extra: Partial<Paiement> = {}): Paiement => ({
   id,
@@ -50,23 +37,21 @@ const paiement = (id: string, statut: string, extra: Partial<Paiement> = {}): Pa
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  mockFocusEffects.length = 0;
-  (useAuth as jest.Mock).mockReturnValue({ user: member, token: 'tok' });
   await storage.setItem('velmora_currency', 'TND');
 });
 
 describe('RecusScreen', () => {
-  it('asks nothing of a guest and opens the sign-in from its prompt', () => {
-    (useAuth as jest.Mock).mockReturnValue({ user: null, token: null });
-    show();
+  it('asks nothing of a guest and opens the sign-in from its prompt', async () => {
+    const { navigation } = show({ member: null });
     fireEvent.press(screen.getByText('Se connecter'));
     expect(navigation.navigate).toHaveBeenCalledWith('Auth');
+    await flush();
     expect(achats).not.toHaveBeenCalled();
   });
 
   it('shows the error with a retry when nothing is on screen, and keeps the list on a later failure', async () => {
     achats.mockRejectedValueOnce(new Error('offline'));
-    show();
+    const { navigation } = show();
     await flush();
     expect(screen.getByTestId('recus-error')).toHaveTextContent(/Problème de connexion\. Réessayez\./);
     achats.mockResolvedValueOnce([paiement('p1', 'paye')]);
@@ -74,7 +59,7 @@ describe('RecusScreen', () => {
     await flush();
     expect(screen.getByTestId('recu-p1')).toBeTruthy();
     achats.mockRejectedValueOnce(new Error('offline'));
-    await refocus();
+    await refocus(navigation);
     await flush();
     expect(screen.getByTestId('recu-p1')).toBeTruthy();
     expect(screen.queryByTestId('recus-error')).toBeNull();
@@ -83,7 +68,7 @@ describe('RecusScreen', () => {
   it('sends the refund with the trimmed reason and the member first name, marks it and keeps the mark across a reload', async () => {
     achats.mockResolvedValue([paiement('p1', 'complete', { clientPrenom: undefined })]);
     rembourser.mockResolvedValue({ ok: true });
-    show();
+    const { navigation } = show();
     await flush();
     fireEvent.press(screen.getByTestId('recu-p1-rembourser'));
     const send = screen.getByTestId('recus-envoyer');
@@ -107,7 +92,7 @@ describe('RecusScreen', () => {
     );
     expect(screen.queryByTestId('recus-remboursement')).toBeNull();
     expect(screen.getByTestId('recu-p1-envoye')).toHaveTextContent('Demande envoyée, l’équipe revient sous 48 h.');
-    await refocus();
+    await refocus(navigation);
     await flush();
     expect(screen.getByTestId('recu-p1-envoye')).toBeTruthy();
     expect(screen.queryByTestId('recu-p1-rembourser')).toBeNull();

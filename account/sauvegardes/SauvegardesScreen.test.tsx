@@ -1,32 +1,22 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useAuth } from '@core/AuthContext';
 import { storage } from '@core/platform/storage';
+import { MEMBER, renderScreen } from '@test/renderScreen';
 
 import { getSauvegardes, retirerSauvegarde, type Sauvegarde } from './sauvegardes';
 import SauvegardesScreen from './SauvegardesScreen';
 
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return { ...jest.requireActual('@react-navigation/native'), useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
-});
-jest.mock('@core/AuthContext', () => ({ useAuth: jest.fn() }));
 jest.mock('./sauvegardes', () => ({ ...jest.requireActual('./sauvegardes'), getSauvegardes: jest.fn(), retirerSauvegarde: jest.fn() }));
-jest.mock('@i18n/LangContext', () => {
-  const { t } = jest.requireActual('@i18n/lang');
-  return { useLang: () => ({ lang: 'fr', isRTL: false, t: (k: string) => t('fr', k) }) };
-});
 
 const liste = getSauvegardes as jest.MockedFunction<typeof getSauvegardes>;
 const retirer = retirerSauvegarde as jest.MockedFunction<typeof retirerSauvegarde>;
-const show = () => render(<SauvegardesScreen navigation={{ navigate: jest.fn() } as never} route={{ key: 'k', name: 'Sauvegardes' } as never} />);
+const show = () => renderScreen(SauvegardesScreen, { name: 'Sauvegardes', member: { ...MEMBER, email: 'c@v.tn' } });
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 const shownIds = () => screen.queryAllByTestId(/^sauvegarde-[^-]+$/).map((n) => n.props.testID.slice('sauvegarde-'.length));
 const item = (produitId: string, extra: Partial<Sauvegarde> = {}): Sauvegarde => ({ produitId, titre: 'Titre ' + produitId, ...extra });
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  (useAuth as jest.Mock).mockReturnValue({ user: { email: 'c@v.tn' }, token: 'tok' });
   await storage.setItem('velmora_currency', 'EUR');
 });
 

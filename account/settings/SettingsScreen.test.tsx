@@ -1,31 +1,23 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ENV } from '@core/env';
-import { Colors } from '@ui/theme';
-import { useAuth } from '@core/AuthContext';
 import { showAlert, type DialogButton } from '@core/platform/dialog';
 import { openUrl, shareMessage } from '@core/platform/opener';
 import { storage } from '@core/platform/storage';
+import { MEMBER, renderScreen, type Setup } from '@test/renderScreen';
+import { Colors } from '@ui/theme';
 
 import SettingsScreen from './SettingsScreen';
 
-jest.mock('@core/AuthContext', () => ({ useAuth: jest.fn() }));
 jest.mock('@core/platform/dialog', () => ({ showAlert: jest.fn() }));
 jest.mock('@core/platform/opener', () => ({ openUrl: jest.fn(() => Promise.resolve()), shareMessage: jest.fn(() => Promise.resolve()) }));
 const mockSetScale = jest.fn(() => Promise.resolve());
 let mockScale = 1;
 jest.mock('@core/TextScaleContext', () => ({ useTextScale: () => ({ scale: mockScale, setScale: mockSetScale }) }));
-let mockLang = 'fr';
-const mockChangeLang = jest.fn(() => Promise.resolve());
-jest.mock('@i18n/LangContext', () => {
-  const { t } = jest.requireActual('@i18n/lang');
-  return { useLang: () => ({ lang: mockLang, isRTL: mockLang === 'ar', changeLang: mockChangeLang, t: (k: string) => t(mockLang, k) }) };
-});
 
 const alert = showAlert as jest.MockedFunction<typeof showAlert>;
-const navigation = { navigate: jest.fn() };
-const show = () => render(<SettingsScreen navigation={navigation as never} route={{ key: 'k', name: 'Settings' } as never} />);
+const show = (setup: Setup = {}) => renderScreen(SettingsScreen, { name: 'Settings', ...setup });
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 /** A filled (primary) button has a white label. */
 const filled = (id: string) => StyleSheet.flatten(within(screen.getByTestId(id)).getByText(/./).props.style).color === Colors.blanc;
@@ -40,15 +32,13 @@ const pressAlert = async (text: string) => {
 beforeEach(async () => {
   jest.clearAllMocks();
   jest.restoreAllMocks();
-  mockLang = 'fr';
   mockScale = 1;
-  (useAuth as jest.Mock).mockReturnValue({ user: null, token: null });
   await storage.multiRemove(await storage.getAllKeys());
 });
 
 describe('SettingsScreen doors', () => {
   it('shows the cards in order and every door opens its route without params', async () => {
-    show();
+    const { navigation } = show();
     await flush();
     const cards = screen.getAllByTestId(/^settings-carte-/).map((n) => n.props.testID.slice('settings-carte-'.length));
     expect(cards).toEqual(['experiences', 'taille', 'douceur', 'perso', 'explorer', 'gagner', 'communaute', 'rituels', 'relier', 'aide', 'langue', 'application', 'confidentialite', 'apropos']);
@@ -69,8 +59,7 @@ describe('SettingsScreen doors', () => {
   });
 
   it('in Spanish shows the dictionary in Spanish, its own tables and inline labels in French, ES filled', async () => {
-    mockLang = 'es';
-    show();
+    const { langState } = show({ lang: 'es' });
     await flush();
     expect(screen.getByText('Mis solicitudes')).toBeTruthy();
     expect(screen.getByText('Grande')).toBeTruthy();
@@ -80,7 +69,7 @@ describe('SettingsScreen doors', () => {
     expect(filled('settings-langue-es')).toBe(true);
     expect(filled('settings-langue-fr')).toBe(false);
     fireEvent.press(screen.getByText('AR'));
-    expect(mockChangeLang).toHaveBeenCalledWith('ar');
+    expect(langState.changeLang).toHaveBeenCalledWith('ar');
   });
 
   it('fills the current text size and sets the one pressed', async () => {
@@ -125,8 +114,7 @@ describe('SettingsScreen switches', () => {
     ['signed out', null],
     ['signed in', 'tok'],
   ])('refuses the notifications %s and stays off', async (_case, token) => {
-    (useAuth as jest.Mock).mockReturnValue({ user: token ? { email: 'c@v.tn' } : null, token });
-    show();
+    show({ member: token ? MEMBER : null, token });
     await flush();
     fireEvent.press(screen.getByTestId('settings-notifications'));
     await flush();

@@ -1,14 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { storage } from '@core/platform/storage';
+import type { Lang } from '@i18n/lang';
+import { renderScreen } from '@test/renderScreen';
 
 import JournalScreen from './JournalScreen';
 
-let mockLang = 'fr';
-jest.mock('@i18n/LangContext', () => ({ useLang: () => ({ lang: mockLang, isRTL: mockLang === 'ar' }) }));
-
 const KEY = 'velmora_journal';
-const show = () => render(<JournalScreen navigation={{} as never} route={{ key: 'k', name: 'Journal' } as never} />);
+const show = (lang: Lang = 'fr') => renderScreen(JournalScreen, { name: 'Journal', lang });
 /** Settles the storage calls and the list's batched drawing. */
 const flush = () =>
   act(async () => {
@@ -24,7 +23,6 @@ const notes = () => screen.queryAllByTestId(/^journal-note-/);
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  mockLang = 'fr';
   jest.restoreAllMocks();
   await storage.removeItem(KEY);
 });
@@ -101,9 +99,8 @@ describe('JournalScreen', () => {
     ['es', 'Mon journal', 'Enregistrer'],
     ['en', 'My journal', 'Save'],
     ['ar', 'يومياتي', 'حفظ'],
-  ])('in %s shows its own texts', async (lang, titre, bouton) => {
-    mockLang = lang;
-    show();
+  ] as const)('in %s shows its own texts', async (lang, titre, bouton) => {
+    show(lang);
     await flush();
     expect(screen.getByText(titre)).toBeTruthy();
     expect(screen.getByText(bouton)).toBeTruthy();
