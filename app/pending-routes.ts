@@ -16,7 +16,6 @@ export const PENDING_ROUTES: readonly string[] = [
   'Journey21',
   'Progress',
   'Gratitudes',
-  'Messages',
   'EnergyDay',
   'QuestionDay',
   'TalentDay',
@@ -30,6 +29,4 @@ export const PENDING_ROUTES: readonly string[] = [
   'Ambassadeurs',
   'Agenda',
   'Mentorat',
-  'Notifications',
-  'Conversation',
 ];

@@ -8,9 +8,18 @@ export type DialogButton = {
   onPress?: () => void;
 };
 
+export type DialogOptions = {
+  /** A touch outside the dialog closes it as its cancel-style button would. */
+  cancelable?: boolean;
+};
+
 /** A system alert dialog: title, optional message, buttons (an "OK" button when none are given). */
-export function showAlert(title: string, message?: string, buttons?: DialogButton[]): void {
-  Alert.alert(title, message, buttons);
+export function showAlert(title: string, message?: string, buttons?: DialogButton[], options?: DialogOptions): void {
+  if (!options) Alert.alert(title, message, buttons);
+  else {
+    const cancel = buttons?.find((b) => b.style === 'cancel');
+    Alert.alert(title, message, buttons, { cancelable: !!options.cancelable, onDismiss: cancel?.onPress });
+  }
 }
 
 /** Native alerts need no host; the web build renders its dialogs here. */

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DialogButton } from './dialog';
+import type { DialogButton, DialogOptions } from './dialog';
 
-export type { DialogButton } from './dialog';
+export type { DialogButton, DialogOptions } from './dialog';
 
-type Dialog = { id: number; title: string; message?: string; buttons: DialogButton[] };
+type Dialog = { id: number; title: string; message?: string; buttons: DialogButton[]; cancelable: boolean };
 
 // The browser has no native alert with several buttons: dialogs queue here and DialogHost shows them.
 let queue: Dialog[] = [];
@@ -16,16 +16,21 @@ function emit() {
   for (const l of listeners) l(queue);
 }
 
-export function showAlert(title: string, message?: string, buttons?: DialogButton[]): void {
+export function showAlert(title: string, message?: string, buttons?: DialogButton[], options?: DialogOptions): void {
   const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  queue = [...queue, { id: nextId++, title, message, buttons: list }];
+  queue = [...queue, { id: nextId++, title, message, buttons: list, cancelable: !!options?.cancelable }];
   emit();
 }
 
-function close(id: number, button: DialogButton) {
+function close(id: number, button: DialogButton | undefined) {
   queue = queue.filter((d) => d.id !== id);
   emit();
-  button.onPress?.();
+  button?.onPress?.();
+}
+
+/** A touch outside a cancelable dialog: as its cancel-style button. */
+function dismiss(d: Dialog) {
+  if (d.cancelable) close(d.id, d.buttons.find((b) => b.style === 'cancel'));
 }
 
 export function DialogHost() {
@@ -41,6 +46,7 @@ export function DialogHost() {
   return (
     <Modal transparent animationType="fade" visible>
       <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={() => dismiss(current)} testID="dialog-backdrop" accessible={false} />
         <View style={styles.box} role="alertdialog" aria-label={current.title} testID="dialog">
           <Text style={styles.title} testID="dialog-title">
             {current.title}

@@ -1,0 +1,208 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import type { AppScreenProps } from '@app/routes';
+import { useAuth } from '@core/AuthContext';
+import { showAlert } from '@core/platform/dialog';
+import { useEcranProtege } from '@core/useEcranProtege';
+import { useLang } from '@i18n/LangContext';
+import { signalerMessage } from '@marketplace/avis';
+import { repairText } from '@marketplace/repairText';
+import { row } from '@ui/direction';
+import { AppButton, AppText, EmptyState, ErrorState, ScreenContainer, SkeletonBlock } from '@ui/index';
+import { Colors, Radius, Spacing } from '@ui/theme';
+
+import { MessageBubble } from './MessageBubble';
+import { envoyer, estMien, initiale, ligneErreurEnvoi, type MessageItem } from './messages';
+import { pick, THREAD_TEXTS } from './texts';
+import { useThread } from './useThread';
+
+/** Placeholder bubbles while the thread loads: width, and whether it stands on the member's side. */
+const ATTENTE: readonly [string, boolean][] = [
+  ['62%', false],
+  ['54%', true],
+  ['70%', false],
+  ['46%', true],
+];
+
+/** One conversation, refreshed every 8000 ms, where the member writes and reports messages. */
+export default function ConversationScreen({ navigation, route }: AppScreenProps<'Conversation'>) {
+  useEcranProtege();
+  const { user, token } = useAuth();
+  const { lang, isRTL } = useLang();
+  const tx = pick(THREAD_TEXTS, lang);
+  const id = route.params?.id ?? '';
+  const nom = repairText(route.params?.prenom) || tx.titre;
+  const email = user?.email ?? '';
+  const thread = useThread(id, email, token);
+
+  const [saisie, setSaisie] = useState('');
+  const [sending, setSending] = useState(false);
+  const [erreur, setErreur] = useState('');
+  const scroll = useRef<ScrollView>(null);
+  // The conversation on screen: a send that ends after a switch appends nothing.
+  const ouverte = useRef(id);
+  useEffect(() => {
+    ouverte.current = id;
+  }, [id]);
+
+  const envoyerSaisie = async () => {
+    const texte = saisie.trim();
+    if (texte === '' || sending || !user) return;
+    setSending(true);
+    setErreur('');
+    const pour = id;
+    try {
+      const message = await envoyer({ conversationId: id, deEmail: user.email, dePrenom: user.prenom ?? '', texte }, token);
+      if (ouverte.current === pour) {
+        if (message) thread.append(message);
+        setSaisie('');
+      }
+    } catch (e) {
+      if (ouverte.current === pour) setErreur(tx[ligneErreurEnvoi(e)]);
+    } finally {
+      setSending(false);
+    }
+  };
+
+  const demanderSignalement = (messageId: string) => {
+    showAlert(
+      tx.signalerTitre,
+      tx.signalerTexte,
+      [
+        { text: tx.annuler, style: 'cancel' },
+        {
+          text: tx.signalerAction,
+          style: 'destructive',
+          onPress: () => {
+            signalerMessage(id, messageId, token).then(
+              () => showAlert(tx.signaleOk),
+              () => showAlert(tx.signaleErreur),
+            );
+          },
+        },
+      ],
+      { cancelable: true },
+    );
+  };
+
+  if (!user) {
+    return (
+      <ScreenContainer testID="conversation-screen">
+        <View testID="conversation-login">
+          <EmptyState titre={tx.login} />
+          <AppButton label={tx.cta} fullWidth onPress={() => navigation.navigate('Auth')} />
+        </View>
+      </ScreenContainer>
+    );
+  }
+
+  const pale = sending || saisie.trim() === '';
+  return (
+    <ScreenContainer scrollable={false} testID="conversation-screen">
+      <View style={[styles.tete, row(isRTL)]} testID="conversation-tete">
+        <View style={styles.pastille}>
+          <AppText variant="label" color="or">
+            {initiale(nom, '?')}
+          </AppText>
+        </View>
+        <AppText variant="h3">{nom}</AppText>
+      </View>
+
+      {thread.loading ? (
+        <View style={styles.fil} testID="conversation-loading">
+          {ATTENTE.map(([largeur, mien], i) => (
+            <SkeletonBlock key={i} width={largeur as `${number}%`} height={44} radius={Radius.lg} style={[styles.attente, mien !== isRTL ? styles.bout : styles.debut]} />
+          ))}
+        </View>
+      ) : thread.failed ? (
+        <View style={styles.fil} testID="conversation-error">
+          <ErrorState onRetry={thread.retry} />
+        </View>
+      ) : thread.messages.length === 0 ? (
+        <View style={styles.fil} testID="conversation-vide">
+          <EmptyState titre={tx.vide} />
+        </View>
+      ) : (
+        <ScrollView
+          ref={scroll}
+          style={styles.fil}
+          contentContainerStyle={styles.filContenu}
+          onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
+          testID="conversation-fil"
+        >
+          {thread.messages.map((m: MessageItem, i) => (
+            <MessageBubble
+              key={i + '-' + String(m.id)}
+              message={m}
+              mine={estMien(m, email)}
+              isRTL={isRTL}
+              hint={tx.signalerTitre}
+              onReport={() => demanderSignalement(String(m.id ?? ''))}
+            />
+          ))}
+        </ScrollView>
+      )}
+
+      {erreur !== '' ? (
+        <View testID="conversation-erreur">
+          <AppText variant="bodySmall" color="error" align={isRTL ? 'right' : 'left'}>
+            {erreur}
+          </AppText>
+        </View>
+      ) : null}
+
+      <View style={[styles.saisie, row(isRTL)]}>
+        <TextInput
+          value={saisie}
+          onChangeText={setSaisie}
+          placeholder={tx.placeholder}
+          placeholderTextColor={Colors.gris}
+          multiline
+          editable={!sending}
+          style={[styles.champ, isRTL && styles.champRtl]}
+          testID="conversation-champ"
+        />
+        <Pressable
+          onPress={() => void envoyerSaisie()}
+          disabled={pale}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: pale }}
+          style={[styles.bouton, pale && styles.pale]}
+          testID="conversation-envoyer"
+        >
+          <AppText variant="label" color="white">
+            {tx.envoyer}
+          </AppText>
+        </Pressable>
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  tete: { alignItems: 'center', gap: Spacing.md, paddingVertical: Spacing.md },
+  pastille: { width: 40, height: 40, borderRadius: 20, backgroundColor: Colors.vertF, alignItems: 'center', justifyContent: 'center' },
+  fil: { flex: 1 },
+  filContenu: { paddingVertical: Spacing.sm },
+  attente: { marginVertical: Spacing.xs },
+  bout: { alignSelf: 'flex-end' },
+  debut: { alignSelf: 'flex-start' },
+  saisie: { alignItems: 'flex-end', gap: Spacing.sm, paddingVertical: Spacing.sm },
+  champ: {
+    flex: 1,
+    maxHeight: 110,
+    minHeight: 44,
+    backgroundColor: Colors.blanc,
+    borderWidth: 1,
+    borderColor: Colors.or,
+    borderRadius: Radius.md,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.sm,
+    fontSize: 16,
+    color: Colors.texte,
+  },
+  champRtl: { textAlign: 'right' },
+  bouton: { backgroundColor: Colors.vert, borderRadius: Radius.pill, paddingHorizontal: Spacing.lg, minHeight: 44, justifyContent: 'center' },
+  pale: { opacity: 0.5 },
+});

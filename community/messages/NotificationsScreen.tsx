@@ -1,0 +1,128 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppScreenProps } from '@app/routes';
+import { useAuth } from '@core/AuthContext';
+import { useLoad } from '@core/useLoad';
+import { useLang } from '@i18n/LangContext';
+import { alignStart, row } from '@ui/direction';
+import { AppButton, AppCard, AppText, EmptyState, ErrorState, ScreenContainer, SkeletonBlock } from '@ui/index';
+import { Colors, Spacing } from '@ui/theme';
+
+import { getNotifications, ligneDate, marquerVues, type NotificationItem } from './notifications';
+import { useTexteDe } from './useTexteDe';
+import { NOTIF_TEXTS, notifErreur, pick, type NotifTexts } from './texts';
+
+function NotificationCard({ n, lang, isRTL, tx }: { n: NotificationItem; lang: string; isRTL: boolean; tx: NotifTexts }) {
+  const date = ligneDate(n.date, lang);
+  return (
+    <AppCard padding={Spacing.md} testID="notification">
+      <View style={[styles.ligne, row(isRTL)]}>
+        <View style={[styles.point, { backgroundColor: n.nouveau ? Colors.or : Colors.bordure }]} testID={n.nouveau ? 'notification-point-nouveau' : 'notification-point'} />
+        <View style={styles.textes}>
+          <AppText variant="label" style={alignStart(isRTL)}>
+            {n.titre}
+          </AppText>
+          {n.detail !== '' ? (
+            <AppText variant="bodySmall" color="secondary" style={alignStart(isRTL)}>
+              {n.detail}
+            </AppText>
+          ) : null}
+          {date !== '' ? (
+            <AppText variant="caption" color="muted" style={alignStart(isRTL)}>
+              {date}
+            </AppText>
+          ) : null}
+        </View>
+        {n.nouveau ? (
+          <View testID="notification-nouveau">
+            <AppText variant="labelSmall" color="or">
+              {tx.nouveau}
+            </AppText>
+          </View>
+        ) : null}
+      </View>
+    </AppCard>
+  );
+}
+
+/** The member's notifications as the server lists them, marked as seen after each load. */
+export default function NotificationsScreen({ navigation }: AppScreenProps<'Notifications'>) {
+  const { user, token } = useAuth();
+  const { lang, isRTL } = useLang();
+  const texteDe = useTexteDe(lang);
+  const tx = pick(NOTIF_TEXTS, lang);
+  const membre = !!user && !!token;
+
+  const fetcher = useCallback(async (): Promise<NotificationItem[]> => {
+    if (!membre) return [];
+    const list = await getNotifications(token);
+    marquerVues(token).catch(() => {});
+    return list;
+  }, [membre, token]);
+  const { data: list, loading, error, refreshing, load, refresh } = useLoad<NotificationItem[]>(fetcher, [], texteDe);
+
+  // The first focus is the opening, whose load has already started.
+  const dejaVu = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (dejaVu.current) void load();
+      dejaVu.current = true;
+    }, [load]),
+  );
+
+  if (!user) {
+    return (
+      <ScreenContainer testID="notifications-screen">
+        <View testID="notifications-login">
+          <EmptyState titre={tx.login} />
+          <AppButton label={tx.cta} fullWidth onPress={() => navigation.navigate('Auth')} />
+        </View>
+      </ScreenContainer>
+    );
+  }
+
+  return (
+    <ScreenContainer onRefresh={refresh} testID="notifications-screen">
+      {loading || refreshing ? (
+        <View style={styles.liste} testID="notifications-loading">
+          <SkeletonBlock width="50%" height={28} />
+          {[0, 1, 2, 3].map((i) => (
+            <SkeletonBlock key={i} width="100%" height={76} />
+          ))}
+        </View>
+      ) : error !== '' ? (
+        <View testID="notifications-error">
+          <ErrorState message={notifErreur(lang)} onRetry={() => void load()} />
+        </View>
+      ) : (
+        <View style={styles.liste}>
+          <View style={styles.tete}>
+            <AppText variant="h2" style={alignStart(isRTL)}>
+              {tx.titre}
+            </AppText>
+            <AppText variant="bodySmall" color="secondary" style={alignStart(isRTL)}>
+              {tx.sous}
+            </AppText>
+          </View>
+          {list.length === 0 ? (
+            <View testID="notifications-vide">
+              <EmptyState titre={tx.vide} />
+            </View>
+          ) : (
+            list.map((n, i) => <NotificationCard key={i + '-' + String(n.id)} n={n} lang={lang} isRTL={isRTL} tx={tx} />)
+          )}
+        </View>
+      )}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  liste: { gap: Spacing.md, paddingTop: Spacing.md },
+  tete: { gap: Spacing.xs, marginBottom: Spacing.sm },
+  ligne: { alignItems: 'center', gap: Spacing.md },
+  point: { width: 10, height: 10, borderRadius: 5 },
+  textes: { flex: 1, gap: 2 },
+});
