@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { row, textStart } from '@ui/direction';
 import { AppCard, AppText, Avatar } from '@ui/index';
 import { Spacing } from '@ui/theme';
 
@@ -10,10 +11,10 @@ type Props = { c: Creator; isRTL: boolean; onPress?: () => void; testID: string;
 
 /** A creator in a list: photo, name, rubrique and speciality, with an optional control at the end. */
 export function CreatorLine({ c, isRTL, onPress, testID, children }: Props) {
-  const align = isRTL ? 'right' : 'left';
+  const align = textStart(isRTL);
   return (
     <AppCard onPress={onPress} padding={Spacing.md} style={styles.card} testID={testID}>
-      <View style={isRTL ? styles.rowRtl : styles.row}>
+      <View style={[styles.row, row(isRTL)]}>
         <Avatar uri={c.photoUrl} prenom={c.prenom} nom={c.nom} size={48} />
         <View style={styles.main}>
           <AppText variant="label" align={align}>
@@ -37,6 +38,5 @@ export function CreatorLine({ c, isRTL, onPress, testID, children }: Props) {
 const styles = StyleSheet.create({
   card: { marginBottom: Spacing.md },
   row: { flexDirection: 'row', alignItems: 'center' },
-  rowRtl: { flexDirection: 'row-reverse', alignItems: 'center' },
   main: { flex: 1, marginHorizontal: Spacing.md },
 });

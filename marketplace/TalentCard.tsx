@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useContenuTraduit } from '@i18n/contenu';
 import { isRTL } from '@i18n/lang';
+import { row, textStart } from '@ui/direction';
 import { AppCard, AppText, Avatar, CreatorVideoPreview, Glyph } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
@@ -22,15 +23,15 @@ function TalentCardInner({ c, lang, currency, nouveauLabel, onPress }: TalentCar
   const rtl = isRTL(lang);
   const specialite = useContenuTraduit(c.specialite, lang);
   const bio = useContenuTraduit(c.bio, lang);
-  const align = rtl ? 'right' : 'left';
-  const row = rtl ? styles.rowRtl : styles.row;
+  const align = textStart(rtl);
+  const line = [styles.row, row(rtl)];
   const nom = (c.prenom + ' ' + c.nom).trim();
   return (
     <AppCard onPress={onPress} padding={Spacing.md} style={styles.card} testID={'talent-card-' + c.id}>
-      <View style={row}>
+      <View style={line}>
         <Avatar uri={c.photoUrl} prenom={c.prenom} nom={c.nom} size={56} />
         <View style={styles.main}>
-          <View style={[row, styles.nameRow]}>
+          <View style={[line, styles.nameRow]}>
             <View style={styles.nameBox} testID="talent-nom">
               <AppText variant="label" align={align} numberOfLines={1}>
                 {nom}
@@ -91,7 +92,6 @@ export default TalentCard;
 const styles = StyleSheet.create({
   card: { marginBottom: Spacing.md },
   row: { flexDirection: 'row', alignItems: 'center' },
-  rowRtl: { flexDirection: 'row-reverse', alignItems: 'center' },
   main: { flex: 1, marginHorizontal: Spacing.md },
   nameRow: { gap: Spacing.xs },
   nameBox: { flexShrink: 1 },

@@ -1,5 +1,6 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { AppInput } from './kit/AppInput';
 import { Colors, Radius, Spacing } from '@ui/theme';
 import { Fonts } from '@ui/theme/fonts';
 
@@ -8,14 +9,15 @@ type Props = { value: string; onChangeText: (text: string) => void; placeholder:
 /** The text field that filters a list as it is typed. */
 export function FilterField({ value, onChangeText, placeholder, isRTL, testID }: Props) {
   return (
-    <TextInput
+    <AppInput
+      bare
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}
-      placeholderTextColor={Colors.gris}
       autoCapitalize="none"
       autoCorrect={false}
-      style={[styles.input, isRTL && styles.inputRtl]}
+      rtl={isRTL}
+      inputStyle={styles.input}
       testID={testID}
     />
   );
@@ -33,5 +35,4 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: Colors.texte,
   },
-  inputRtl: { textAlign: 'right', writingDirection: 'rtl' },
 });

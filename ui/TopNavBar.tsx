@@ -7,6 +7,7 @@ import { rtl } from '@core/platform/rtl';
 import { resetOnboarding } from '@core/stores';
 import { useLang } from '@i18n/LangContext';
 import type { Lang } from '@i18n/lang';
+import { row, textStart } from '@ui/direction';
 import { Colors } from '@ui/theme';
 
 type BarTexts = { retour: string; menu: string; accueil: string; compte: string; aide: string; revoir: string };
@@ -109,7 +110,7 @@ export function TopNavBar({ navigation }: TopNavBarProps) {
   // so that their mirroring follows the interface language alone.
   return (
     <View
-      style={[styles.bar, { paddingTop: insets.top + 6, flexDirection: isRTL ? 'row-reverse' : 'row' }]}
+      style={[styles.bar, { paddingTop: insets.top + 6 }, row(isRTL)]}
       testID="topnav"
     >
       <Pastille label={txt.retour} disabled={!canGoBack} onPress={() => navigation.goBack()} testID="topnav-back">
@@ -139,7 +140,7 @@ export function TopNavBar({ navigation }: TopNavBarProps) {
                 testID={'topnav-entry-' + e.key}
                 style={({ pressed }) => [styles.entry, pressed ? styles.entryPressed : null]}
               >
-                <Text allowFontScaling={false} style={[styles.entryText, { textAlign: isRTL ? 'right' : 'left' }]}>
+                <Text allowFontScaling={false} style={[styles.entryText, { textAlign: textStart(isRTL) }]}>
                   {txt[e.key]}
                 </Text>
               </Pressable>

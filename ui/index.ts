@@ -1,5 +1,6 @@
 // The kit: components only; tokens come from @ui/theme and @ui/theme/fonts.
-// Components defined outside ui/ import kit pieces from their own files, never from here.
+// Screens and their sections take kit pieces from here; the components this index re-exports from
+// outside ui/ import them from their own files, so that the index stays free of cycles.
 export { AppText } from './AppText';
 export { AppButton } from './kit/AppButton';
 export { AppInput } from './kit/AppInput';

@@ -8,6 +8,7 @@ import { useAuth } from '@core/AuthContext';
 import { showAlert } from '@core/platform/dialog';
 import { useLang } from '@i18n/LangContext';
 import { CURRENCIES, getCurrency, getCurrencyLabel, saveCurrency } from '@marketplace/currency';
+import { row } from '@ui/direction';
 import { AppButton, AppCard, AppText, Chip, GradientHero, ScreenContainer } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
@@ -123,7 +124,7 @@ export default function ProfileScreen({ navigation }: AppScreenProps<'Profil'>) 
 
       <AppCard style={styles.section}>
         <AppText variant="h3">{t('settings_langue')}</AppText>
-        <View style={[styles.row, isRTL && styles.reverse, styles.gap]}>
+        <View style={[styles.row, row(isRTL), styles.gap]}>
           {PROFILE_LANGS.map((code) => (
             <AppButton
               key={code}
@@ -142,7 +143,7 @@ export default function ProfileScreen({ navigation }: AppScreenProps<'Profil'>) 
         <AppText variant="caption" color="secondary" style={styles.caption}>
           {t('settings_devise_notice')}
         </AppText>
-        <View style={[styles.chips, isRTL && styles.reverse, styles.gap]}>
+        <View style={[styles.chips, row(isRTL), styles.gap]}>
           {CURRENCIES.map((code) => (
             <Chip
               key={code}
@@ -213,7 +214,6 @@ const styles = StyleSheet.create({
   caption: { marginTop: Spacing.xs },
   gap: { marginTop: Spacing.md },
   row: { flexDirection: 'row', gap: Spacing.sm },
-  reverse: { flexDirection: 'row-reverse' },
   langButton: { flex: 1 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.sm },
   logout: { borderRadius: Radius.pill, borderWidth: 1.5, borderColor: Colors.erreur },

@@ -5,11 +5,8 @@ import { errorMessage } from '@core/api';
 import { useAuth } from '@core/AuthContext';
 import { showAlert } from '@core/platform/dialog';
 import { useLang } from '@i18n/LangContext';
-import { AppText } from '@ui/AppText';
-import { Glyph } from '@ui/Glyph';
-import { AppButton } from '@ui/kit/AppButton';
-import { AppCard } from '@ui/kit/AppCard';
-import { AppInput } from '@ui/kit/AppInput';
+import { row, textStart } from '@ui/direction';
+import { AppButton, AppCard, AppInput, AppText, Glyph } from '@ui/index';
 import { Colors, Spacing } from '@ui/theme';
 
 import { envoyerAvis, type Avis } from '../avis';
@@ -22,7 +19,7 @@ import { Stars } from './Stars';
 export function AvisListe({ avis }: { avis: readonly Avis[] }) {
   const { t, isRTL } = useLang();
   if (avis.length === 0) return null;
-  const align = isRTL ? 'right' : 'left';
+  const align = textStart(isRTL);
   return (
     <View style={styles.section} testID="avis-liste">
       <AppText variant="h3" align={align} style={styles.heading}>
@@ -30,7 +27,7 @@ export function AvisListe({ avis }: { avis: readonly Avis[] }) {
       </AppText>
       {avis.slice(0, 5).map((a, i) => (
         <AppCard key={a.id ?? i} padding={Spacing.md} style={styles.card} testID="avis-carte">
-          <View style={[styles.row, isRTL && styles.rowRtl]}>
+          <View style={[styles.row, row(isRTL)]}>
             <AppText variant="label" align={align}>
               {a.auteurPrenom}
             </AppText>
@@ -59,7 +56,7 @@ export function AvisForm({ creator }: FormProps) {
   const [commentaire, setCommentaire] = useState('');
   const [sending, setSending] = useState(false);
   const [sent, setSent] = useState(false);
-  const align = isRTL ? 'right' : 'left';
+  const align = textStart(isRTL);
 
   const sender = expediteur(user, { prenom, email });
   const ready = peutEnvoyerAvis(note, sender);
@@ -97,7 +94,7 @@ export function AvisForm({ creator }: FormProps) {
       <AppText variant="label" color="secondary" align={align} style={styles.label}>
         {t('avis_note')}
       </AppText>
-      <View style={[styles.stars, isRTL && styles.rowRtl]}>
+      <View style={[styles.stars, row(isRTL)]}>
         {[1, 2, 3, 4, 5].map((k) => (
           <Pressable
             key={k}
@@ -135,7 +132,6 @@ const styles = StyleSheet.create({
   heading: { marginBottom: Spacing.sm },
   card: { marginBottom: Spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Spacing.sm },
-  rowRtl: { flexDirection: 'row-reverse' },
   comment: { marginTop: Spacing.xs },
   label: { marginTop: Spacing.md, marginBottom: Spacing.xs },
   stars: { flexDirection: 'row', gap: Spacing.sm, marginBottom: Spacing.md },

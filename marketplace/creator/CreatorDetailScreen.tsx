@@ -13,27 +13,30 @@ import { useTextScale } from '@core/TextScaleContext';
 import { useContenuTraduit } from '@i18n/contenu';
 import type { DictKey } from '@i18n/lang';
 import { useLang } from '@i18n/LangContext';
-import { AppText } from '@ui/AppText';
-import { Glyph } from '@ui/Glyph';
-import { AppButton } from '@ui/kit/AppButton';
-import { AppCard } from '@ui/kit/AppCard';
-import { Chip } from '@ui/kit/Chip';
-import { ErrorState } from '@ui/kit/ErrorState';
-import { LoadingState } from '@ui/kit/LoadingState';
-import { ScreenContainer } from '@ui/kit/ScreenContainer';
-import { Avatar } from '@ui/media/Avatar';
-import { PhotoGallery } from '@ui/media/PhotoGallery';
-import { VideoPlayer } from '@ui/media/VideoPlayer';
+import { row, textStart } from '@ui/direction';
+import {
+  AppButton,
+  AppCard,
+  AppText,
+  Avatar,
+  CheckoutButton,
+  Chip,
+  ErrorState,
+  FavoriteButton,
+  Glyph,
+  LoadingState,
+  PhotoGallery,
+  ScreenContainer,
+  VideoPlayer,
+} from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 import { Fonts } from '@ui/theme/fonts';
 
 import { getAvisForProfil, signalerProfil, type Avis } from '../avis';
 import { fullName } from '../booking';
 import { getCreatorById, getCreatorsByRubrique, isNewCreator, type Creator, type CreatorService } from '../catalogue';
-import { CheckoutButton } from '../CheckoutButton';
 import { prixAffiche, useDisplayCurrency } from '../currency';
 import { basculerSuivi, getEtatSuivi } from '../favorites';
-import { FavoriteButton } from '../FavoriteButton';
 import { AvisForm, AvisListe } from './AvisSection';
 import { hoteSite, libelleType, ligneNote, messagePartage, RAISONS_SIGNALEMENT, similaires, textesCarte } from './creatorPage';
 import { SoutienForm } from './SoutienForm';
@@ -200,8 +203,8 @@ export default function CreatorDetailScreen({ navigation, route }: AppScreenProp
     );
   }
 
-  const align = isRTL ? 'right' : 'left';
-  const row = [styles.row, isRTL && styles.rowRtl];
+  const align = textStart(isRTL);
+  const line = [styles.row, row(isRTL)];
   const photo = mediaUrl(creator.photoUrl);
   const carte = textesCarte(lang);
 
@@ -212,8 +215,8 @@ export default function CreatorDetailScreen({ navigation, route }: AppScreenProp
       <View style={styles.body}>
         <View style={styles.header}>
           {photo ? null : <Avatar prenom={creator.prenom} nom={creator.nom} size={64} style={isRTL ? styles.avatarRtl : styles.avatar} />}
-          <View style={row}>
-            <View style={[styles.nameBox, isRTL && styles.rowRtl]}>
+          <View style={line}>
+            <View style={[styles.nameBox, row(isRTL)]}>
               <View testID="creator-nom">
                 <AppText variant="h2" align={align} style={styles.cream}>
                   {nom}
@@ -240,7 +243,7 @@ export default function CreatorDetailScreen({ navigation, route }: AppScreenProp
             </View>
           ) : null}
           {total > 0 ? (
-            <View style={[row, styles.rating]} testID="creator-note">
+            <View style={[line, styles.rating]} testID="creator-note">
               <Stars note={moyenne} testID="creator-etoiles" />
               <View testID="creator-note-texte">
                 <AppText variant="caption" style={styles.creamSoft}>
@@ -250,7 +253,7 @@ export default function CreatorDetailScreen({ navigation, route }: AppScreenProp
             </View>
           ) : null}
           {creator.verified || creator.photoVerifiee ? (
-            <View style={[row, styles.badges]}>
+            <View style={[line, styles.badges]}>
               {creator.verified ? <Badge label={t('creator_verifie')} testID="creator-verifie" rtl={isRTL} /> : null}
               {creator.photoVerifiee ? <Badge label={t('creator_photo_authentique')} green testID="creator-photo-authentique" rtl={isRTL} /> : null}
             </View>
@@ -303,7 +306,7 @@ export default function CreatorDetailScreen({ navigation, route }: AppScreenProp
           </View>
         ) : null}
 
-        <View style={[row, styles.actions]}>
+        <View style={[line, styles.actions]}>
           <AppButton label={t('profil_partager')} variant="outline" onPress={handleShare} style={styles.half} testID="creator-partager" />
           <AppButton label={t('profil_signaler')} variant="ghost" onPress={handleSignaler} style={styles.half} testID="creator-signaler" />
         </View>
@@ -350,7 +353,7 @@ export default function CreatorDetailScreen({ navigation, route }: AppScreenProp
         <SoutienForm key={'soutien-' + creator.id} creator={creator} nom={nom} />
 
         {creator.tags.length > 0 ? (
-          <View style={[row, styles.tags]}>
+          <View style={[line, styles.tags]}>
             {creator.tags.map((tag, i) => (
               <Chip key={tag + i} label={tag} />
             ))}
@@ -368,7 +371,7 @@ export default function CreatorDetailScreen({ navigation, route }: AppScreenProp
                   key={c.id}
                   accessibilityRole="button"
                   onPress={() => navigation.push('CreatorDetail', { creatorId: c.id })}
-                  style={[row, styles.similar, i < proches.length - 1 && styles.separator]}
+                  style={[line, styles.similar, i < proches.length - 1 && styles.separator]}
                   testID={'similaire-' + c.id}
                 >
                   <Avatar uri={c.photoUrl} prenom={c.prenom} nom={c.nom} size={44} />
@@ -397,7 +400,7 @@ export default function CreatorDetailScreen({ navigation, route }: AppScreenProp
 
 function Badge({ label, green, testID, rtl }: { label: string; green?: boolean; testID?: string; rtl: boolean }) {
   return (
-    <View style={[styles.badge, rtl && styles.rowRtl, green && styles.badgeGreen]} testID={testID}>
+    <View style={[styles.badge, row(rtl), green && styles.badgeGreen]} testID={testID}>
       <Glyph size={12} color={Colors.blanc}>
         ✓
       </Glyph>
@@ -410,12 +413,12 @@ function Badge({ label, green, testID, rtl }: { label: string; green?: boolean; 
 
 function ServiceCard({ creator, service, devise, index }: { creator: Creator; service: CreatorService; devise: string; index: number }) {
   const { t, isRTL } = useLang();
-  const align = isRTL ? 'right' : 'left';
-  const row = [styles.row, isRTL && styles.rowRtl];
+  const align = textStart(isRTL);
+  const line = [styles.row, row(isRTL)];
   const prix = typeof service.prix === 'number' && service.prix !== 0 ? prixAffiche(service.prix, service.devise, devise) : null;
   return (
     <AppCard padding={Spacing.md} style={styles.service} testID={'service-' + index}>
-      <View style={row}>
+      <View style={line}>
         <AppText variant="label" align={align} style={styles.flex}>
           {service.nom}
         </AppText>
@@ -427,7 +430,7 @@ function ServiceCard({ creator, service, devise, index }: { creator: Creator; se
           </View>
         ) : null}
       </View>
-      <View style={[row, styles.typeRow]}>
+      <View style={[line, styles.typeRow]}>
         <View style={styles.typeBadge}>
           <AppText variant="caption" color="secondary">
             {libelleType(service.type, t)}
@@ -483,7 +486,6 @@ const styles = StyleSheet.create({
   avatar: { marginBottom: Spacing.sm },
   avatarRtl: { marginBottom: Spacing.sm, alignSelf: 'flex-end' },
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
-  rowRtl: { flexDirection: 'row-reverse' },
   nameBox: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: Spacing.sm },
   newBadge: { backgroundColor: Colors.orClair, borderRadius: Radius.full, paddingHorizontal: Spacing.sm, paddingVertical: 2 },
   cream: { color: Colors.creme },
@@ -495,7 +497,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: Radius.full,
     borderWidth: 1,
-    borderColor: 'rgba(246,241,231,0.4)',
+    borderColor: Colors.cremeLigne,
     paddingHorizontal: Spacing.sm,
     paddingVertical: 2,
   },

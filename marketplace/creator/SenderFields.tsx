@@ -1,6 +1,6 @@
 import type { User } from '@core/auth';
 import { useLang } from '@i18n/LangContext';
-import { AppInput } from '@ui/kit/AppInput';
+import { AppInput } from '@ui/index';
 
 import { demandePrenom } from './creatorPage';
 

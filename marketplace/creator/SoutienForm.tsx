@@ -5,10 +5,8 @@ import { errorMessage } from '@core/api';
 import { useAuth } from '@core/AuthContext';
 import { showAlert } from '@core/platform/dialog';
 import { useLang } from '@i18n/LangContext';
-import { AppText } from '@ui/AppText';
-import { AppButton } from '@ui/kit/AppButton';
-import { AppCard } from '@ui/kit/AppCard';
-import { AppInput } from '@ui/kit/AppInput';
+import { row, textStart } from '@ui/direction';
+import { AppButton, AppCard, AppInput, AppText } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { envoyerPourboire } from '../avis';
@@ -28,7 +26,7 @@ export function SoutienForm({ creator, nom }: Props) {
   const [email, setEmail] = useState('');
   const [sending, setSending] = useState(false);
   const [sent, setSent] = useState(false);
-  const align = isRTL ? 'right' : 'left';
+  const align = textStart(isRTL);
 
   const createurEmail = creator.email ?? '';
   if (!createurEmail) return null;
@@ -72,7 +70,7 @@ export function SoutienForm({ creator, nom }: Props) {
       <AppText variant="label" align={align} style={styles.label}>
         {t('soutenir_montant')}
       </AppText>
-      <View style={[styles.amounts, isRTL && styles.rowRtl]}>
+      <View style={[styles.amounts, row(isRTL)]}>
         {MONTANTS.map((m) => {
           const chosen = m === montant;
           return (
@@ -112,7 +110,6 @@ const styles = StyleSheet.create({
   intro: { marginTop: Spacing.xs },
   label: { marginTop: Spacing.md, marginBottom: Spacing.sm },
   amounts: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.sm, marginBottom: Spacing.md },
-  rowRtl: { flexDirection: 'row-reverse' },
   chip: { minWidth: 52, paddingHorizontal: Spacing.md, paddingVertical: Spacing.sm, borderRadius: Radius.full, borderWidth: 1, alignItems: 'center' },
   chipChosen: { backgroundColor: Colors.or, borderColor: Colors.or },
   chipIdle: { backgroundColor: Colors.blanc, borderColor: Colors.bordure },

@@ -1,7 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLang } from '@i18n/LangContext';
-import { Glyph } from '@ui/Glyph';
+import { row } from '@ui/direction';
+import { Glyph } from '@ui/index';
 import { Colors } from '@ui/theme';
 
 import { etoilesPleines } from './creatorPage';
@@ -13,7 +14,7 @@ export function Stars({ note, style, testID }: StarsProps) {
   const { isRTL } = useLang();
   const full = etoilesPleines(note);
   return (
-    <View style={[styles.row, isRTL && styles.rtl, style]} testID={testID} accessibilityLabel={full + '/5'}>
+    <View style={[styles.row, row(isRTL), style]} testID={testID} accessibilityLabel={full + '/5'}>
       {[0, 1, 2, 3, 4].map((i) => (
         <View key={i} testID={i < full ? 'star-pleine' : 'star-vide'}>
           <Glyph size={15} color={Colors.or}>
@@ -27,7 +28,6 @@ export function Stars({ note, style, testID }: StarsProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 1 },
-  rtl: { flexDirection: 'row-reverse' },
 });
 
 export default Stars;

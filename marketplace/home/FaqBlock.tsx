@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isRTL } from '@i18n/lang';
+import { row, textStart } from '@ui/direction';
 import { AppText } from '@ui/index';
 import { Colors, Spacing } from '@ui/theme';
 import { Fonts } from '@ui/theme/fonts';
@@ -15,7 +16,7 @@ const MINUS = '−';
 export function FaqBlock({ lang }: { lang: string }) {
   const [open, setOpen] = useState<number | null>(null);
   const rtl = isRTL(lang);
-  const align = rtl ? 'right' : 'left';
+  const align = textStart(rtl);
   return (
     <View testID="home-faq">
       <AppText variant="h2" align={align} style={styles.heading}>
@@ -30,7 +31,7 @@ export function FaqBlock({ lang }: { lang: string }) {
               accessibilityRole="button"
               accessibilityState={{ expanded: isOpen }}
               testID={'faq-q-' + i}
-              style={[styles.question, rtl && styles.rowReverse]}
+              style={[styles.question, row(rtl)]}
             >
               <AppText variant="label" align={align} style={styles.fill}>
                 {item.q}
@@ -56,7 +57,6 @@ const styles = StyleSheet.create({
   heading: { fontFamily: Fonts.serifSemi, marginBottom: Spacing.sm },
   entry: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.bordure, paddingVertical: Spacing.sm },
   question: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, paddingVertical: Spacing.xs },
-  rowReverse: { flexDirection: 'row-reverse' },
   fill: { flex: 1 },
   sign: { fontFamily: Fonts.bodyRegular, minWidth: 20, textAlign: 'center' },
   answer: { paddingBottom: Spacing.sm },

@@ -57,7 +57,7 @@ export function HomeHero({ label, titre, accent, sousTitre, desc, cta, ctaSec, o
           style={StyleSheet.absoluteFill}
         />
         <LinearGradient
-          colors={['rgba(201,168,76,0.38)', 'rgba(201,168,76,0)']}
+          colors={[Colors.orLueur, Colors.orEteint]}
           start={{ x: 1, y: 0 }}
           end={{ x: 0.35, y: 0.55 }}
           style={StyleSheet.absoluteFill}
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.bodyLight,
     fontSize: 13,
     lineHeight: 20,
-    color: 'rgba(246,241,231,0.72)',
+    color: Colors.cremeSousTitre,
     textAlign: 'center',
     marginTop: Spacing.sm,
   },
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     minHeight: 50,
     borderRadius: Radius.pill,
     borderWidth: 1.5,
-    borderColor: 'rgba(233,217,166,0.8)',
+    borderColor: Colors.orClairTrait,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: Spacing.lg,

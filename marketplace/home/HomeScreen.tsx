@@ -7,6 +7,7 @@ import { useAuth } from '@core/AuthContext';
 import { ENV } from '@core/env';
 import { getTestResult, shouldShowRappel } from '@core/stores';
 import { useLang } from '@i18n/LangContext';
+import { row, textStart } from '@ui/direction';
 import {
   AppButton,
   AppText,
@@ -74,8 +75,8 @@ type ListSectionProps = {
 function ListSection({ title, allLabel, onAll, rtl, testID, children }: ListSectionProps) {
   return (
     <View style={styles.group} testID={testID}>
-      <View style={[rtl ? styles.rowRtl : styles.row, styles.sectionHead]}>
-        <AppText variant="h3" align={rtl ? 'right' : 'left'} style={[styles.serif, styles.fill]}>
+      <View style={[[styles.row, row(rtl)], styles.sectionHead]}>
+        <AppText variant="h3" align={textStart(rtl)} style={[styles.serif, styles.fill]}>
           {title}
         </AppText>
         <Pressable onPress={onAll} accessibilityRole="button" testID={testID + '-tout'} hitSlop={8}>
@@ -184,8 +185,8 @@ export default function HomeScreen({ navigation }: AppScreenProps<'Accueil'>) {
   const semaine = featuredCreator(creators, now);
   const cartes = creatorCards(creators, now);
   const profil = testProfileFor(testResult, lang);
-  const align = rtl ? 'right' : 'left';
-  const row = rtl ? styles.rowRtl : styles.row;
+  const align = textStart(rtl);
+  const line = [styles.row, row(rtl)];
   const toCreators = () => navigation.navigate('CreateursTab');
   const toProfil = () => navigation.navigate('Profil');
 
@@ -235,7 +236,7 @@ export default function HomeScreen({ navigation }: AppScreenProps<'Accueil'>) {
   sections.push({
     key: 'confiance',
     node: (
-      <View style={[styles.wrapRow, rtl && styles.rowReverseWrap]} testID="home-confiance">
+      <View style={[styles.wrapRow, row(rtl)]} testID="home-confiance">
         {pick(CONFIANCE, lang).map((c, i) => (
           <View key={i} style={styles.trustCard}>
             <AppText variant="label" align="center">
@@ -275,7 +276,7 @@ export default function HomeScreen({ navigation }: AppScreenProps<'Accueil'>) {
         <AppText variant="bodySmall" align="center" style={styles.onDark}>
           {offre.sous}
         </AppText>
-        <View style={[styles.wrapRow, rtl && styles.rowReverseWrap, styles.offreGrid]}>
+        <View style={[styles.wrapRow, row(rtl), styles.offreGrid]}>
           {offre.cartes.map((c, i) => (
             <View key={i} style={styles.offreCard}>
               <View style={rtl ? styles.selfEnd : styles.selfStart}>
@@ -304,7 +305,7 @@ export default function HomeScreen({ navigation }: AppScreenProps<'Accueil'>) {
           {demarrer.titre}
         </AppText>
         {demarrer.etapes.map((e, i) => (
-          <View key={i} style={[row, styles.step]}>
+          <View key={i} style={[line, styles.step]}>
             <View style={styles.stepRing}>
               <AppText variant="label" color="or">
                 {'0' + (i + 1)}
@@ -347,7 +348,7 @@ export default function HomeScreen({ navigation }: AppScreenProps<'Accueil'>) {
           <AppText variant="bodySmall" align="center" style={styles.onDark}>
             {connect.texte}
           </AppText>
-          <View style={[row, styles.pillars]}>
+          <View style={[line, styles.pillars]}>
             {connect.piliers.map((p, i) => (
               <View key={i} style={styles.pillar}>
                 <AppText variant="label" color="or" align="center">
@@ -483,7 +484,7 @@ export default function HomeScreen({ navigation }: AppScreenProps<'Accueil'>) {
           {t('home_experiences').toUpperCase()}
         </AppText>
         {pairs(LAUNCHERS).map((pair, r) => (
-          <View key={r} style={[row, styles.launcherRow]}>
+          <View key={r} style={[line, styles.launcherRow]}>
             {pair.map((l) => {
               const label = typeof l.label === 'string' ? t(l.label) : pick(l.label, lang);
               return (
@@ -493,7 +494,7 @@ export default function HomeScreen({ navigation }: AppScreenProps<'Accueil'>) {
                   accessibilityRole="button"
                   accessibilityLabel={label}
                   testID={'home-lanceur-' + l.route}
-                  style={({ pressed }) => [styles.launcher, row, pressed && styles.pressed]}
+                  style={({ pressed }) => [styles.launcher, line, pressed && styles.pressed]}
                 >
                   <ExpIcon name={l.emblem} size={22} />
                   <AppText variant="bodySmall" numberOfLines={1} align={align} style={[styles.fill, styles.launcherLabel]}>
@@ -608,16 +609,14 @@ const styles = StyleSheet.create({
   gap: { height: Spacing.lg },
   group: { gap: Spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center' },
-  rowRtl: { flexDirection: 'row-reverse', alignItems: 'center' },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.sm },
-  rowReverseWrap: { flexDirection: 'row-reverse' },
   fill: { flex: 1 },
   selfStart: { alignSelf: 'flex-start' },
   selfEnd: { alignSelf: 'flex-end' },
   serif: { fontFamily: Fonts.serifSemi },
   italic: { fontStyle: 'italic' },
   pressed: { opacity: 0.85 },
-  onDark: { color: 'rgba(246,241,231,0.82)' },
+  onDark: { color: Colors.cremeSurVert },
   skeletonHero: { marginTop: Spacing.md, marginBottom: Spacing.lg },
   rappel: {
     backgroundColor: Colors.creme2,

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isRTL, t } from '@i18n/lang';
-import { AppButton, AppText } from '@ui/index';
+import { AppButton, AppInput, AppText } from '@ui/index';
 import { Colors, Radius, Spacing, Typography } from '@ui/theme';
 import { Fonts } from '@ui/theme/fonts';
 
@@ -52,17 +52,18 @@ export function NewsletterBlock({ lang }: { lang: string }) {
         </View>
       ) : (
         <View style={styles.form}>
-          <TextInput
+          <AppInput
+            bare
             testID="newsletter-email"
             value={email}
             onChangeText={setEmail}
             placeholder={texts.placeholder}
-            placeholderTextColor={Colors.gris}
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}
             spellCheck={false}
-            style={[styles.input, rtl && styles.inputRtl]}
+            rtl={rtl}
+            inputStyle={styles.input}
           />
           <AppButton
             label={status === 'loading' ? '...' : texts.cta}
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.creme2,
     borderRadius: Radius.lg,
     borderWidth: 1,
-    borderColor: 'rgba(201,168,76,0.45)',
+    borderColor: Colors.orTrait,
     padding: Spacing.lg,
     alignItems: 'stretch',
   },
@@ -107,7 +108,6 @@ const styles = StyleSheet.create({
     minHeight: 50,
     color: Colors.texte,
   },
-  inputRtl: { textAlign: 'right', writingDirection: 'rtl' },
   ok: { marginTop: Spacing.md },
   legal: { marginTop: Spacing.md },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isRTL } from '@i18n/lang';
+import { row } from '@ui/direction';
 import { AppText } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 import { Fonts } from '@ui/theme/fonts';
@@ -33,7 +34,7 @@ export function StatsBand({ lang }: { lang: string }) {
       <AppText variant="labelSmall" color="or" align="center">
         {pick(STATS_TITRE, lang)}
       </AppText>
-      <View style={[styles.row, isRTL(lang) && styles.rowReverse]}>
+      <View style={[styles.row, row(isRTL(lang))]}>
         {STATS.map((s, i) => (
           <StatCard key={i} target={s.target} suffix={s.suffix} label={labels[i]} testID={'home-stat-' + i} />
         ))}
@@ -44,14 +45,13 @@ export function StatsBand({ lang }: { lang: string }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: Spacing.sm, marginTop: Spacing.sm },
-  rowReverse: { flexDirection: 'row-reverse' },
   tile: {
     flex: 1,
     alignItems: 'center',
     backgroundColor: Colors.blanc,
     borderRadius: Radius.md,
     borderWidth: 1,
-    borderColor: 'rgba(201,168,76,0.35)',
+    borderColor: Colors.orBordure,
     paddingVertical: Spacing.md,
     paddingHorizontal: Spacing.xs,
   },

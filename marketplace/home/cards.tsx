@@ -5,6 +5,7 @@ import { LinearGradient } from '@core/platform/gradient';
 import { useContenuTraduit } from '@i18n/contenu';
 import { useLang } from '@i18n/LangContext';
 import type { TextKey } from '@i18n/lang';
+import { row, textStart } from '@ui/direction';
 import { AppButton, AppCard, AppText, Avatar, ExpIcon, Glyph } from '@ui/index';
 import { Colors, Radius, Shadows, Spacing } from '@ui/theme';
 import { Fonts } from '@ui/theme/fonts';
@@ -38,7 +39,7 @@ export function VerifiedBadge() {
 
 function NameLine({ creator, rtl }: { creator: Creator; rtl: boolean }) {
   return (
-    <View style={[styles.nameRow, rtl && styles.rowReverse]}>
+    <View style={[styles.nameRow, row(rtl)]}>
       <AppText variant="h3" style={styles.serif} numberOfLines={1}>
         {creator.prenom + ' ' + creator.nom}
       </AppText>
@@ -53,10 +54,10 @@ export function CreatorCard({ creator, onPress }: CreatorCardProps) {
   const { lang, isRTL: rtl } = useLang();
   const specialite = useContenuTraduit(creator.specialite, lang);
   const bio = useContenuTraduit(creator.bio, lang);
-  const align = rtl ? 'right' : 'left';
+  const align = textStart(rtl);
   return (
     <AppCard onPress={onPress} padding={Spacing.md} style={styles.creatorCard} testID={'home-creator-' + creator.id}>
-      <View style={[styles.row, rtl && styles.rowReverse]}>
+      <View style={[styles.row, row(rtl)]}>
         <Avatar uri={creator.photoUrl} prenom={creator.prenom} nom={creator.nom} size={64} />
         <View style={[styles.column, rtl ? styles.columnRtl : styles.columnLtr]}>
           <NameLine creator={creator} rtl={rtl} />
@@ -89,10 +90,10 @@ export function FeaturedCard({ creator, label, cta, onPress }: FeaturedCardProps
   const { lang, isRTL: rtl } = useLang();
   const sousTitre = useContenuTraduit(creator.specialite ? creator.specialite : creator.rubrique, lang);
   const bio = useContenuTraduit(creator.bio, lang);
-  const align = rtl ? 'right' : 'left';
+  const align = textStart(rtl);
   return (
     <AppCard onPress={onPress} padding={Spacing.lg} style={styles.featured} testID="home-featured-card">
-      <View style={[styles.row, rtl && styles.rowReverse]}>
+      <View style={[styles.row, row(rtl)]}>
         <Avatar uri={creator.photoUrl} prenom={creator.prenom} nom={creator.nom} size={64} />
         <View style={[styles.column, rtl ? styles.columnRtl : styles.columnLtr]}>
           <AppText variant="labelSmall" color="or" align={align}>
@@ -137,7 +138,7 @@ export function UniversCard({ u, lang, onPress }: UniversCardProps) {
     >
       <Image source={{ uri: u.image }} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <LinearGradient
-        colors={['rgba(28,42,32,0.05)', 'rgba(28,42,32,0.45)', 'rgba(28,42,32,0.88)']}
+        colors={[Colors.encreVoileLeger, Colors.encreVoile, Colors.encreVoileFort]}
         locations={[0, 0.45, 1]}
         style={StyleSheet.absoluteFill}
         pointerEvents="none"
@@ -159,10 +160,10 @@ export type ResourceCardProps = { titre: string; sous: string; prix?: number | n
 export function ResourceCard({ titre, sous, prix, devise, testID }: ResourceCardProps) {
   const { isRTL: rtl } = useLang();
   const display = useDisplayCurrency();
-  const align = rtl ? 'right' : 'left';
+  const align = textStart(rtl);
   return (
     <View style={[styles.resource, rtl ? styles.resourceRtl : styles.resourceLtr]} testID={testID}>
-      <View style={[styles.row, rtl && styles.rowReverse]}>
+      <View style={[styles.row, row(rtl)]}>
         <AppText variant="h3" align={align} style={[styles.serif, styles.fill]}>
           {titre}
         </AppText>
@@ -185,7 +186,7 @@ export type MiroirCardProps = { onPress?: () => void; t: (key: TextKey) => strin
 
 export function MiroirCard({ onPress, t }: MiroirCardProps) {
   const { isRTL: rtl } = useLang();
-  const align = rtl ? 'right' : 'left';
+  const align = textStart(rtl);
   return (
     <Pressable
       onPress={onPress}
@@ -195,7 +196,7 @@ export function MiroirCard({ onPress, t }: MiroirCardProps) {
       style={({ pressed }) => [styles.miroir, pressed && styles.pressed]}
     >
       <LinearGradient colors={[Colors.creme, Colors.creme2]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.miroirFill}>
-        <View style={[styles.row, rtl && styles.rowReverse]}>
+        <View style={[styles.row, row(rtl)]}>
           <View style={styles.medallion}>
             <ExpIcon name="guidance" size={24} />
           </View>
@@ -221,7 +222,6 @@ export function MiroirCard({ onPress, t }: MiroirCardProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  rowReverse: { flexDirection: 'row-reverse' },
   column: { flex: 1, gap: 2 },
   columnLtr: { marginLeft: Spacing.md },
   columnRtl: { marginRight: Spacing.md },
@@ -251,7 +251,7 @@ const styles = StyleSheet.create({
     marginTop: Spacing.xs,
   },
   pillText: { color: Colors.vertF, fontFamily: Fonts.bodySemi },
-  creatorCard: { borderColor: 'rgba(201,168,76,0.35)', borderWidth: 1 },
+  creatorCard: { borderColor: Colors.orBordure, borderWidth: 1 },
   bio: { marginTop: Spacing.sm },
   featured: { borderColor: Colors.or, borderWidth: 1.5, ...Shadows.lg },
   featuredButton: { marginTop: Spacing.md },
@@ -273,7 +273,7 @@ const styles = StyleSheet.create({
   resourceLtr: { borderLeftWidth: 3 },
   resourceRtl: { borderRightWidth: 3 },
   resourceSous: { marginTop: Spacing.xs },
-  miroir: { borderRadius: Radius.lg, borderWidth: 1, borderColor: 'rgba(201,168,76,0.45)', overflow: 'hidden' },
+  miroir: { borderRadius: Radius.lg, borderWidth: 1, borderColor: Colors.orTrait, overflow: 'hidden' },
   miroirFill: { padding: Spacing.md },
   medallion: {
     width: 48,

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openUrl } from '@core/platform/opener';
 import { useLang } from '@i18n/LangContext';
+import { row, textStart } from '@ui/direction';
 import { AppText, Glyph, ScreenContainer } from '@ui/index';
 import { Colors, Radius, Shadows, Spacing } from '@ui/theme';
 
@@ -19,7 +20,7 @@ const ouvrir = (path: string) => {
 export function LinkHub({ textes, liens, testID }: Props) {
   const { lang, isRTL } = useLang();
   const page = pickLang(textes, lang);
-  const align = isRTL ? 'right' : 'left';
+  const align = textStart(isRTL);
 
   return (
     <ScreenContainer testID={testID}>
@@ -31,7 +32,7 @@ export function LinkHub({ textes, liens, testID }: Props) {
             key={lien.path}
             accessibilityRole="button"
             onPress={() => ouvrir(lien.path)}
-            style={({ pressed }) => [styles.card, isRTL && styles.rowRtl, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.card, row(isRTL), pressed && styles.pressed]}
             testID={'hub-lien-' + lien.path}
           >
             <View style={styles.emblem}>
@@ -67,12 +68,11 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.blanc,
     borderRadius: Radius.lg,
     borderWidth: 1,
-    borderColor: 'rgba(201,168,76,0.28)',
+    borderColor: Colors.orLigne,
     padding: Spacing.md,
     marginBottom: Spacing.sm,
     ...Shadows.sm,
   },
-  rowRtl: { flexDirection: 'row-reverse' },
   pressed: { opacity: 0.85 },
   emblem: {
     width: 44,

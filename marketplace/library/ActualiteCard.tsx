@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { row, textStart } from '@ui/direction';
 import { AppCard, AppText } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
@@ -18,7 +19,7 @@ export type ActualiteCardProps = {
 
 /** One news entry: its tag, title and price, the date-author-rubrique line, the text and the call to action. */
 export const ActualiteCard = memo(function ActualiteCard({ item, lang, currency, isRTL, onPress }: ActualiteCardProps) {
-  const align = isRTL ? 'right' : 'left';
+  const align = textStart(isRTL);
   const meta = feedMeta(item);
   return (
     <AppCard padding={Spacing.md} onPress={() => onPress(item)} testID={'actu-' + item.id}>
@@ -27,7 +28,7 @@ export const ActualiteCard = memo(function ActualiteCard({ item, lang, currency,
           {typeLabel(item.type, lang)}
         </AppText>
       </View>
-      <View style={[styles.row, isRTL && styles.rowRtl]}>
+      <View style={[styles.row, row(isRTL)]}>
         <AppText variant="label" align={align} style={styles.grow}>
           {item.titre}
         </AppText>
@@ -63,7 +64,6 @@ const styles = StyleSheet.create({
   },
   tagRtl: { alignSelf: 'flex-end' },
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
-  rowRtl: { flexDirection: 'row-reverse' },
   grow: { flex: 1 },
   gap: { marginTop: Spacing.sm },
 });

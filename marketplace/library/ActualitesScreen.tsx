@@ -5,6 +5,7 @@ import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-na
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
 import { useLang } from '@i18n/LangContext';
+import { row, textStart } from '@ui/direction';
 import { AppText, Chip, EmptyState, ScreenContainer } from '@ui/index';
 import { Colors, Spacing } from '@ui/theme';
 
@@ -37,7 +38,7 @@ export default function ActualitesScreen({ navigation }: AppScreenProps<'Actuali
 
   const ready = !loading && error === '';
   const shown = useMemo(() => (ready ? filterFeed(items, key) : []), [ready, items, key]);
-  const align = isRTL ? 'right' : 'left';
+  const align = textStart(isRTL);
 
   const state = (
     <LoadState loading={loading} error={error} onRetry={() => void load()} testID="actus">
@@ -71,7 +72,7 @@ export default function ActualitesScreen({ navigation }: AppScreenProps<'Actuali
             <ScrollView
               horizontal
               showsHorizontalScrollIndicator={false}
-              contentContainerStyle={[styles.chips, isRTL && styles.chipsRtl]}
+              contentContainerStyle={[styles.chips, row(isRTL)]}
               testID="actus-chips"
             >
               {FEED_KEYS.map((k) => (
@@ -95,6 +96,5 @@ const styles = StyleSheet.create({
   list: { paddingBottom: Spacing.xl },
   header: { paddingTop: Spacing.md, gap: Spacing.sm },
   chips: { flexDirection: 'row', gap: Spacing.sm, paddingVertical: Spacing.sm },
-  chipsRtl: { flexDirection: 'row-reverse' },
   item: { marginTop: Spacing.md },
 });

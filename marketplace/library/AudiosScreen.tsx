@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
 import { useLang } from '@i18n/LangContext';
+import { row, textStart } from '@ui/direction';
 import { AppButton, AppCard, AppText, Glyph, ScreenContainer } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
@@ -22,9 +23,9 @@ function Steps({ steps, isRTL, testID }: { steps: readonly string[]; isRTL: bool
   return (
     <View style={styles.steps} testID={testID}>
       {steps.map((s, i) => (
-        <View key={i} style={[styles.step, isRTL && styles.rowRtl]}>
+        <View key={i} style={[styles.step, row(isRTL)]}>
           <View style={styles.stepDot} />
-          <AppText variant="bodySmall" align={isRTL ? 'right' : 'left'} style={styles.grow}>
+          <AppText variant="bodySmall" align={textStart(isRTL)} style={styles.grow}>
             {s}
           </AppText>
         </View>
@@ -40,8 +41,8 @@ export default function AudiosScreen(_props: AppScreenProps<'Audios'>) {
   const [open, setOpen] = useState<string | null>(AUDIOS[0].id);
   const [position, setPosition] = useState(NOT_RUNNING);
 
-  const align = isRTL ? 'right' : 'left';
-  const row = [styles.row, isRTL && styles.rowRtl];
+  const align = textStart(isRTL);
+  const line = [styles.row, row(isRTL)];
   const current = position === NOT_RUNNING ? null : PLAYLIST[position];
 
   return (
@@ -62,7 +63,7 @@ export default function AudiosScreen(_props: AppScreenProps<'Audios'>) {
         <AppText variant="bodySmall" color="secondary" align={align}>
           {tx.playlistSous}
         </AppText>
-        <View style={[styles.dots, isRTL && styles.rowRtl]}>
+        <View style={[styles.dots, row(isRTL)]}>
           {PLAYLIST.map((g, i) => (
             <View
               key={g.id}
@@ -97,7 +98,7 @@ export default function AudiosScreen(_props: AppScreenProps<'Audios'>) {
         const isOpen = open === g.id;
         return (
           <AppCard key={g.id} padding={Spacing.md} style={styles.card} onPress={() => setOpen((o) => toggleOpen(o, g.id))} testID={'audios-guide-' + g.id}>
-            <View style={row}>
+            <View style={line}>
               <View style={styles.emblem}>
                 <Glyph size={18} color={Colors.or}>
                   ♪
@@ -154,7 +155,6 @@ const styles = StyleSheet.create({
   running: { gap: Spacing.sm },
   card: { marginTop: Spacing.md },
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md },
-  rowRtl: { flexDirection: 'row-reverse' },
   grow: { flex: 1 },
   emblem: {
     width: 40,

@@ -7,6 +7,7 @@ import { mediaUrl } from '@core/api';
 import { openUrl } from '@core/platform/opener';
 import { getBookmarks, type BookmarkEntry } from '@core/stores';
 import { useLang } from '@i18n/LangContext';
+import { row, textStart } from '@ui/direction';
 import { AppButton, AppCard, AppText, Chip, ScreenContainer } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
@@ -25,13 +26,13 @@ function ProduitCard({ produit, tx, currency, isRTL }: ProduitCardProps) {
   const image = typeof produit.image === 'string' ? mediaUrl(produit.image) : undefined;
   const lien = lienSurLeSite(produit.chemin);
   const slug = String(produit.slug ?? '');
-  const align = isRTL ? 'right' : 'left';
+  const align = textStart(isRTL);
   const prix = produit.offert === true ? tx.inclus : convertPrice(typeof produit.prix === 'number' ? produit.prix : 0, currency);
   return (
     <AppCard padding={0} style={styles.produit} testID={'biblio-produit-' + slug}>
       {image ? <Image source={{ uri: image }} resizeMode="cover" style={styles.image} testID={'biblio-image-' + slug} /> : null}
       <View style={styles.produitBody}>
-        <View style={[styles.row, isRTL && styles.rowRtl]}>
+        <View style={[styles.row, row(isRTL)]}>
           <AppText variant="label" align={align} style={styles.grow}>
             {typeof produit.titre === 'string' ? produit.titre : ''}
           </AppText>
@@ -103,7 +104,7 @@ export default function BibliothequeScreen({ navigation }: AppScreenProps<'Bibli
   );
 
   const rows = useMemo(() => hubRows({ produits, bookmarks, rubrique, query }), [produits, bookmarks, rubrique, query]);
-  const align = isRTL ? 'right' : 'left';
+  const align = textStart(isRTL);
 
   const renderItem = ({ item }: { item: HubRow }) => {
     switch (item.kind) {
@@ -140,7 +141,7 @@ export default function BibliothequeScreen({ navigation }: AppScreenProps<'Bibli
               {tx.catalogueSous}
             </AppText>
             <FilterField value={query} onChangeText={setQuery} placeholder={tx.recherche} isRTL={isRTL} testID="biblio-recherche" />
-            <View style={[styles.chips, isRTL && styles.rowRtl]}>
+            <View style={[styles.chips, row(isRTL)]}>
               <Chip label={tx.toutes} active={rubrique === TOUTES} onPress={() => setRubrique(TOUTES)} testID="biblio-rubrique-Toutes" />
               {rubriques.map((r, i) => (
                 <Chip key={i + r} label={r} active={rubrique === r} onPress={() => setRubrique(r)} testID={'biblio-rubrique-' + r} />
@@ -223,7 +224,6 @@ const styles = StyleSheet.create({
   gap: { marginTop: Spacing.md },
   section: { marginTop: Spacing.xl, gap: Spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
-  rowRtl: { flexDirection: 'row-reverse' },
   grow: { flex: 1 },
   produit: { overflow: 'hidden' },
   image: { width: '100%', height: 150 },

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { LangState } from '@i18n/LangContext';
+import { row, textStart } from '@ui/direction';
 import { AppCard, AppText, Glyph } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
@@ -26,11 +27,11 @@ const filled = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
 /** One course: price, creator, length and level, the five reading dots and the bookmark toggle. */
 export const FormationCard = memo(function FormationCard({ f, t, tx, marked, step, onToggle, onStep, currency, isRTL }: FormationCardProps) {
-  const align = isRTL ? 'right' : 'left';
-  const row = [styles.row, isRTL && styles.rowRtl];
+  const align = textStart(isRTL);
+  const line = [styles.row, row(isRTL)];
   return (
     <AppCard padding={Spacing.md} testID={'formation-' + f.id}>
-      <View style={row}>
+      <View style={line}>
         <AppText variant="label" align={align} style={styles.grow}>
           {f.titre}
         </AppText>
@@ -51,7 +52,7 @@ export const FormationCard = memo(function FormationCard({ f, t, tx, marked, ste
         </AppText>
       ) : null}
       {filled(f.dureeTotal) || filled(f.niveauRequis) ? (
-        <View style={[styles.pills, isRTL && styles.rowRtl]}>
+        <View style={[styles.pills, row(isRTL)]}>
           {filled(f.dureeTotal) ? (
             <View style={styles.pill}>
               <AppText variant="caption">{f.dureeTotal}</AppText>
@@ -65,12 +66,12 @@ export const FormationCard = memo(function FormationCard({ f, t, tx, marked, ste
         </View>
       ) : null}
       <View style={styles.rule} />
-      <View style={[row, styles.between]}>
+      <View style={[line, styles.between]}>
         <View style={styles.reading}>
           <AppText variant="caption" color="secondary" align={align}>
             {tx.progression}
           </AppText>
-          <View style={[styles.dots, isRTL && styles.rowRtl]}>
+          <View style={[styles.dots, row(isRTL)]}>
             {READING_DOTS.map((k) => (
               <Pressable
                 key={k}
@@ -90,7 +91,7 @@ export const FormationCard = memo(function FormationCard({ f, t, tx, marked, ste
           aria-selected={marked}
           hitSlop={8}
           onPress={() => onToggle(f)}
-          style={[styles.toggle, isRTL && styles.rowRtl]}
+          style={[styles.toggle, row(isRTL)]}
           testID={'formation-marquer-' + f.id}
         >
           <Glyph size={18} color={Colors.or}>
@@ -107,7 +108,6 @@ export const FormationCard = memo(function FormationCard({ f, t, tx, marked, ste
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
-  rowRtl: { flexDirection: 'row-reverse' },
   between: { justifyContent: 'space-between' },
   grow: { flex: 1 },
   gap: { marginTop: Spacing.xs },

@@ -5,6 +5,7 @@ import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
 import { getBookmarks, getReadingProgress, setReadingStep, toggleBookmark, type BookmarkEntry, type ReadingProgress } from '@core/stores';
 import { useLang } from '@i18n/LangContext';
+import { textStart } from '@ui/direction';
 import { AppText, EmptyState, FounderInvite, ScreenContainer } from '@ui/index';
 import { Colors, Spacing } from '@ui/theme';
 
@@ -98,7 +99,7 @@ export default function FormationsScreen(_props: AppScreenProps<'Formations'>) {
         extraData={[marked, progress, currency, tx]}
         ListHeaderComponent={
           <View style={styles.header}>
-            <AppText variant="h2" align={isRTL ? 'right' : 'left'}>
+            <AppText variant="h2" align={textStart(isRTL)}>
               {t('formations_titre')}
             </AppText>
             {state}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useLang } from '@i18n/LangContext';
+import { row, textStart } from '@ui/direction';
 import { AppCard, AppText, ExpIcon, Glyph } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
@@ -11,15 +12,15 @@ export function HubCard({ titre, sous, icone, onPress, testID }: HubCardProps) {
   const { isRTL } = useLang();
   return (
     <AppCard onPress={onPress} padding={Spacing.md} testID={testID}>
-      <View style={[styles.row, isRTL && styles.rowRtl]}>
+      <View style={[styles.row, row(isRTL)]}>
         <View style={styles.emblem}>
           <ExpIcon name={icone} size={22} />
         </View>
         <View style={styles.texts}>
-          <AppText variant="h3" align={isRTL ? 'right' : 'left'}>
+          <AppText variant="h3" align={textStart(isRTL)}>
             {titre}
           </AppText>
-          <AppText variant="caption" color="secondary" align={isRTL ? 'right' : 'left'}>
+          <AppText variant="caption" color="secondary" align={textStart(isRTL)}>
             {sous}
           </AppText>
         </View>
@@ -33,7 +34,6 @@ export function HubCard({ titre, sous, icone, onPress, testID }: HubCardProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md },
-  rowRtl: { flexDirection: 'row-reverse' },
   emblem: {
     width: 44,
     height: 44,

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LangState } from '@i18n/LangContext';
+import { row, textStart } from '@ui/direction';
 import { AppCard, AppText } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
@@ -15,11 +16,11 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** One live session: price, when and who, and the places left. */
 export const LiveCard = memo(function LiveCard({ live, t, currency, isRTL }: LiveCardProps) {
-  const align = isRTL ? 'right' : 'left';
+  const align = textStart(isRTL);
   const left = placesLeft(live);
   return (
     <AppCard padding={Spacing.md} testID={'live-' + live.id}>
-      <View style={[styles.row, isRTL && styles.rowRtl]}>
+      <View style={[styles.row, row(isRTL)]}>
         <AppText variant="label" align={align} style={styles.grow}>
           {live.titre}
         </AppText>
@@ -50,7 +51,6 @@ export const LiveCard = memo(function LiveCard({ live, t, currency, isRTL }: Liv
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
-  rowRtl: { flexDirection: 'row-reverse' },
   grow: { flex: 1 },
   gap: { marginTop: Spacing.xs },
   badge: {

@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
 import { useLang } from '@i18n/LangContext';
+import { textStart } from '@ui/direction';
 import { AppCard, AppText, EmptyState, FounderInvite, ScreenContainer } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
@@ -57,7 +58,7 @@ export default function LivesScreen(_props: AppScreenProps<'Lives'>) {
     return out;
   }, [ready, blocks, themes, t]);
 
-  const align = isRTL ? 'right' : 'left';
+  const align = textStart(isRTL);
 
   const renderItem = ({ item }: { item: Row }) => {
     switch (item.kind) {
@@ -148,7 +149,7 @@ const styles = StyleSheet.create({
   header: { paddingTop: Spacing.md, gap: Spacing.md },
   notice: {
     borderWidth: 1,
-    borderColor: 'rgba(201,168,76,0.35)',
+    borderColor: Colors.orBordure,
     borderRadius: Radius.md,
     backgroundColor: Colors.cremeF,
     padding: Spacing.md,

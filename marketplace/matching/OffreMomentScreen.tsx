@@ -4,23 +4,22 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { errorMessage } from '@core/api';
 import { useAuth } from '@core/AuthContext';
 import { useLang } from '@i18n/LangContext';
+import { textStart } from '@ui/direction';
 import { AppButton, AppCard, AppInput, AppText, ScreenContainer, SkeletonBlock } from '@ui/index';
-import { Spacing } from '@ui/theme';
+import { Colors, Spacing } from '@ui/theme';
 import { Fonts } from '@ui/theme/fonts';
 
 import { PageHead } from '@ui/PageHead';
 import { pickLang } from '@i18n/pickLang';
 import { OFFRE_TEXTES, fmtDate, getOffres, offreValide, publierOffre, type OffreDuMoment } from './offres';
 
-const ROUGE = '#B0483C';
-const OR = '#C9A84C';
 
 /** Time-limited offers of the creators, and the form by which a creator publishes one. */
 export default function OffreMomentScreen() {
   const { token } = useAuth();
   const { lang, isRTL } = useLang();
   const tx = pickLang(OFFRE_TEXTES, lang);
-  const align = isRTL ? 'right' : 'left';
+  const align = textStart(isRTL);
 
   const [offres, setOffres] = useState<OffreDuMoment[]>([]);
   const [chargement, setChargement] = useState(true);
@@ -183,9 +182,9 @@ const styles = StyleSheet.create({
   list: { paddingBottom: Spacing.xl },
   skeletons: { gap: Spacing.md },
   card: { marginBottom: Spacing.md },
-  merci: { borderColor: OR, borderWidth: 1.5 },
+  merci: { borderColor: Colors.or, borderWidth: 1.5 },
   formTitre: { marginBottom: Spacing.md },
-  erreur: { color: ROUGE, marginBottom: Spacing.md },
+  erreur: { color: Colors.brique, marginBottom: Spacing.md },
   desc: { marginTop: Spacing.xs },
   ouvrir: { marginTop: Spacing.sm },
 });

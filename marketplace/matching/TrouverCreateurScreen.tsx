@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
 import { useLang } from '@i18n/LangContext';
+import { row, textStart } from '@ui/direction';
 import {
   AppButton,
   AppCard,
@@ -42,8 +43,8 @@ type Vue = 'questionnaire' | 'recherche' | 'resultats' | 'erreur';
 export default function TrouverCreateurScreen({ navigation }: AppScreenProps<'TrouverCreateur'>) {
   const { lang, isRTL } = useLang();
   const tx = pickLang(TROUVER_TEXTES, lang);
-  const align = isRTL ? 'right' : 'left';
-  const rowDir = isRTL ? styles.rowRtl : styles.row;
+  const align = textStart(isRTL);
+  const rowDir = [styles.row, row(isRTL)];
 
   const [reponses, setReponses] = useState<Reponses>(REPONSES_VIDES);
   const [vue, setVue] = useState<Vue>('questionnaire');
@@ -210,7 +211,6 @@ const styles = StyleSheet.create({
   gap: { marginVertical: Spacing.sm },
   question: { marginTop: Spacing.md, marginBottom: Spacing.sm },
   row: { flexDirection: 'row' },
-  rowRtl: { flexDirection: 'row-reverse' },
   chips: { flexWrap: 'wrap', gap: Spacing.sm },
   trouver: { marginTop: Spacing.xl },
   list: { paddingBottom: Spacing.xl },

@@ -5,6 +5,7 @@ import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
 import { getQuizValues, getRecents, type RecentCreator } from '@core/stores';
 import { useLang } from '@i18n/LangContext';
+import { row, textStart } from '@ui/direction';
 import { AppText, Avatar, Chip, CreatorListSkeleton, EmptyState, ErrorState, FounderInvite, ScreenContainer } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
@@ -54,7 +55,7 @@ function ChipScroller({ rtl, testID, children }: { rtl: boolean; testID?: string
       ref={ref}
       horizontal
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={[rtl ? styles.rowRtl : styles.row, styles.chipsRow, rtl && styles.grow]}
+      contentContainerStyle={[[styles.row, row(rtl)], styles.chipsRow, rtl && styles.grow]}
       onContentSizeChange={onContentSizeChange}
       testID={testID}
     >
@@ -108,8 +109,8 @@ export default function CreatorsScreen({ navigation, route }: AppScreenProps<'Cr
     [lang, currency, nouveauLabel, open],
   );
 
-  const align = isRTL ? 'right' : 'left';
-  const rowDir = isRTL ? styles.rowRtl : styles.row;
+  const align = textStart(isRTL);
+  const rowDir = [styles.row, row(isRTL)];
 
   const header = (
     <View style={styles.header}>
@@ -247,7 +248,6 @@ const styles = StyleSheet.create({
   header: { paddingTop: Spacing.md, paddingBottom: Spacing.sm, gap: Spacing.md },
   section: { gap: Spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center' },
-  rowRtl: { flexDirection: 'row-reverse', alignItems: 'center' },
   chipsRow: { gap: Spacing.sm, paddingVertical: 2 },
   grow: { flexGrow: 1 },
   recent: {

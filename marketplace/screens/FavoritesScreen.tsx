@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
 import { useLang } from '@i18n/LangContext';
+import { textStart } from '@ui/direction';
 import { AppText, EmptyState, Glyph, LoadingState, ScreenContainer } from '@ui/index';
 import { Colors, Spacing } from '@ui/theme';
 
@@ -104,7 +105,7 @@ export default function FavoritesScreen(_props: AppScreenProps<'Favoris'>) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={
-          <AppText variant="h2" align={isRTL ? 'right' : 'left'} style={styles.title}>
+          <AppText variant="h2" align={textStart(isRTL)} style={styles.title}>
             {t('favoris_titre')}
           </AppText>
         }

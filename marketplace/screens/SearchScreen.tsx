@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
 import { useLang } from '@i18n/LangContext';
+import { row, textStart } from '@ui/direction';
 import { AppInput, AppText, Chip, EmptyState, LoadingState, ScreenContainer } from '@ui/index';
 import { Spacing } from '@ui/theme';
 
@@ -85,8 +86,8 @@ export default function SearchScreen({ navigation }: AppScreenProps<'Recherche'>
   const renderItem = useCallback(({ item }: { item: Creator }) => <Result c={item} isRTL={isRTL} open={open} />, [isRTL, open]);
 
   const title = searchTitle(t('search_ph'));
-  const align = isRTL ? 'right' : 'left';
-  const rowDir = isRTL ? styles.chipsRtl : styles.chips;
+  const align = textStart(isRTL);
+  const rowDir = [styles.chips, row(isRTL)];
 
   let state = null;
   if (loading) {
@@ -160,7 +161,6 @@ export default function SearchScreen({ navigation }: AppScreenProps<'Recherche'>
 const styles = StyleSheet.create({
   header: { paddingTop: Spacing.md, gap: Spacing.md, paddingBottom: Spacing.sm },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.sm },
-  chipsRtl: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: Spacing.sm },
   loading: { height: 96 },
   footer: { height: Spacing.xl },
 });

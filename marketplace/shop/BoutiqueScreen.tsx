@@ -8,6 +8,7 @@ import { showAlert } from '@core/platform/dialog';
 import { openUrl } from '@core/platform/opener';
 import { useEcranProtege } from '@core/useEcranProtege';
 import { useLang } from '@i18n/LangContext';
+import { row, textStart } from '@ui/direction';
 import { AppButton, AppCard, AppText, ScreenContainer, SkeletonBlock } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
@@ -39,8 +40,8 @@ export default function BoutiqueScreen({ navigation }: AppScreenProps<'Boutique'
   const { user } = useAuth();
   const { lang, isRTL } = useLang();
   const tx = pickLang(BOUTIQUE_TEXTES, lang);
-  const align = isRTL ? 'right' : 'left';
-  const rowDir = isRTL ? styles.rowRtl : styles.row;
+  const align = textStart(isRTL);
+  const rowDir = [styles.row, row(isRTL)];
 
   const [currency, setCurrency] = useState('TND');
   const [ready, setReady] = useState(false);
@@ -249,7 +250,6 @@ const styles = StyleSheet.create({
   cardBody: { padding: Spacing.lg, gap: Spacing.sm },
   image: { width: '100%', height: 150, backgroundColor: Colors.cremeF },
   row: { flexDirection: 'row' },
-  rowRtl: { flexDirection: 'row-reverse' },
   center: { alignItems: 'center', gap: Spacing.sm },
   grow: { flex: 1 },
   promesse: { marginVertical: Spacing.sm },

@@ -6,10 +6,12 @@ import {
   View,
   type KeyboardTypeOptions,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { AppText } from '../AppText';
+import { alignStart } from '../direction';
 import { Colors, Radius, Spacing } from '../theme';
 
 export type AppInputProps = {
@@ -27,7 +29,15 @@ export type AppInputProps = {
   multiline?: boolean;
   numberOfLines?: number;
   rtl?: boolean;
+  autoCorrect?: boolean;
+  spellCheck?: boolean;
   style?: StyleProp<ViewStyle>;
+  /**
+   * Only the text field, drawn by `inputStyle`: no label, frame or error line (filter and
+   * newsletter fields). Its text starts at the reading start.
+   */
+  bare?: boolean;
+  inputStyle?: StyleProp<TextStyle>;
   testID?: string;
 };
 
@@ -45,7 +55,11 @@ export function AppInput({
   multiline = false,
   numberOfLines = 4,
   rtl = false,
+  autoCorrect,
+  spellCheck,
   style,
+  bare = false,
+  inputStyle,
   testID,
 }: AppInputProps) {
   const [focused, setFocused] = useState(false);
@@ -62,7 +76,23 @@ export function AppInput({
         textContentType: 'password' as const,
         autoComplete: 'password' as const,
       }
-    : { autoCapitalize };
+    : { autoCapitalize, autoCorrect, spellCheck };
+
+  if (bare) {
+    return (
+      <TextInput
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={Colors.gris}
+        keyboardType={keyboardType}
+        maxLength={maxLength}
+        style={[inputStyle, alignStart(rtl)]}
+        {...motDePasse}
+      />
+    );
+  }
 
   return (
     <View style={[styles.column, style]}>

@@ -45,6 +45,27 @@ export const Colors = {
   nuit: '#0F1F17',
   /** Light gold ground of a chosen option. */
   orVoile: 'rgba(201,168,76,0.12)',
+  /** Gold edge of link and rubrique cards (28 %). */
+  orLigne: 'rgba(201,168,76,0.28)',
+  /** Gold edge of live, stats and creator cards (35 %). */
+  orBordure: 'rgba(201,168,76,0.35)',
+  /** Gold glow of the home photograph, and its fully faded end. */
+  orLueur: 'rgba(201,168,76,0.38)',
+  orEteint: 'rgba(201,168,76,0)',
+  /** Light-gold edge of the outlined button on the photograph (80 %). */
+  orClairTrait: 'rgba(233,217,166,0.8)',
+  /** Cream subtitle on the photograph (72 %). */
+  cremeSousTitre: 'rgba(246,241,231,0.72)',
+  /** Cream text of the dark home sections (82 %). */
+  cremeSurVert: 'rgba(246,241,231,0.82)',
+  /** Cream line on the dark creator header (40 %). */
+  cremeLigne: 'rgba(246,241,231,0.4)',
+  /** Ink veils over photographs: light, half and deep. */
+  encreVoileLeger: 'rgba(28,42,32,0.05)',
+  encreVoile: 'rgba(28,42,32,0.45)',
+  encreVoileFort: 'rgba(28,42,32,0.88)',
+  /** Brick red of a refused form. */
+  brique: '#B0483C',
 } as const;
 
 export const Spacing = {
