@@ -110,3 +110,18 @@ describe('AppText', () => {
     expect(screen.getByText('42')).toBeTruthy();
   });
 });
+
+describe('AppText in Arabic', () => {
+  it('drops the letter spacing of Arabic texts only', () => {
+    const spacing = (text: string) => {
+      render(
+        <AppText variant="labelSmall" style={{ letterSpacing: 2 }}>
+          {text}
+        </AppText>,
+      );
+      return StyleSheet.flatten(screen.getByText(text).props.style).letterSpacing;
+    };
+    expect(spacing('دعوة')).toBe(0);
+    expect(spacing('INVITATION')).toBe(2);
+  });
+});

@@ -17,6 +17,10 @@ const COULEURS = {
 
 export type AppTextColor = keyof typeof COULEURS;
 
+// Arabic letters join: spacing between them would break the words apart.
+const ARABIC = /[\u0600-\u06FF\u0750-\u077F\uFB50-\uFDFF\uFE70-\uFEFF]/;
+const JOINED = { letterSpacing: 0 };
+
 /** Size scaled by the member's text scale, to the nearest whole point (a half going up). */
 function scaled(value: number, scale: number): number {
   return Math.round(Number((value * scale).toFixed(6)));
@@ -59,6 +63,7 @@ export function AppText({
         { color: COULEURS[color] },
         align ? { textAlign: align } : null,
         style,
+        typeof children === 'string' && ARABIC.test(children) ? JOINED : null,
       ]}
     >
       {typeof children === 'string' ? assainir(children) : children}

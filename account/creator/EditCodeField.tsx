@@ -30,6 +30,7 @@ export function EditCodeField({ code, onChange, flagged, onHint, t, tx, isRTL }:
         revealLabels={{ show: tx.afficher, hide: tx.masquer, showA11y: tx.afficherCode, hideA11y: tx.masquerCode }}
         error={flagged ? t('edit_profil_code_invalide') : undefined}
         rtl={isRTL}
+        autofill="off"
         testID="edit-code"
       />
       <Pressable accessibilityRole="link" onPress={onHint} style={styles.hint} testID="edit-code-aide">

@@ -43,6 +43,7 @@ export default function ForgotPasswordScreen({ navigation }: AppScreenProps<'For
         keyboardType="email-address"
         error={error}
         rtl={isRTL}
+        autofill="email"
         testID="forgot-email"
       />
       <AppButton label={t('forgot_cta')} onPress={handleSubmit} loading={busy} fullWidth testID="forgot-cta" />

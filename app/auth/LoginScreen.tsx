@@ -71,6 +71,7 @@ export default function LoginScreen({ navigation }: AppScreenProps<'Login'>) {
             onChangeText={setEmail}
             keyboardType="email-address"
             rtl={isRTL}
+            autofill="email"
             testID="login-email"
           />
           <AppInput
@@ -119,6 +120,7 @@ export default function LoginScreen({ navigation }: AppScreenProps<'Login'>) {
             maxLength={6}
             error={error}
             rtl={isRTL}
+            autofill="one-time-code"
             testID="login-code"
           />
           <AppButton label={t('login_otp_cta')} onPress={confirmOTP} loading={busy} fullWidth testID="login-otp-cta" />

@@ -32,7 +32,8 @@ export default function SignupScreen({ navigation }: AppScreenProps<'Signup'>) {
         onChangeText={setPrenom}
         autoCapitalize="words"
         rtl={isRTL}
-        testID="signup-prenom"
+        autofill="given-name"
+            testID="signup-prenom"
       />
       <AppInput
         label={t('signup_email')}
@@ -42,7 +43,8 @@ export default function SignupScreen({ navigation }: AppScreenProps<'Signup'>) {
         keyboardType="email-address"
         error={error}
         rtl={isRTL}
-        testID="signup-email"
+        autofill="email"
+            testID="signup-email"
       />
       <AppButton label={t('signup_cta')} onPress={handleSignup} loading={busy} fullWidth testID="signup-cta" />
       <AppButton

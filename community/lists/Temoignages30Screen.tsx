@@ -18,7 +18,7 @@ function TemoignageCard({ a, locale, isRTL }: { a: Avis; locale: string; isRTL: 
   const quand = a.date ? dateDouce(a.date, locale) : '';
   return (
     <AppCard testID={'temoignage-' + a.id}>
-      <View style={[styles.stars, row(isRTL)]} accessibilityLabel={`${a.note}/5`}>
+      <View style={[styles.stars, row(isRTL)]} accessibilityRole="image" accessibilityLabel={`${a.note}/5`}>
         {[1, 2, 3, 4, 5].map((k) => (
           <Glyph key={k} size={14} color={k <= a.note ? Colors.or : Colors.bordure}>
             ★

@@ -14,6 +14,18 @@ import { AppText } from '../AppText';
 import { alignStart } from '../direction';
 import { Colors, Radius, Spacing } from '../theme';
 
+export type Autofill = 'email' | 'one-time-code' | 'current-password' | 'new-password' | 'given-name' | 'off';
+
+// Autofill kind → the platform's content type (iOS) and autocomplete name (Android and web).
+const AUTOFILL = {
+  email: { textContentType: 'emailAddress', autoComplete: 'email' },
+  'one-time-code': { textContentType: 'oneTimeCode', autoComplete: 'one-time-code' },
+  'current-password': { textContentType: 'password', autoComplete: 'current-password' },
+  'new-password': { textContentType: 'newPassword', autoComplete: 'new-password' },
+  'given-name': { textContentType: 'givenName', autoComplete: 'given-name' },
+  off: { textContentType: 'none', autoComplete: 'off' },
+} as const;
+
 export type AppInputProps = {
   value: string;
   onChangeText: (text: string) => void;
@@ -24,6 +36,8 @@ export type AppInputProps = {
   /** Texts of the show/hide control of a masked field (the password wording by default). */
   revealLabels?: { show: string; hide: string; showA11y?: string; hideA11y?: string };
   keyboardType?: KeyboardTypeOptions;
+  /** What the platform may fill in; a masked field is a current password unless told otherwise. */
+  autofill?: Autofill;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
   maxLength?: number;
   multiline?: boolean;
@@ -50,6 +64,7 @@ export function AppInput({
   secureTextEntry = false,
   revealLabels,
   keyboardType,
+  autofill,
   autoCapitalize = 'none',
   maxLength,
   multiline = false,
@@ -73,10 +88,9 @@ export function AppInput({
         autoCapitalize: 'none' as const,
         autoCorrect: false,
         spellCheck: false,
-        textContentType: 'password' as const,
-        autoComplete: 'password' as const,
       }
     : { autoCapitalize, autoCorrect, spellCheck };
+  const fill = autofill ?? (secureTextEntry ? 'current-password' : undefined);
 
   if (bare) {
     return (
@@ -89,6 +103,8 @@ export function AppInput({
         keyboardType={keyboardType}
         maxLength={maxLength}
         style={[inputStyle, alignStart(rtl)]}
+        accessibilityLabel={label || placeholder}
+        {...(fill ? AUTOFILL[fill] : null)}
         {...motDePasse}
       />
     );
@@ -122,6 +138,8 @@ export function AppInput({
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           style={[styles.input, multiline && styles.inputMultiline, rtl && styles.rtl]}
+          accessibilityLabel={label || placeholder}
+          {...(fill ? AUTOFILL[fill] : null)}
           {...motDePasse}
         />
         {secureTextEntry ? (

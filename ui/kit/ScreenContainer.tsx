@@ -44,6 +44,8 @@ export function ScreenContainer({
           contentContainerStyle={[styles.content, { paddingHorizontal }, style]}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
+          // reachable by keyboard even when nothing inside it takes the focus
+          tabIndex={0}
           keyboardDismissMode="on-drag"
           automaticallyAdjustKeyboardInsets
           refreshControl={
