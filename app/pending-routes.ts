@@ -8,7 +8,6 @@ export const PENDING_ROUTES: readonly string[] = [
   'Onboarding',
   'Ritual',
   'Quiz',
-  'Revenus',
   'Weather',
   'Affirmation',
   'Victories',
@@ -27,6 +26,5 @@ export const PENDING_ROUTES: readonly string[] = [
   'SalonVocal',
   'Duo21',
   'Ambassadeurs',
-  'Agenda',
   'Mentorat',
 ];

@@ -1,0 +1,150 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppScreenProps } from '@app/routes';
+import { useAuth } from '@core/AuthContext';
+import { useLatest } from '@core/useLatest';
+import { useLang } from '@i18n/LangContext';
+import { useDisplayCurrency } from '@marketplace/currency';
+import { AppButton, AppText, EmptyState, ErrorState, ScreenContainer, SkeletonBlock } from '@ui/index';
+import { alignStart } from '@ui/direction';
+import { Spacing } from '@ui/theme';
+
+import { connexionText } from '../connexion';
+import { formComplet, getCreneaux, ouvrirCreneau, prixCreneau, type Creneau, type TypeCreneau } from './agenda';
+import { CreneauCard } from './CreneauCard';
+import { CreneauForm, type CreneauFields } from './CreneauForm';
+import { AGENDA_TEXTS, pick } from './texts';
+
+const EMPTY_FIELDS: CreneauFields = { date: '', debut: '', fin: '', prix: '' };
+
+/** The creator's open slots in date order, and the form that opens one more. */
+export default function AgendaScreen({ navigation }: AppScreenProps<'Agenda'>) {
+  const { user, token } = useAuth();
+  const { lang, isRTL } = useLang();
+  const tx = pick(AGENDA_TEXTS, lang);
+  const currency = useDisplayCurrency();
+  const profilId = user?.id ?? '';
+  const [creneaux, setCreneaux] = useState<Creneau[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState('');
+  const [fields, setFields] = useState<CreneauFields>(EMPTY_FIELDS);
+  const [type, setType] = useState<TypeCreneau>('individuel');
+  const [sending, setSending] = useState(false);
+  const [message, setMessage] = useState('');
+
+  const begin = useLatest();
+  const load = useCallback(async () => {
+    const current = begin();
+    if (!profilId) {
+      setLoading(false);
+      return;
+    }
+    setLoading(true);
+    setError('');
+    try {
+      const list = await getCreneaux(profilId, token);
+      if (current()) setCreneaux(list);
+    } catch {
+      if (current()) setError(connexionText(lang));
+    } finally {
+      if (current()) setLoading(false);
+    }
+  }, [begin, profilId, token, lang]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  const ouvrir = async () => {
+    setMessage('');
+    if (!profilId || !formComplet(fields.date, fields.debut, fields.fin)) {
+      setMessage(tx.champs);
+      return;
+    }
+    setSending(true);
+    try {
+      await ouvrirCreneau(
+        { profilId, date: fields.date.trim(), heureDebut: fields.debut.trim(), heureFin: fields.fin.trim(), type, prix: prixCreneau(fields.prix) },
+        token,
+      );
+      setMessage(tx.ok);
+      setFields(EMPTY_FIELDS);
+      await load();
+    } catch {
+      setMessage(connexionText(lang));
+    } finally {
+      setSending(false);
+    }
+  };
+
+  if (!user) {
+    return (
+      <ScreenContainer testID="agenda-connexion">
+        <EmptyState titre={tx.login} />
+        <AppButton label={tx.cta} fullWidth onPress={() => navigation.navigate('Auth')} testID="agenda-cta" />
+      </ScreenContainer>
+    );
+  }
+
+  if (loading) {
+    return (
+      <ScreenContainer testID="agenda-chargement">
+        <SkeletonBlock width="45%" height={28} style={styles.skeleton} />
+        {[0, 1, 2].map((i) => (
+          <SkeletonBlock key={i} width="100%" height={84} style={styles.skeleton} />
+        ))}
+      </ScreenContainer>
+    );
+  }
+
+  if (error !== '') {
+    return (
+      <ScreenContainer scrollable={false} testID="agenda-erreur">
+        <ErrorState message={error} onRetry={() => void load()} />
+      </ScreenContainer>
+    );
+  }
+
+  const start = alignStart(isRTL);
+  return (
+    <ScreenContainer onRefresh={load} testID="agenda">
+      <AppText variant="h2" style={[styles.titre, start]}>
+        {tx.titre}
+      </AppText>
+      <AppText variant="body" color="secondary" style={start}>
+        {tx.sous}
+      </AppText>
+      {creneaux.length === 0 ? (
+        <View testID="agenda-vide">
+          <EmptyState titre={tx.vide} />
+        </View>
+      ) : (
+        <View testID="agenda-creneaux">
+          {creneaux.map((c, i) => (
+            <CreneauCard key={String(c.id) + '-' + i} creneau={c} tx={tx} lang={lang} currency={currency} isRTL={isRTL} />
+          ))}
+        </View>
+      )}
+      <CreneauForm
+        fields={fields}
+        onChange={(field, value) => setFields((f) => ({ ...f, [field]: value }))}
+        type={type}
+        onType={setType}
+        message={message}
+        sending={sending}
+        onSubmit={() => void ouvrir()}
+        tx={tx}
+        isRTL={isRTL}
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  skeleton: { marginTop: Spacing.md },
+  titre: { marginTop: Spacing.md, marginBottom: Spacing.xs },
+});

@@ -1,0 +1,143 @@
+import { StyleSheet, View } from 'react-native';
+
+import { convertPrice } from '@marketplace/currency';
+import { AppCard, AppText, EmptyState } from '@ui/index';
+import { alignStart, row } from '@ui/direction';
+import { Colors, Radius, Spacing } from '@ui/theme';
+
+import { arrondi, barPercent, jourVente, numberOf, type Resume, type RevenuMois, type Vente, type VuesProfil } from './revenus';
+import type { RevenusTexts } from './texts';
+
+const montant = (amount: number, currency: string) => convertPrice(arrondi(amount), currency);
+
+type Common = { tx: RevenusTexts; isRTL: boolean };
+
+/** The four figures, two per row. */
+export function Figures({ resume, currency, tx, isRTL }: Common & { resume: Resume | null; currency: string }) {
+  const r = resume;
+  const cells: [string, string, boolean, string][] = [
+    [tx.total, montant(r?.totalRevenu ?? 0, currency), true, 'total'],
+    [tx.attente, montant(r?.totalAttente ?? 0, currency), false, 'attente'],
+    [tx.trente, montant(r?.revenu30j ?? 0, currency), false, 'trente'],
+    [tx.ventes, String(r?.ventesEncaissees ?? 0), false, 'ventes'],
+  ];
+  return (
+    <View style={[styles.grid, row(isRTL)]}>
+      {cells.map(([label, value, gold, id]) => (
+        <AppCard key={id} style={styles.cell}>
+          <AppText variant="caption" color="secondary" style={alignStart(isRTL)}>
+            {label}
+          </AppText>
+          <AppText variant="h3" color={gold ? 'or' : 'primary'} style={alignStart(isRTL)} testID={'revenus-chiffre-' + id}>
+            {value}
+          </AppText>
+        </AppCard>
+      ))}
+    </View>
+  );
+}
+
+/** The profile's view counts, with a gold edge on the reading start. */
+export function VuesCard({ vues, tx, isRTL }: Common & { vues: VuesProfil }) {
+  return (
+    <AppCard style={[styles.block, isRTL ? styles.edgeRtl : styles.edgeLtr]}>
+      <View testID="revenus-vues">
+        <AppText variant="label" color="or" style={alignStart(isRTL)}>
+          {tx.vuesTitre}
+        </AppText>
+        <View style={[styles.pair, row(isRTL)]}>
+          <View style={styles.grow}>
+            <AppText variant="h3" testID="revenus-vues-total">
+              {String(vues.total)}
+            </AppText>
+            <AppText variant="caption" color="secondary">
+              {tx.vuesTotal}
+            </AppText>
+          </View>
+          <View style={styles.grow}>
+            <AppText variant="h3" color="or" testID="revenus-vues-7">
+              {String(vues.total7Jours)}
+            </AppText>
+            <AppText variant="caption" color="secondary">
+              {tx.vues7}
+            </AppText>
+          </View>
+        </View>
+      </View>
+    </AppCard>
+  );
+}
+
+/** One bar per month, the best month filling its track. */
+export function MonthBars({ parMois, currency, tx, isRTL }: Common & { parMois: RevenuMois[]; currency: string }) {
+  return (
+    <View style={styles.block} testID="revenus-mois">
+      <AppText variant="h3" style={alignStart(isRTL)}>
+        {tx.parMois}
+      </AppText>
+      {parMois.map((m, i) => (
+        <View key={i} style={[styles.month, row(isRTL)]}>
+          <AppText variant="caption" color="secondary" style={styles.monthLabel}>
+            {m.mois}
+          </AppText>
+          <View style={[styles.track, row(isRTL)]}>
+            <View style={[styles.bar, { width: `${barPercent(m.revenu, parMois)}%` }]} testID={'revenus-barre-' + i} />
+          </View>
+          <AppText variant="caption" style={styles.monthAmount}>
+            {montant(m.revenu, currency)}
+          </AppText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The sales in the server's order, or the empty state. */
+export function Sales({ lignes, currency, tx, isRTL }: Common & { lignes: Vente[]; currency: string }) {
+  const start = alignStart(isRTL);
+  return (
+    <View style={styles.block} testID="revenus-ventes">
+      <AppText variant="h3" style={start}>
+        {tx.ventesTitre}
+      </AppText>
+      {lignes.length === 0 ? (
+        <EmptyState titre={tx.vide} />
+      ) : (
+        lignes.map((l, i) => (
+          <AppCard key={String(l.id ?? i)} style={styles.sale}>
+            <View style={[styles.saleLine, row(isRTL)]} testID={'revenus-vente-' + i}>
+              <View style={styles.grow}>
+                <AppText variant="label" style={start}>
+                  {l.service}
+                </AppText>
+                <AppText variant="caption" color="secondary" style={start}>
+                  {l.clientPrenom + ' · ' + jourVente(l.date)}
+                </AppText>
+              </View>
+              <AppText variant="label" color="or">
+                {montant(numberOf(l.montantCreateur), currency)}
+              </AppText>
+            </View>
+          </AppCard>
+        ))
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexWrap: 'wrap', gap: Spacing.sm, marginTop: Spacing.md },
+  cell: { width: '48%', flexGrow: 1 },
+  block: { marginTop: Spacing.lg },
+  edgeLtr: { borderLeftWidth: 3, borderLeftColor: Colors.or },
+  edgeRtl: { borderRightWidth: 3, borderRightColor: Colors.or },
+  pair: { marginTop: Spacing.sm, gap: Spacing.md },
+  grow: { flex: 1 },
+  month: { alignItems: 'center', gap: Spacing.sm, marginTop: Spacing.sm },
+  monthLabel: { width: 56 },
+  track: { flex: 1, height: 10, borderRadius: Radius.full, backgroundColor: Colors.cremeF, overflow: 'hidden' },
+  bar: { height: '100%', borderRadius: Radius.full, backgroundColor: Colors.or },
+  monthAmount: { minWidth: 64, textAlign: 'right' },
+  sale: { marginTop: Spacing.sm },
+  saleLine: { alignItems: 'center', gap: Spacing.md },
+});
