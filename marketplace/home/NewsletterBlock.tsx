@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { isRTL, t } from '@i18n/lang';
 import { AppButton, AppInput, AppText } from '@ui/index';
+import { SectionHead } from '@ui/SectionHead';
 import { Colors, Radius, Spacing, Typography } from '@ui/theme';
-import { Fonts } from '@ui/theme/fonts';
 
 import { subscribeNewsletter, type NewsletterResult } from './newsletter';
 import { pick } from './rules';
@@ -35,15 +35,7 @@ export function NewsletterBlock({ lang }: { lang: string }) {
 
   return (
     <View style={styles.block} testID="home-newsletter">
-      <AppText variant="labelSmall" color="or" align="center">
-        {texts.label}
-      </AppText>
-      <AppText variant="h3" align="center" style={styles.titre}>
-        {texts.titre}
-      </AppText>
-      <AppText variant="bodySmall" color="secondary" align="center">
-        {texts.sous}
-      </AppText>
+      <SectionHead label={texts.label} titre={texts.titre} sous={texts.sous} taille="h3" titreStyle={styles.titre} />
       {status === 'ok' ? (
         <View testID="newsletter-ok" style={styles.ok}>
           <AppText variant="body" color="or" align="center">
@@ -96,7 +88,7 @@ const styles = StyleSheet.create({
     padding: Spacing.lg,
     alignItems: 'stretch',
   },
-  titre: { fontFamily: Fonts.serifSemi, marginVertical: Spacing.xs },
+  titre: { marginVertical: Spacing.xs },
   form: { gap: Spacing.sm, marginTop: Spacing.md },
   input: {
     ...Typography.body,
