@@ -22,7 +22,6 @@ export const PENDING_ROUTES: readonly string[] = [
   'CheckIn',
   'WeekSummary',
   'DefiApprentissage',
-  'Assistants',
   'SalonVocal',
   'Duo21',
   'Ambassadeurs',

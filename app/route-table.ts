@@ -104,7 +104,7 @@ export const MAIN_SCREENS = {
   AutoHypnosis: () => import('@discovery/sessions/AutoHypnosisScreen'),
   AncragePnl: () => import('@discovery/sessions/AncragePnlScreen'),
   Blocages: () => import('@account/blocages/BlocagesScreen'),
-  Assistants: pending,
+  Assistants: () => import('@community/guides/AssistantsScreen'),
   Stories: () => import('@community/lists/StoriesScreen'),
   Communaute: () => import('@community/cercles/CommunauteScreen'),
   NouveauxMembres: () => import('@community/lists/NouveauxMembresScreen'),
