@@ -6,15 +6,6 @@ export const PENDING_ROUTES: readonly string[] = [
   // creators stack
   // main stack
   'Onboarding',
-  'Ritual',
-  'Quiz',
-  'Weather',
-  'Affirmation',
-  'Victories',
-  'Timer',
-  'Journey21',
-  'Progress',
-  'Gratitudes',
   'EnergyDay',
   'QuestionDay',
   'TalentDay',

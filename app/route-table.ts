@@ -4,7 +4,7 @@
  * Putting a real screen on a route still shown by the placeholder is one line here, plus removing the
  * name from app/pending-routes.ts:
  *
- *     Ritual: pending,
+ *     Ritual: () => import('@wellbeing/rituel/RitualScreen'),
  *   becomes
  *     Ritual: () => import('@wellbeing/screens/RitualScreen'),
  *
@@ -29,8 +29,8 @@ export const pending: ScreenLoader = () => import('./PendingScreen');
 /** Main stack, in registration order; `Tabs` is the tab navigator itself. */
 export const MAIN_SCREENS = {
   Onboarding: pending,
-  Ritual: pending,
-  Quiz: pending,
+  Ritual: () => import('@wellbeing/rituel/RitualScreen'),
+  Quiz: () => import('@wellbeing/rituel/QuizScreen'),
   Referral: () => import('@account/referral/ReferralScreen'),
   Help: () => import('@pages/static/HelpScreen'),
   Offrir: () => import('@pages/static/OffrirScreen'),
@@ -63,17 +63,17 @@ export const MAIN_SCREENS = {
   CardOfDay: () => import('@wellbeing/calme/CardOfDayScreen'),
   DessinDuJour: () => import('@wellbeing/dessin/DessinDuJourScreen'),
   TirageDuJour: () => import('@wellbeing/tirage/TirageDuJourScreen'),
-  Weather: pending,
-  Affirmation: pending,
-  Victories: pending,
-  Timer: pending,
-  Journey21: pending,
+  Weather: () => import('@wellbeing/journee/WeatherScreen'),
+  Affirmation: () => import('@wellbeing/journee/AffirmationScreen'),
+  Victories: () => import('@wellbeing/journee/VictoriesScreen'),
+  Timer: () => import('@wellbeing/presence/TimerScreen'),
+  Journey21: () => import('@wellbeing/presence/Journey21Screen'),
   Quotes: () => import('@wellbeing/calme/QuotesScreen'),
   Lexicon: () => import('@wellbeing/calme/LexiconScreen'),
   CalmRoom: () => import('@wellbeing/calme/CalmRoomScreen'),
-  Progress: pending,
+  Progress: () => import('@wellbeing/progres/ProgressScreen'),
   ThankYou: () => import('@marketplace/screens/ThankYouScreen'),
-  Gratitudes: pending,
+  Gratitudes: () => import('@wellbeing/progres/GratitudesScreen'),
   Histoire: () => import('@pages/static/HistoireScreen'),
   ConnectProfiles: () => import('@community/connect/ConnectProfilesScreen'),
   MatchScreen: () => import('@community/connect/MatchScreen'),

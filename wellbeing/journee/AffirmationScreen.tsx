@@ -1,0 +1,85 @@
+import { useEffect, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import type { AppScreenProps } from '@app/routes';
+import { getAffirmation, saveAffirmation } from '@core/stores';
+import { useLang } from '@i18n/LangContext';
+import { alignStart } from '@ui/direction';
+import { AppButton, AppCard, AppInput, AppText, ScreenContainer } from '@ui/index';
+import { Colors, Spacing } from '@ui/theme';
+import { Fonts } from '@ui/theme/fonts';
+
+import { aDuTexte } from '../rituel/rituel';
+import { AFFIRMATION_MAX, entreGuillemets } from './journee';
+
+/** One personal phrase, kept on the device until a new one replaces it. */
+export default function AffirmationScreen(_props: AppScreenProps<'Affirmation'>) {
+  const { lang, isRTL, t } = useLang();
+  const [saisie, setSaisie] = useState('');
+  const [phrase, setPhrase] = useState('');
+
+  useEffect(() => {
+    let vivant = true;
+    void getAffirmation().then((text) => {
+      if (!vivant || typeof text !== 'string') return;
+      setSaisie(text);
+      setPhrase(text);
+    });
+    return () => {
+      vivant = false;
+    };
+  }, []);
+
+  const save = async () => {
+    const trimmed = saisie.trim();
+    if (!trimmed) return;
+    try {
+      await saveAffirmation(trimmed);
+    } catch {
+      return; // the card keeps the previous phrase
+    }
+    setPhrase(trimmed);
+    Keyboard.dismiss();
+  };
+
+  const align = alignStart(isRTL);
+  return (
+    <ScreenContainer testID="affirmation-screen">
+      <View style={styles.tete}>
+        <AppText variant="h2" style={align}>
+          {t('affirmation_titre')}
+        </AppText>
+        <AppText color="secondary" style={align}>
+          {t('affirmation_sous')}
+        </AppText>
+      </View>
+      <AppCard style={styles.carte} testID="affirmation-carte">
+        <AppText variant="h2" align="center" style={styles.phrase}>
+          {entreGuillemets(phrase || t('affirmation_vide'))}
+        </AppText>
+      </AppCard>
+      <AppInput
+        value={saisie}
+        onChangeText={setSaisie}
+        placeholder={t('affirmation_ph')}
+        autoCapitalize="sentences"
+        rtl={lang === 'ar'}
+        maxLength={AFFIRMATION_MAX}
+        testID="affirmation-champ"
+      />
+      <AppButton
+        label={t('affirmation_save')}
+        fullWidth
+        disabled={!aDuTexte(saisie)}
+        onPress={() => void save()}
+        testID="affirmation-garder"
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  tete: { paddingVertical: Spacing.lg, gap: Spacing.xs },
+  carte: { backgroundColor: Colors.creme, borderWidth: 1.5, borderColor: Colors.or, marginBottom: Spacing.lg },
+  phrase: { fontFamily: Fonts.serifMedium, fontSize: 24, lineHeight: 34 },
+});

@@ -1,0 +1,113 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { AppScreenProps } from '@app/routes';
+import { getParcours21, toggleParcours21 } from '@core/stores';
+import { remplir } from '@i18n/remplir';
+import { useLang } from '@i18n/LangContext';
+import { alignStart, row } from '@ui/direction';
+import { AppCard, AppText, ScreenContainer } from '@ui/index';
+import { Colors, Spacing } from '@ui/theme';
+
+import { PARCOURS_21, pourLangue } from '../content';
+import { liste } from '../rituel/rituel';
+
+const positions = (value: unknown): number[] => liste(value).filter((p): p is number => typeof p === 'number');
+
+/** The 21-day journey: steps ticked in any order, kept on the device. */
+export default function Journey21Screen(_props: AppScreenProps<'Journey21'>) {
+  const { lang, isRTL, t } = useLang();
+  const parcours = pourLangue(PARCOURS_21, lang);
+  const [faits, setFaits] = useState<number[]>([]);
+
+  useEffect(() => {
+    let vivant = true;
+    getParcours21().then(
+      (list) => vivant && setFaits(positions(list)),
+      () => {},
+    );
+    return () => {
+      vivant = false;
+    };
+  }, []);
+
+  const toggle = async (position: number) => {
+    try {
+      setFaits(positions(await toggleParcours21(position)));
+    } catch {
+      // not written: the shown list stays as it was
+    }
+  };
+
+  const align = alignStart(isRTL);
+  return (
+    <ScreenContainer testID="journey-screen">
+      <View style={styles.tete}>
+        <AppText variant="h2" style={align}>
+          {t('parcours21_titre')}
+        </AppText>
+        <AppText color="secondary" style={align}>
+          {t('parcours21_sous')}
+        </AppText>
+      </View>
+      <AppCard style={styles.progres} testID="journey-progres">
+        <AppText variant="h3" align="center">
+          {parcours.titre}
+        </AppText>
+        <AppText color="or" align="center" testID="journey-compte">
+          {remplir(t('parcours21_progress'), { n: faits.length })}
+        </AppText>
+        <View style={styles.points}>
+          {parcours.jours.map((_, i) => (
+            <View key={i} style={[styles.point, { backgroundColor: faits.includes(i) ? Colors.or : Colors.bordure }]} />
+          ))}
+        </View>
+      </AppCard>
+      <AppCard>
+        {parcours.jours.map((jour, i) => {
+          const fait = faits.includes(i);
+          return (
+            <Pressable
+              key={i}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: fait }}
+              onPress={() => void toggle(i)}
+              style={[styles.ligne, row(isRTL), i < parcours.jours.length - 1 && styles.filet]}
+              testID={'journey-jour-' + i}
+            >
+              <View style={[styles.case, fait && styles.caseFaite]}>
+                {fait ? <AppText style={styles.coche}>✓</AppText> : null}
+              </View>
+              <AppText variant="bodySmall" color={fait ? 'secondary' : 'primary'} style={[styles.texte, align]}>
+                {jour}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </AppCard>
+    </ScreenContainer>
+  );
+}
+
+const CASE = 26;
+
+const styles = StyleSheet.create({
+  tete: { paddingVertical: Spacing.lg, gap: Spacing.xs },
+  progres: { borderWidth: 1.5, borderColor: Colors.or, alignItems: 'center', gap: Spacing.sm, marginBottom: Spacing.md },
+  points: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6, maxWidth: 280 },
+  point: { width: 12, height: 12, borderRadius: 6 },
+  ligne: { alignItems: 'center', gap: Spacing.md, paddingVertical: Spacing.sm },
+  filet: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.bordure },
+  case: {
+    width: CASE,
+    height: CASE,
+    borderRadius: CASE / 2,
+    borderWidth: 1.5,
+    borderColor: Colors.or,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  caseFaite: { backgroundColor: Colors.vert },
+  coche: { fontSize: 13, lineHeight: 16, color: Colors.blanc },
+  texte: { flex: 1 },
+});

@@ -1,0 +1,79 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppScreenProps } from '@app/routes';
+import { getGratitude } from '@core/stores';
+import { useLang } from '@i18n/LangContext';
+import { pickLang } from '@i18n/pickLang';
+import { alignStart, row } from '@ui/direction';
+import { AppText, EmptyState, ScreenContainer } from '@ui/index';
+import { Colors, Radius, Spacing } from '@ui/theme';
+import { Fonts } from '@ui/theme/fonts';
+
+import { Embleme } from '../kit/Embleme';
+import { noteLisible, type NoteDatee } from '../kit/ListeNotes';
+import { liste } from '../rituel/rituel';
+import { TEXTES_BOITE } from './texts';
+
+/** The gratitude box: every note of the daily ritual, one card each, newest first; reads only. */
+export default function GratitudesScreen(_props: AppScreenProps<'Gratitudes'>) {
+  const { lang, isRTL } = useLang();
+  const tx = pickLang(TEXTES_BOITE, lang);
+  const [notes, setNotes] = useState<NoteDatee[]>([]);
+  const [lu, setLu] = useState(false);
+
+  useEffect(() => {
+    let vivant = true;
+    getGratitude()
+      .then(
+        (list) => vivant && setNotes(liste(list).map(noteLisible).filter((n): n is NoteDatee => n !== null)),
+        () => {},
+      )
+      .finally(() => vivant && setLu(true));
+    return () => {
+      vivant = false;
+    };
+  }, []);
+
+  const align = alignStart(isRTL);
+  return (
+    <ScreenContainer testID="gratitudes-screen">
+      <View style={styles.tete}>
+        <AppText variant="h2" style={align}>
+          {tx.titre}
+        </AppText>
+        <AppText color="secondary" style={align}>
+          {tx.sous}
+        </AppText>
+      </View>
+      {lu && notes.length === 0 ? (
+        <View testID="gratitudes-vide">
+          <EmptyState description={tx.vide} />
+        </View>
+      ) : null}
+      {notes.map((note, i) => (
+        <View key={i} style={[styles.carte, isRTL ? styles.bordDroit : styles.bordGauche]} testID={'gratitudes-note-' + i}>
+          <View style={[styles.entete, row(isRTL)]}>
+            <AppText variant="labelSmall" color="or">
+              {tx.label}
+            </AppText>
+            <Embleme glyph="♥" size={28} glyphSize={14} />
+          </View>
+          <AppText style={[styles.texte, align]}>{note.text}</AppText>
+          <AppText variant="caption" color="muted" style={align}>
+            {note.date}
+          </AppText>
+        </View>
+      ))}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  tete: { paddingVertical: Spacing.lg, gap: Spacing.xs },
+  carte: { backgroundColor: Colors.creme, borderRadius: Radius.lg, padding: Spacing.md, marginBottom: Spacing.md, gap: Spacing.sm, borderColor: Colors.or },
+  bordGauche: { borderLeftWidth: 3 },
+  bordDroit: { borderRightWidth: 3 },
+  entete: { justifyContent: 'space-between', alignItems: 'center' },
+  texte: { fontFamily: Fonts.serifMedium, fontSize: 22, lineHeight: 32, color: Colors.encre },
+});

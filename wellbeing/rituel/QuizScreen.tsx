@@ -1,0 +1,79 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppScreenProps } from '@app/routes';
+import { getQuizValues, saveQuizValues } from '@core/stores';
+import { useLang } from '@i18n/LangContext';
+import { alignStart, row } from '@ui/direction';
+import { AppButton, AppText, Chip, ScreenContainer } from '@ui/index';
+import { Spacing } from '@ui/theme';
+
+import { VALUES, pourLangue } from '../content';
+import { basculerValeur, valeursLues } from './rituel';
+
+/** The values quiz: the chosen values, in the order chosen, order the creator list. */
+export default function QuizScreen({ navigation }: AppScreenProps<'Quiz'>) {
+  const { lang, isRTL, t } = useLang();
+  const [choisies, setChoisies] = useState<string[]>([]);
+
+  useEffect(() => {
+    let vivant = true;
+    getQuizValues().then(
+      (stored) => vivant && setChoisies(valeursLues(stored)),
+      () => {},
+    );
+    return () => {
+      vivant = false;
+    };
+  }, []);
+
+  const validate = async () => {
+    try {
+      await saveQuizValues(choisies);
+    } catch {
+      return; // not stored: the screen stays open with the choice as it was
+    }
+    navigation.goBack();
+  };
+
+  const align = alignStart(isRTL);
+  return (
+    <ScreenContainer testID="quiz-screen">
+      <View style={styles.tete}>
+        <AppText variant="h2" style={align}>
+          {t('quiz_boussole')}
+        </AppText>
+        <AppText color="secondary" style={align}>
+          {t('quiz_sous')}
+        </AppText>
+      </View>
+      <View style={[styles.chips, row(isRTL)]}>
+        {VALUES.map((v) => (
+          <Chip
+            key={v.key}
+            label={pourLangue(v.label, lang)}
+            active={choisies.includes(v.key)}
+            onPress={() => setChoisies((c) => basculerValeur(c, v.key))}
+            testID={'quiz-valeur-' + v.key}
+          />
+        ))}
+      </View>
+      <View style={styles.boutons}>
+        <AppButton
+          label={t('quiz_valider')}
+          fullWidth
+          disabled={choisies.length === 0}
+          onPress={() => void validate()}
+          testID="quiz-valider"
+        />
+        <AppButton label={t('quiz_passer')} variant="ghost" fullWidth onPress={() => navigation.goBack()} testID="quiz-passer" />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  tete: { paddingVertical: Spacing.lg, gap: Spacing.xs },
+  chips: { flexWrap: 'wrap', gap: Spacing.sm },
+  boutons: { marginTop: Spacing.xl, gap: Spacing.sm },
+});
