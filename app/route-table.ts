@@ -4,7 +4,7 @@
  * Putting a real screen on a route still shown by the placeholder is one line here, plus removing the
  * name from app/pending-routes.ts:
  *
- *     Ritual: () => import('@wellbeing/rituel/RitualScreen'),
+ *     Ritual: pending,
  *   becomes
  *     Ritual: () => import('@wellbeing/screens/RitualScreen'),
  *

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { currentRoute, openApp, passOpening, shown, stored, waitFor, waitForRoute } from './helpers.mjs';
+import { currentRoute, openApp, passOpening, reloadUnderClock, shown, stored, waitFor, waitForRoute } from './helpers.mjs';
 
 const SECTIONS = {
   jour: ['EnergyDay', 'QuestionDay', 'DessinDuJour', 'TirageDuJour', 'TalentDay', 'MirrorDay', 'CheckIn', 'WeekSummary', 'OffreMoment'],
@@ -83,20 +83,12 @@ test('a drag over the two top-left cells sends their path in the chosen colour, 
   assert.deepEqual(errors, []);
 });
 
-/** Opens `path` with the page clock starting at `iso` (time then runs on), past the opening overlay. */
-async function openAppAt(path, iso, options) {
-  const opened = await openApp(path, options);
-  await opened.page.clock.install({ time: new Date(iso) });
-  await opened.page.reload();
-  await passOpening(opened.page);
-  return opened;
-}
-
 const rotation = (page) => shown(page, 'tirage-roue').evaluate((el) => el.style.transform);
 
 test('the wheel on 8 January (UTC) lands on "Clarté"; after a reload the card is shown without the button', async (t) => {
-  const { page, errors, close } = await openAppAt('/TirageDuJour', '2025-01-08T10:00:00Z');
+  const { page, errors, close } = await openApp('/TirageDuJour');
   t.after(close);
+  await reloadUnderClock(page, { time: '2025-01-08T10:00:00Z' });
   await shown(page, 'tirage-tourner').click();
   await shown(page, 'tirage-carte').waitFor({ timeout: 8000 });
   assert.match(await shown(page, 'tirage-carte').textContent(), /Votre carte du jourClarté.+Revenez demain/);
@@ -113,10 +105,11 @@ test('the wheel on 8 January (UTC) lands on "Clarté"; after a reload the card i
 });
 
 test('a spin of a previous UTC day leaves the wheel ready for the card of today', async (t) => {
-  const { page, close } = await openAppAt('/TirageDuJour', '2025-01-02T00:30:00+01:00', {
+  const { page, close } = await openApp('/TirageDuJour', {
     localStorage: { velmora_tirage_jour: '2024-12-31' },
   });
   t.after(close);
+  await reloadUnderClock(page, { time: '2025-01-02T00:30:00+01:00' });
   await shown(page, 'tirage-tourner').click();
   await shown(page, 'tirage-carte').waitFor({ timeout: 8000 });
   // 00:30 in UTC+1 is still 1 January in UTC: the card of day 1, "Lien".

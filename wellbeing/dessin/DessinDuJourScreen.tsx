@@ -132,7 +132,7 @@ export default function DessinDuJourScreen(_props: AppScreenProps<'DessinDuJour'
                 key={c}
                 accessibilityRole="button"
                 accessibilityLabel={tx.couleur + ' ' + c}
-                accessibilityState={{ selected: c === couleur }}
+                aria-selected={c === couleur}
                 onPress={() => setCouleur(c)}
                 style={[styles.anneau, c === couleur && styles.anneauChoisi]}
                 testID={'dessin-couleur-' + c.slice(1)}

@@ -70,7 +70,7 @@ export default function Journey21Screen(_props: AppScreenProps<'Journey21'>) {
             <Pressable
               key={i}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: fait }}
+              aria-checked={fait}
               onPress={() => void toggle(i)}
               style={[styles.ligne, row(isRTL), i < parcours.jours.length - 1 && styles.filet]}
               testID={'journey-jour-' + i}
