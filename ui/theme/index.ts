@@ -41,8 +41,6 @@ export const Colors = {
   fondCard: '#FFFFFF',
   /** Faint gold of hairlines (paint grid cells). */
   orFilet: 'rgba(201,168,76,0.25)',
-  /** Gold hairline at 45 % (emblem rims). */
-  orLisere: 'rgba(201,168,76,0.45)',
   /** Deep green-black of the wheel's pointer. */
   nuit: '#0F1F17',
   /** Light gold ground of a chosen option. */

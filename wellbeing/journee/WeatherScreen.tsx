@@ -78,7 +78,7 @@ export default function WeatherScreen(_props: AppScreenProps<'Weather'>) {
               style={({ pressed }) => [styles.tuile, pressed && styles.presse]}
               testID={'weather-ciel-' + c.key}
             >
-              <Embleme glyph={c.glyph} size={48} glyphSize={22} border={Colors.orLisere} borderWidth={StyleSheet.hairlineWidth} />
+              <Embleme glyph={c.glyph} size={48} glyphSize={22} border={Colors.orTrait} borderWidth={StyleSheet.hairlineWidth} />
               <AppText variant="label" align="center">
                 {c.label}
               </AppText>
