@@ -6,13 +6,6 @@ export const PENDING_ROUTES: readonly string[] = [
   // creators stack
   // main stack
   'Onboarding',
-  'EnergyDay',
-  'QuestionDay',
-  'TalentDay',
-  'MirrorDay',
-  'CheckIn',
-  'WeekSummary',
-  'DefiApprentissage',
   'SalonVocal',
   'Duo21',
   'Ambassadeurs',

@@ -1,25 +1,18 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { useLang } from '@i18n/LangContext';
+import { renderScreen } from '@test/renderScreen';
 
 import InnerJourneyScreen from './InnerJourneyScreen';
 
-jest.mock('@i18n/LangContext', () => ({ useLang: jest.fn() }));
-
-const langHook = useLang as jest.MockedFunction<typeof useLang>;
-const setLang = (lang: 'fr' | 'en' | 'es') => langHook.mockReturnValue({ lang, isRTL: false, changeLang: jest.fn(), t: (k: string) => k });
-const props = { navigation: {} as never, route: {} as never };
 
 describe('InnerJourneyScreen', () => {
   it('quotes the chosen intention in step 1, even after a language switch, and closes after step 5', () => {
-    setLang('fr');
-    const view = render(<InnerJourneyScreen {...props} />);
+    const view = renderScreen(InnerJourneyScreen, { name: 'InnerJourney' });
     fireEvent.press(screen.getByTestId('journey-ouvrir'));
     fireEvent.press(screen.getByTestId('journey-option-1'));
     expect(screen.getByText('ÉTAPE 1 SUR 5')).toBeTruthy();
     expect(screen.getByTestId('journey-texte')).toHaveTextContent(/votre intention\s: Apaiser mon mental\./);
-    setLang('en');
-    view.rerender(<InnerJourneyScreen {...props} />);
+    view.setLang('en');
     expect(screen.getByTestId('journey-texte')).toHaveTextContent(/your intention: Apaiser mon mental\./);
     for (let i = 0; i < 4; i++) fireEvent.press(screen.getByTestId('journey-suivant'));
     expect(screen.getByText('STEP 5 OF 5')).toBeTruthy();

@@ -65,7 +65,7 @@ export default function DefiCompatibiliteScreen(_props: AppScreenProps<'DefiComp
         <PageHead surtitre={tx.surtitre} titre={tx.titre} intro={tx.sous} align={align} />
         <View style={styles.result} testID="defi-resultat">
           <View style={styles.circle} testID="defi-percent">
-            <AppText variant="h1" color="or">
+            <AppText variant="h1" color="or" style={styles.nums}>
               {percent + '%'}
             </AppText>
           </View>
@@ -169,4 +169,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   heading: { marginBottom: Spacing.xs },
+  nums: { fontVariant: ['lining-nums'] },
 });

@@ -7,7 +7,7 @@ import { Colors, Radius, Spacing } from '@ui/theme';
 export function NumberBadge({ n, testID }: { n: number; testID?: string }) {
   return (
     <View style={styles.badge} testID={testID}>
-      <AppText variant="h1" color="or" align="center">
+      <AppText variant="h1" color="or" align="center" style={styles.nums}>
         {String(n)}
       </AppText>
     </View>
@@ -27,4 +27,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginVertical: Spacing.lg,
   },
+  nums: { fontVariant: ['lining-nums'] },
 });

@@ -1,25 +1,18 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { useLang } from '@i18n/LangContext';
+import { renderScreen } from '@test/renderScreen';
 
 import NameVibrationScreen from './NameVibrationScreen';
 import NumerologyScreen from './NumerologyScreen';
 import ValuesCompassScreen from './ValuesCompassScreen';
 
-jest.mock('@i18n/LangContext', () => ({ useLang: jest.fn() }));
 jest.mock('@core/platform/opener', () => ({ shareMessage: jest.fn(async () => undefined) }));
 
-const langHook = useLang as jest.MockedFunction<typeof useLang>;
-const props = { navigation: {} as never, route: {} as never };
 const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
-
-beforeEach(() => {
-  langHook.mockReturnValue({ lang: 'fr', isRTL: false, changeLang: jest.fn(), t: (k: string) => k });
-});
 
 describe('ValuesCompassScreen', () => {
   it('needs three words, takes no fourth, and the next word becomes the axis when the first goes', () => {
-    render(<ValuesCompassScreen {...props} />);
+    renderScreen(ValuesCompassScreen, { name: 'ValuesCompass' });
     for (const mot of ['Lien', 'Élan']) fireEvent.press(screen.getByTestId('compass-mot-' + mot));
     expect(screen.getByText('2 sur 3 choisies')).toBeTruthy();
     expect(disabled('compass-cta')).toBe(true);
@@ -41,7 +34,7 @@ describe('ValuesCompassScreen', () => {
 
 describe('NameVibrationScreen', () => {
   it('shows the trimmed name with its number, and starting again empties the name', () => {
-    render(<NameVibrationScreen {...props} />);
+    renderScreen(NameVibrationScreen, { name: 'NameVibration' });
     fireEvent.press(screen.getByTestId('vibration-commencer'));
     fireEvent.changeText(screen.getByTestId('vibration-prenom'), '   ');
     expect(disabled('vibration-reveler')).toBe(true);
@@ -56,7 +49,7 @@ describe('NameVibrationScreen', () => {
 
 describe('NumerologyScreen', () => {
   it('goes back keeping both texts, and starting again empties both', () => {
-    render(<NumerologyScreen {...props} />);
+    renderScreen(NumerologyScreen, { name: 'Numerology' });
     fireEvent.press(screen.getByTestId('numerology-commencer'));
     fireEvent.changeText(screen.getByTestId('numerology-prenom'), 'Lina');
     fireEvent.press(screen.getByTestId('numerology-continuer'));

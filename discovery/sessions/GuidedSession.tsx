@@ -146,7 +146,7 @@ export function GuidedSession({ texts, options, defaultKey, buildSteps, look, te
         </AppText>
         {locked ? (
           <View style={styles.countdown} testID={testID + '-countdown'}>
-            <AppText variant="h1" color="or" align="center">
+            <AppText variant="h1" color="or" align="center" style={styles.nums}>
               {remaining + texts.unit}
             </AppText>
             <AppText variant="labelSmall" color="secondary" align="center">
@@ -204,4 +204,5 @@ const styles = StyleSheet.create({
   glyph: { alignItems: 'center', marginBottom: Spacing.md },
   countdown: { marginTop: Spacing.xl, alignItems: 'center' },
   cta: { marginTop: Spacing.xl },
+  nums: { fontVariant: ['lining-nums'] },
 });

@@ -1,18 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useLang } from '@i18n/LangContext';
+import { renderScreen, type Setup } from '@test/renderScreen';
 
 import AncragePnlScreen from './AncragePnlScreen';
 import AutoHypnosisScreen from './AutoHypnosisScreen';
 import { ANCRAGE_TEXTS, HOLDS } from './ancrageTexts';
 import { HYPNOSE_TEXTS, PAUSES } from './hypnoseTexts';
 
-jest.mock('@i18n/LangContext', () => ({ useLang: jest.fn() }));
-
-const langHook = useLang as jest.MockedFunction<typeof useLang>;
-const setLang = (lang: 'fr' | 'en' | 'ar' | 'es') =>
-  langHook.mockReturnValue({ lang, isRTL: lang === 'ar', changeLang: jest.fn(), t: (k: string) => k });
-const props = { navigation: {} as never, route: {} as never };
+const hypnose = (setup: Setup = {}) => renderScreen(AutoHypnosisScreen, { name: 'AutoHypnosis', ...setup });
 const next = (id: string) => screen.getByTestId(id + '-suivant');
 const locked = (id: string) => next(id).props.accessibilityState?.disabled === true;
 const countdown = (id: string) => screen.queryByTestId(id + '-countdown');
@@ -36,7 +31,6 @@ function liveIntervals() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  setLang('fr');
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -56,7 +50,7 @@ describe('step locks', () => {
 
 describe('AutoHypnosisScreen', () => {
   it('counts step 2 down from 15 without showing 0, then unlocks its button with the arrow', () => {
-    render(<AutoHypnosisScreen {...props} />);
+    hypnose();
     fireEvent.press(screen.getByTestId('hypnose-commencer'));
     expect(locked('hypnose')).toBe(false);
     expect(next('hypnose')).toHaveTextContent('Je suis installé ›');
@@ -77,7 +71,7 @@ describe('AutoHypnosisScreen', () => {
 
   it('puts the chosen focus in step 6, runs to the end without a timer left, and restarts with the same focus', () => {
     const live = liveIntervals();
-    render(<AutoHypnosisScreen {...props} />);
+    hypnose();
     fireEvent.press(screen.getByTestId('hypnose-option-sommeil'));
     fireEvent.press(screen.getByTestId('hypnose-commencer'));
     for (let step = 1; step <= 8; step++) {
@@ -96,7 +90,7 @@ describe('AutoHypnosisScreen', () => {
 
   it('stops its countdown when the screen closes', () => {
     const live = liveIntervals();
-    const view = render(<AutoHypnosisScreen {...props} />);
+    const view = hypnose();
     fireEvent.press(screen.getByTestId('hypnose-commencer'));
     fireEvent.press(next('hypnose'));
     expect(live.size).toBe(1);
@@ -105,12 +99,11 @@ describe('AutoHypnosisScreen', () => {
   });
 
   it('goes on counting through a language switch, in the new words', () => {
-    const view = render(<AutoHypnosisScreen {...props} />);
+    const view = hypnose();
     fireEvent.press(screen.getByTestId('hypnose-commencer'));
     fireEvent.press(next('hypnose'));
     tick(5);
-    setLang('ar');
-    view.rerender(<AutoHypnosisScreen {...props} />);
+    act(() => view.setLang('ar'));
     expect(countdown('hypnose')).toHaveTextContent(/^10ث/);
     expect(screen.getByText('ثلاثة أنفاس')).toBeTruthy();
     tick(10);
@@ -120,8 +113,7 @@ describe('AutoHypnosisScreen', () => {
 
 describe('AncragePnlScreen', () => {
   it('puts the chosen state in its steps and holds steps 2 to 5 for 20, 25, 12 and 8 s', () => {
-    setLang('es');
-    render(<AncragePnlScreen {...props} />);
+    renderScreen(AncragePnlScreen, { name: 'AncragePnl', lang: 'es' });
     fireEvent.press(screen.getByTestId('ancrage-option-calme'));
     fireEvent.press(screen.getByTestId('ancrage-commencer'));
     expect(screen.getByText(/Elige anclar en ti la calma\./)).toBeTruthy();

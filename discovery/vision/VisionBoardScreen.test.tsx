@@ -1,20 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { storage } from '@core/platform/storage';
-import { useLang } from '@i18n/LangContext';
+import { renderScreen } from '@test/renderScreen';
 
 import VisionBoardScreen from './VisionBoardScreen';
 import { BOARD_KEY, INTENTION_KEY } from './visionBoard';
 
-jest.mock('@i18n/LangContext', () => ({ useLang: jest.fn() }));
-
-const langHook = useLang as jest.MockedFunction<typeof useLang>;
-const props = { navigation: {} as never, route: {} as never };
+const show = () => renderScreen(VisionBoardScreen, { name: 'VisionBoard' });
 const settle = () => act(async () => undefined);
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  langHook.mockReturnValue({ lang: 'fr', isRTL: false, changeLang: jest.fn(), t: (k: string) => k });
   await storage.multiRemove([BOARD_KEY, INTENTION_KEY]);
 });
 afterEach(() => {
@@ -30,7 +26,7 @@ describe('VisionBoardScreen', () => {
       'texte',
     ];
     await storage.setItem(BOARD_KEY, JSON.stringify(stored));
-    render(<VisionBoardScreen {...props} />);
+    show();
     await settle();
     expect(screen.getByText('10 sur 9')).toBeTruthy();
     expect(screen.getByText('SANTÉ')).toBeTruthy();
@@ -40,7 +36,7 @@ describe('VisionBoardScreen', () => {
 
   it('stores a new entry with its category, oldest first, and removes it again', async () => {
     await storage.setItem(BOARD_KEY, JSON.stringify([{ id: '1', texte: 'Première', cat: null }]));
-    render(<VisionBoardScreen {...props} />);
+    show();
     await settle();
     fireEvent.changeText(screen.getByTestId('vision-texte'), '  Marcher chaque jour ');
     fireEvent.press(screen.getByTestId('vision-cat-1'));
@@ -58,7 +54,7 @@ describe('VisionBoardScreen', () => {
   });
 
   it('confirms the intention once for two quick saves, hidden 2500 ms after the first', async () => {
-    render(<VisionBoardScreen {...props} />);
+    show();
     await settle();
     fireEvent.changeText(screen.getByTestId('vision-intention'), 'Oser\n');
     fireEvent.press(screen.getByTestId('vision-intention-save'));
@@ -73,7 +69,7 @@ describe('VisionBoardScreen', () => {
   });
 
   it('says nothing when the intention could not be stored, and keeps the text', async () => {
-    render(<VisionBoardScreen {...props} />);
+    show();
     await settle();
     jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('disque plein'));
     fireEvent.changeText(screen.getByTestId('vision-intention'), 'Oser');

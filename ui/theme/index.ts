@@ -66,6 +66,10 @@ export const Colors = {
   encreVoileFort: 'rgba(28,42,32,0.88)',
   /** Brick red of a refused form. */
   brique: '#B0483C',
+  /** Gold-tinted share bar of the chosen answer (18 %). */
+  orPart: 'rgba(201,168,76,0.18)',
+  /** Green-tinted share bar of the other answers (8 %). */
+  vertPart: 'rgba(61,107,79,0.08)',
 } as const;
 
 export const Spacing = {
