@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,8 +9,9 @@ import { TabBarIcon } from '@ui/icons/TabBarIcon';
 import { Colors } from '@ui/theme';
 
 import { CreateursNavigator } from './CreateursNavigator';
-import { lazyScreen } from './lazyScreen';
-import { TAB_SCREENS } from './route-table';
+import { lazyScreen, preloadScreens } from './lazyScreen';
+import { OUVERTURE_DUREE_MS, OUVERTURE_FONDU_MS } from './OuvertureVelmora';
+import { CREATEURS_SCREENS, TAB_SCREENS } from './route-table';
 import type { TabsParamList } from './routes';
 
 type Labels = { accueil: string; talents: string; connect: string; ressources: string; compte: string };
@@ -23,6 +24,9 @@ export const TAB_LABELS: Record<'fr' | 'en' | 'ar' | 'es', Labels> = {
 };
 
 const Tab = createBottomTabNavigator<TabsParamList>();
+
+/** When the other tabs' screens load in the background: once the opening overlay has gone. */
+export const TABS_PRELOAD_MS = OUVERTURE_DUREE_MS + OUVERTURE_FONDU_MS;
 
 const pinned = new Map<ComponentType<any>, ComponentType<any>>();
 
@@ -59,6 +63,11 @@ function icon(name: string) {
 export function TabsNavigator() {
   const { lang } = useLang();
   const direction = rtl.isRTL() ? 'rtl' : 'ltr';
+  useEffect(() => {
+    // Not during the start, so that the first screen's own code and data come first.
+    const timer = setTimeout(() => preloadScreens([...Object.values(TAB_SCREENS), CREATEURS_SCREENS.Rubriques]), TABS_PRELOAD_MS);
+    return () => clearTimeout(timer);
+  }, []);
   const { bottom } = useSafeAreaInsets();
   const labels = TAB_LABELS[lang as keyof typeof TAB_LABELS] ?? TAB_LABELS.fr;
   return (

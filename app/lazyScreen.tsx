@@ -7,7 +7,7 @@ import type { ScreenLoader } from './route-table';
 
 type AnyScreen = ComponentType<any>;
 
-const made = new Map<ScreenLoader, AnyScreen>();
+const made = new Map<ScreenLoader, { screen: AnyScreen; load: () => Promise<AnyScreen> }>();
 
 /**
  * A screen component that loads its module when first shown; one component per loader.
@@ -16,7 +16,7 @@ const made = new Map<ScreenLoader, AnyScreen>();
  */
 export function lazyScreen(loader: ScreenLoader): AnyScreen {
   const known = made.get(loader);
-  if (known) return known;
+  if (known) return known.screen;
 
   let loaded: AnyScreen | null = null;
   let pending: Promise<AnyScreen> | null = null;
@@ -47,8 +47,16 @@ export function lazyScreen(loader: ScreenLoader): AnyScreen {
     if (!Screen) return <View style={styles.fallback} testID="lazy-fallback" />;
     return <Screen {...props} />;
   }
-  made.set(loader, LazyScreen);
+  made.set(loader, { screen: LazyScreen, load });
   return LazyScreen;
+}
+
+/** Loads the modules of these screens ahead of their first visit, which then renders at once. */
+export function preloadScreens(loaders: readonly ScreenLoader[]): void {
+  for (const loader of loaders) {
+    lazyScreen(loader);
+    made.get(loader)?.load().catch(() => {});
+  }
 }
 
 const styles = StyleSheet.create({

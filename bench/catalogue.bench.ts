@@ -1,9 +1,11 @@
 // Catalogue costs: turning the server's profiles into creators, beside parsing the same answer;
 // and the creators list's filter at each keystroke.
-import { type Creator, type ServerProfile, toCreators } from '@marketplace/catalogue';
-import { filterCreators, type CreatorsFilter } from '@marketplace/creatorsFilter';
+import { performance } from 'node:perf_hooks';
 
-import { compare, measure, printFigures } from './report';
+import { type Creator, type ServerProfile, toCreators } from '@marketplace/catalogue';
+import { filterCreators, withSearchTexts, type CreatorsFilter } from '@marketplace/creatorsFilter';
+
+import { compare, printFigures, stats } from './report';
 
 const X = '\uFFFD';
 
@@ -112,11 +114,52 @@ describe('catalogue', () => {
       },
       { minRuns: 200, minTimeMs: 1000 },
     );
-    // The first keystroke on a freshly loaded list also builds the kept texts.
-    const cold = measure(() => filterCreators(creators.map((c) => ({ ...c })), next()), { minRuns: 30, minTimeMs: 500 });
-    printFigures('first keystroke after a load (includes copying the list)', [
-      { name: 'first keystroke', value: cold.medianMs, baseline: results['creators list filter'].medianMs },
+
+    // Typed text only (no city chosen, no values sort): every record is searched.
+    const textOnly: CreatorsFilter[] = [];
+    for (const word of [typed, 'yoga', 'poterie']) for (let i = 1; i <= word.length; i++) textOnly.push({ texte: word.slice(0, i), ville: null });
+    let j = 0;
+    const nextText = () => textOnly[j++ % textOnly.length];
+    const textResults = compare(
+      '1,000 creators, one keystroke (typed text only)',
+      {
+        'same rules, no kept texts': () => naive(creators, nextText()),
+        'creators list filter': () => filterCreators(creators, nextText()),
+      },
+      { minRuns: 200, minTimeMs: 1000 },
+    );
+
+    // The first keystroke on records freshly loaded: the list prepares its texts when a load's
+    // records arrive (untimed here, timed below as the load's own cost), then the member types.
+    const fresh = () => toCreators(serverProfiles(1000), new Set());
+    const loadCost: number[] = [];
+    const firstKey: number[] = [];
+    const lazyFirstKey: number[] = [];
+    for (let run = 0; run < 30; run++) {
+      const loaded = fresh();
+      let t = performance.now();
+      withSearchTexts(loaded);
+      loadCost.push(performance.now() - t);
+      t = performance.now();
+      filterCreators(loaded, { texte: 'm', ville: null });
+      firstKey.push(performance.now() - t);
+      const unprepared = fresh();
+      t = performance.now();
+      filterCreators(unprepared, { texte: 'm', ville: null });
+      lazyFirstKey.push(performance.now() - t);
+    }
+    type Stats = { medianMs: number; minMs: number; maxMs: number };
+    const row = (name: string, s: Stats, extra: object = {}) => ({ name, value: s.medianMs, range: [s.minMs, s.maxMs], ...extra });
+    const textMedian = textResults['creators list filter'].medianMs;
+    printFigures('1,000 creators, against the goal of 2 ms a keystroke (baseline: a later keystroke, text only)', [
+      row('keystroke, text + city + values sort', results['creators list filter'], { baseline: textMedian, goal: 2 }),
+      row('keystroke, typed text only', textResults['creators list filter'], { baseline: textMedian, goal: 2 }),
+      row('first keystroke on freshly loaded records', stats(firstKey), { baseline: textMedian, goal: 2 }),
+      row('  the same if the texts were built at the first keystroke', stats(lazyFirstKey), { baseline: textMedian }),
+      row('  building the texts when the records arrive (load)', stats(loadCost)),
     ]);
     expect(results['creators list filter'].medianMs).toBeLessThan(2);
+    expect(textMedian).toBeLessThan(2);
+    expect(stats(firstKey).medianMs).toBeLessThan(2);
   });
 });

@@ -5,7 +5,7 @@ const { performance } = require('node:perf_hooks');
 function stats(samples) {
   const sorted = [...samples].sort((a, b) => a - b);
   const mean = samples.reduce((s, x) => s + x, 0) / samples.length;
-  return { runs: samples.length, meanMs: mean, medianMs: sorted[Math.floor(sorted.length / 2)], minMs: sorted[0] };
+  return { runs: samples.length, meanMs: mean, medianMs: sorted[Math.floor(sorted.length / 2)], minMs: sorted[0], maxMs: sorted.at(-1) };
 }
 
 /** Times a synchronous function: warm-up, then runs until both `minRuns` and `minTimeMs` are reached. */
@@ -67,16 +67,25 @@ async function compareAsync(title, cases, options) {
   return Object.fromEntries(results);
 }
 
-/** Prints figures measured elsewhere beside their baselines. rows: [{name, value, baseline, unit}]. */
+/**
+ * Prints figures measured elsewhere beside their baselines, and beside their goals when given.
+ * rows: [{name, value, baseline?, goal?, unit?, range?: [min, max]}].
+ */
 function printFigures(title, rows) {
-  const fmt = (v, unit) => (v === undefined || v === null ? '—' : `${Number(v).toFixed(1)} ${unit ?? 'ms'}`);
-  print(
-    `\n${title}\n` +
-      table(
-        ['figure', 'value', 'baseline', 'ratio'],
-        rows.map((r) => [r.name, fmt(r.value, r.unit), fmt(r.baseline, r.unit), r.baseline ? (r.value / r.baseline).toFixed(2) + '×' : '—']),
-      ),
-  );
+  const num = (v, unit) => (unit === undefined || unit === 'ms' ? ms(v).slice(0, -3) : Number(v).toFixed(1));
+  const fmt = (v, unit) => (v === undefined || v === null ? '—' : `${num(v, unit)} ${unit ?? 'ms'}`);
+  const ranges = rows.some((r) => r.range);
+  const goals = rows.some((r) => r.goal !== undefined);
+  const header = ['figure', 'value', ...(ranges ? ['range'] : []), 'baseline', 'ratio', ...(goals ? ['goal', 'met'] : [])];
+  const cells = rows.map((r) => [
+    r.name,
+    fmt(r.value, r.unit),
+    ...(ranges ? [r.range ? `${num(r.range[0], r.unit)}–${num(r.range[1], r.unit)}` : '—'] : []),
+    fmt(r.baseline, r.unit),
+    r.baseline ? (r.value / r.baseline).toFixed(2) + '×' : '—',
+    ...(goals ? (r.goal === undefined ? ['—', '—'] : [`≤ ${fmt(r.goal, r.unit)}`, r.value <= r.goal ? 'yes' : 'no']) : []),
+  ]);
+  print(`\n${title}\n` + table(header, cells));
 }
 
 module.exports = { measure, measureAsync, compare, compareAsync, printTimings, printFigures, stats };

@@ -1,105 +1,108 @@
-// Start-up of the production web build in headless chromium, each run in a fresh browser context
-// (cold HTTP cache): time from navigation to the first frame of the opening overlay and of the home
-// tab, and the JavaScript fetched and evaluated before the home tab shows, against the whole export.
+// Start-up of the production web build against the floor of its stack, in headless chromium: a
+// minimal app on the same Expo, React Native Web and React Navigation (bench/floor: one native stack
+// holding one bottom-tab navigator with one screen showing a word), exported in the same run. Floor
+// and app runs alternate, each in a fresh browser context (cold HTTP cache); the first pair warms up
+// and is dropped. Figures: the frame where the opening overlay first shows and the frame where the
+// home tab's hero title is drawn, against the frame of the floor's word; the JavaScript fetched
+// before each.
 import { readdirSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
-import { ROOT } from '../e2e/harness.mjs';
+import { ROOT, exportPlatform, startStandIn } from '../e2e/harness.mjs';
 
 import { withBrowserBench } from './browser.mjs';
 
 const require = createRequire(import.meta.url);
-const { printFigures, printTimings, stats } = require('./report.js');
+const { printFigures, stats } = require('./report.js');
 
-const RUNS = Number(process.env.BENCH_RUNS || 7);
+const PAIRS = Math.max(9, Number(process.env.BENCH_PAIRS || 11));
 const SEEN = { velmora_onboarding_seen: '1' };
+const APP_MARKS = [
+  { name: 'overlay', selector: '[data-testid="ouverture"]' },
+  { name: 'home', selector: '[data-testid="hero-titre"]', text: 'Votre savoir vit ici' },
+];
+const FLOOR_MARKS = [{ name: 'word', selector: '[data-testid="floor-word"]' }];
 
-/** In the page: the frame after the overlay first shows, and after the home tab has its screen. */
-function watchStart() {
-  const marks = (window.__startup = {});
-  const frame = (key) => requestAnimationFrame(() => (marks[key] = performance.now()));
-  const check = () => {
-    if (marks.overlaySeen === undefined && document.querySelector('[data-testid="ouverture"]')) {
-      marks.overlaySeen = true;
-      frame('overlay');
+/** In the page, from its start: for each mark, the first frame where it shows and the JS fetched by then. */
+function watchMarks(marks) {
+  const out = (window.__marks = {});
+  const jsBytes = () =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => e.initiatorType === 'script' || /\.js(\?|$)/.test(e.name))
+      .reduce((sum, e) => sum + (e.encodedBodySize || e.transferSize || 0), 0);
+  const tick = () => {
+    let waiting = false;
+    for (const m of marks) {
+      if (out[m.name]) continue;
+      const shown = [...document.querySelectorAll(m.selector)].some(
+        (e) => e.checkVisibility() && (m.text === undefined || e.textContent === m.text),
+      );
+      if (shown) out[m.name] = { at: performance.now(), js: jsBytes() };
+      else waiting = true;
     }
-    if (marks.tabsSeen === undefined && document.querySelector('[data-testid="tab-Accueil"]')) {
-      marks.tabsSeen = true;
-      frame('tabs');
-    }
-    if (
-      marks.homeSeen === undefined &&
-      document.querySelector('[data-testid="tab-Accueil"]') &&
-      !document.querySelector('[data-testid="lazy-fallback"]')
-    ) {
-      marks.homeSeen = true;
-      frame('home');
-    }
+    if (waiting) requestAnimationFrame(tick);
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  requestAnimationFrame(tick);
 }
 
-function exportedJs(dir) {
+async function startOnce(browser, baseUrl, marks) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    storageState: { cookies: [], origins: [{ origin: baseUrl, localStorage: Object.entries(SEEN).map(([name, value]) => ({ name, value })) }] },
+  });
+  try {
+    await context.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort('blockedbyclient'));
+    await context.addInitScript(watchMarks, marks);
+    const page = await context.newPage();
+    await page.goto(baseUrl + '/');
+    await page.waitForFunction((names) => names.every((n) => window.__marks?.[n]), marks.map((m) => m.name), { timeout: 30000 });
+    return page.evaluate(() => window.__marks);
+  } finally {
+    await context.close();
+  }
+}
+
+const exportedJs = (dir) => {
   const js = join(dir, '_expo', 'static', 'js', 'web');
-  return readdirSync(js).map((f) => ({ file: f, bytes: statSync(join(js, f)).size }));
-}
+  return readdirSync(js).reduce((sum, f) => sum + statSync(join(js, f)).size, 0);
+};
 
-const kb = (bytes) => bytes / 1024;
-const short = (url) => url.split('/').pop().replace(/-[0-9a-f]{32}\.js$/, '.js');
-
-await withBrowserBench(
-  async ({ baseUrl, getBrowser }) => {
-    const browser = await getBrowser();
-    const samples = { dcl: [], overlay: [], tabs: [], home: [] };
-    let startScripts = [];
-
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({
-        viewport: { width: 412, height: 915 },
-        storageState: { cookies: [], origins: [{ origin: baseUrl, localStorage: Object.entries(SEEN).map(([name, value]) => ({ name, value })) }] },
-      });
-      await context.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort('blockedbyclient'));
-      await context.addInitScript(watchStart);
-      const page = await context.newPage();
-      const scripts = [];
-      page.on('response', (res) => {
-        if (res.request().resourceType() === 'script') scripts.push(res);
-      });
-      await page.goto(baseUrl + '/');
-      await page.waitForFunction(() => window.__startup?.home !== undefined, null, { timeout: 20000 });
-      const marks = await page.evaluate(() => ({
-        ...window.__startup,
-        dcl: performance.getEntriesByType('navigation')[0].domContentLoadedEventEnd,
-      }));
-      samples.dcl.push(marks.dcl);
-      samples.overlay.push(marks.overlay);
-      samples.tabs.push(marks.tabs);
-      samples.home.push(marks.home);
-      if (i === 0) {
-        startScripts = await Promise.all(scripts.map(async (r) => ({ file: short(r.url()), bytes: (await r.body()).length })));
+const floorOut = join(ROOT, '.cache', 'bench', 'floor');
+await exportPlatform('web', floorOut, {}, { projectRoot: join(ROOT, 'bench', 'floor'), log: (m) => process.stderr.write(m + '\n') });
+const floor = await startStandIn({ firstPort: 18381, distDir: floorOut });
+try {
+  await withBrowserBench(
+    async ({ baseUrl, getBrowser }) => {
+      const browser = await getBrowser();
+      const runs = { floor: [], app: [] };
+      for (let i = 0; i <= PAIRS; i++) {
+        const f = await startOnce(browser, floor.baseUrl, FLOOR_MARKS);
+        const a = await startOnce(browser, baseUrl, APP_MARKS);
+        if (i === 0) continue; // warm-up pair
+        runs.floor.push(f);
+        runs.app.push(a);
       }
-      await context.close();
-    }
-
-    printTimings(`Start-up, production web build, ${RUNS} cold runs (ms from navigation)`, [
-      ['document parsed (baseline)', stats(samples.dcl)],
-      ['opening overlay, first frame', stats(samples.overlay)],
-      ['tab bar, first frame', stats(samples.tabs)],
-      ['home tab, first frame', stats(samples.home)],
-    ]);
-
-    const dir = join(ROOT, '.cache', 'bench', `web-production-${new URL(baseUrl).port}`);
-    const all = exportedJs(dir);
-    const total = all.reduce((s, f) => s + f.bytes, 0);
-    const atStart = startScripts.reduce((s, f) => s + f.bytes, 0);
-    printFigures('JavaScript evaluated at start (baseline: every JavaScript file of the export)', [
-      { name: 'fetched and evaluated before the home tab', value: kb(atStart), baseline: kb(total), unit: 'KB' },
-    ]);
-    process.stdout.write(
-      '\nfiles at start: ' + startScripts.map((f) => `${f.file} (${kb(f.bytes).toFixed(1)} KB)`).join(', ') + '\n' +
-        `files left for later: ${all.length - startScripts.length} of ${all.length}\n`,
-    );
-  },
-  { build: 'production' },
-);
+      const of = (list, pickValue) => stats(list.map(pickValue));
+      const word = of(runs.floor, (m) => m.word.at);
+      const wordJs = of(runs.floor, (m) => m.word.js / 1024);
+      const row = (name, s, base, unit) => ({ name, value: s.medianMs, range: [s.minMs, s.maxMs], baseline: base.medianMs, unit });
+      printFigures(`Start-up, production web build, ${PAIRS} alternating pairs (ms from navigation; baseline: the floor's word)`, [
+        row("floor: the word's first frame", word, word),
+        row("opening overlay's first frame", of(runs.app, (m) => m.overlay.at), word),
+        row("home tab's first content (hero title drawn)", of(runs.app, (m) => m.home.at), word),
+      ]);
+      printFigures('JavaScript fetched before each (baseline: the floor, before its word)', [
+        row('floor: before the word', wordJs, wordJs, 'KB'),
+        row('before the opening overlay', of(runs.app, (m) => m.overlay.js / 1024), wordJs, 'KB'),
+        row("before the home tab's first content", of(runs.app, (m) => m.home.js / 1024), wordJs, 'KB'),
+      ]);
+      const dir = join(ROOT, '.cache', 'bench', `web-production-${new URL(baseUrl).port}`);
+      process.stdout.write(`\nwhole JavaScript of the exports: app ${(exportedJs(dir) / 1024).toFixed(0)} KB, floor ${(exportedJs(floorOut) / 1024).toFixed(0)} KB\n`);
+    },
+    { build: 'production' },
+  );
+} finally {
+  await floor.close();
+}

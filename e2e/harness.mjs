@@ -35,10 +35,11 @@ export function exportWeb(outDir, publicEnv, options) {
   return exportPlatform('web', outDir, publicEnv, options);
 }
 
-/** Like exportWeb, for `platform` ("web" or "android"). */
-export async function exportPlatform(platform, outDir, publicEnv, { log = () => {} } = {}) {
+/** Like exportWeb, for `platform` ("web" or "android"), of the app at `projectRoot` (this one by default). */
+export async function exportPlatform(platform, outDir, publicEnv, { log = () => {}, projectRoot = ROOT } = {}) {
   const env = Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith('EXPO_PUBLIC_')));
-  const key = createHash('sha256').update(JSON.stringify(Object.entries(publicEnv).sort())).digest('hex').slice(0, 16);
+  const settings = [...Object.entries(publicEnv).sort(), ...(projectRoot === ROOT ? [] : [['root', projectRoot]])];
+  const key = createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
   const tmp = join(ROOT, '.cache', 'metro', key);
   mkdirSync(tmp, { recursive: true });
   Object.assign(env, publicEnv, { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: env.CI ?? '1', TMPDIR: tmp });
@@ -46,7 +47,7 @@ export async function exportPlatform(platform, outDir, publicEnv, { log = () => 
   const out = [];
   const code = await new Promise((done, fail) => {
     const child = spawn(process.execPath, [join(ROOT, 'node_modules/expo/bin/cli'), 'export', '--platform', platform, '--output-dir', outDir], {
-      cwd: ROOT,
+      cwd: projectRoot,
       env,
       stdio: ['ignore', 'pipe', 'pipe'],
     });

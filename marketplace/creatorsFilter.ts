@@ -38,6 +38,15 @@ function prepare(c: Creator): Prepared {
   return p;
 }
 
+/**
+ * Builds the lower-case search texts of a freshly loaded list, so that the first keystroke after a
+ * load costs no more than the next ones. Returns the same list.
+ */
+export function withSearchTexts<T extends readonly Creator[]>(creators: T): T {
+  for (const c of creators) prepare(c);
+  return creators;
+}
+
 /** The distinct non-empty cities of the list, in order of first appearance, at most 12. */
 export function villesDisponibles(creators: readonly Creator[]): string[] {
   const seen = new Set<string>();

@@ -10,7 +10,7 @@ import { AppText, Avatar, Chip, CreatorListSkeleton, EmptyState, ErrorState, Fou
 import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { getCreatorsByRubrique, type Creator } from '../catalogue';
-import { filterCreators, villesDisponibles } from '../creatorsFilter';
+import { filterCreators, villesDisponibles, withSearchTexts } from '../creatorsFilter';
 import { useDisplayCurrency } from '../currency';
 import { FilterField } from '@ui/FilterField';
 import { TOUTES, rubriqueChips, rubriqueLabel } from '../rubriques';
@@ -71,7 +71,7 @@ export default function CreatorsScreen({ navigation, route }: AppScreenProps<'Cr
   const currency = useDisplayCurrency();
 
   const [rubrique, setRubrique] = useState(route.params?.rubrique || TOUTES);
-  const fetchCreators = useCallback(() => getCreatorsByRubrique(rubrique, token), [rubrique, token]);
+  const fetchCreators = useCallback(() => getCreatorsByRubrique(rubrique, token).then(withSearchTexts), [rubrique, token]);
   // `t` is new at every language change (and at each render of the language provider): load again.
   const { data: creators, loading, error, refreshing, load, refresh } = useLoad<Creator[]>(fetchCreators, [], t);
   const failed = error !== '';
@@ -112,13 +112,20 @@ export default function CreatorsScreen({ navigation, route }: AppScreenProps<'Cr
   const align = textStart(isRTL);
   const rowDir = [styles.row, row(isRTL)];
 
-  const header = (
-    <View style={styles.header}>
+  // A keystroke in the field re-renders only the field and the list: the other parts of the header
+  // are kept from the last render while what they show is unchanged.
+  const titre = useMemo(
+    () => (
       <AppText variant="h2" align={align}>
         {t('creators_titre')}
       </AppText>
+    ),
+    [t, align],
+  );
 
-      {recents.length > 0 ? (
+  const recentsRow = useMemo(
+    () =>
+      recents.length > 0 ? (
         <View style={styles.section} testID="creators-recents">
           <AppText variant="labelSmall" color="muted" align={align}>
             {t('recents_titre').toUpperCase()}
@@ -143,10 +150,12 @@ export default function CreatorsScreen({ navigation, route }: AppScreenProps<'Cr
             })}
           </ChipScroller>
         </View>
-      ) : null}
+      ) : null,
+    [recents, t, align, isRTL, rowDir, open],
+  );
 
-      <FilterField value={texte} onChangeText={setTexte} placeholder={t('search_ph')} isRTL={isRTL} testID="creators-texte" />
-
+  const rubriquesRow = useMemo(
+    () => (
       <ChipScroller rtl={isRTL} testID="creators-rubriques">
         {rubriqueChips(rubrique).map((key) => (
           <Chip
@@ -158,8 +167,13 @@ export default function CreatorsScreen({ navigation, route }: AppScreenProps<'Cr
           />
         ))}
       </ChipScroller>
+    ),
+    [rubrique, lang, isRTL],
+  );
 
-      {valeurs.length > 0 || villes.length > 0 ? (
+  const filtres = useMemo(
+    () =>
+      valeurs.length > 0 || villes.length > 0 ? (
         <View style={[rowDir, styles.filters]} testID="creators-filtres">
           {valeurs.length > 0 ? (
             <Chip label={t('tri_valeurs')} active={triValeurs} onPress={() => setTriValeurs((v) => !v)} testID="creators-tri-valeurs" />
@@ -177,7 +191,17 @@ export default function CreatorsScreen({ navigation, route }: AppScreenProps<'Cr
             />
           ))}
         </View>
-      ) : null}
+      ) : null,
+    [valeurs.length, villes, triValeurs, ville, t, rowDir],
+  );
+
+  const header = (
+    <View style={styles.header}>
+      {titre}
+      {recentsRow}
+      <FilterField value={texte} onChangeText={setTexte} placeholder={t('search_ph')} isRTL={isRTL} testID="creators-texte" />
+      {rubriquesRow}
+      {filtres}
     </View>
   );
 
