@@ -110,7 +110,7 @@ export default function CreatorsScreen({ navigation, route }: AppScreenProps<'Cr
   );
 
   const align = textStart(isRTL);
-  const rowDir = [styles.row, row(isRTL)];
+  const rowDir = useMemo(() => [styles.row, row(isRTL)], [isRTL]);
 
   // A keystroke in the field re-renders only the field and the list: the other parts of the header
   // are kept from the last render while what they show is unchanged.
