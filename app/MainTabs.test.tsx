@@ -10,14 +10,14 @@ import { keysAsTexts, renderWith } from '@test/renderScreen';
 import { MainTabs, TOP_BAR_ROUTES } from './MainTabs';
 import type { MainStackParamList } from './routes';
 
-// Every screen is the placeholder, loaded without the bundler's chunks.
+// Every screen but the first run is the placeholder, loaded without the bundler's chunks.
 jest.mock('./route-table', () => {
   const actual = jest.requireActual('./route-table');
   const placeholder = () => Promise.resolve(jest.requireActual('./PendingScreen'));
   const swap = (table: Record<string, unknown>) => Object.fromEntries(Object.keys(table).map((k) => [k, placeholder]));
   return {
     ...actual,
-    MAIN_SCREENS: swap(actual.MAIN_SCREENS),
+    MAIN_SCREENS: { ...swap(actual.MAIN_SCREENS), Onboarding: () => Promise.resolve(jest.requireActual('@pages/onboarding/OnboardingScreen')) },
     TAB_SCREENS: swap(actual.TAB_SCREENS),
     CREATEURS_SCREENS: swap(actual.CREATEURS_SCREENS),
   };
@@ -67,7 +67,8 @@ describe('onboarding decision', () => {
   ])('starts, with the flag %s, on %s', async (_case, first, arrange) => {
     arrange();
     await mount();
-    expect(routeShown()).toHaveTextContent(first);
+    if (first === 'Onboarding') expect(screen.getByTestId('onboarding')).toBeTruthy();
+    else expect(routeShown()).toHaveTextContent(first);
     expect(seen).toHaveBeenCalledTimes(1);
   });
 
@@ -75,7 +76,7 @@ describe('onboarding decision', () => {
     seen.mockResolvedValue(false);
     const { ref } = await mount();
     expect(screen.queryByTestId('topnav')).toBeNull();
-    fireEvent.press(screen.getByTestId('pending-onboarding-done'));
+    fireEvent.press(screen.getByTestId('onboarding-passer'));
     await settle();
     expect(markOnboardingSeen).toHaveBeenCalled();
     const state = ref.getRootState();

@@ -1,36 +1,17 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { markOnboardingSeen } from '@core/stores';
 import { AppText } from '@ui/AppText';
-import { AppButton } from '@ui/kit/AppButton';
 import { ScreenContainer } from '@ui/kit/ScreenContainer';
 import { Spacing } from '@ui/theme';
 
-import type { MainStackParamList } from './routes';
-
 /**
  * Stand-in for every route whose screen is not built yet (see app/pending-routes.ts): it says so and
- * shows the route's name and params. On `Onboarding` it ends the first run the way the real flow will.
+ * shows the route's name and params.
  */
 export default function PendingScreen() {
   const route = useRoute();
-  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
-  const [busy, setBusy] = useState(false);
   const params = route.params === undefined ? '' : JSON.stringify(route.params, null, 2);
-
-  const finishOnboarding = async () => {
-    setBusy(true);
-    try {
-      await markOnboardingSeen();
-    } catch {
-      // the flow shows again at the next start
-    }
-    setBusy(false);
-    navigation.replace('Tabs');
-  };
 
   return (
     <ScreenContainer testID="pending-screen">
@@ -50,9 +31,6 @@ export default function PendingScreen() {
             </AppText>
           </View>
         ) : null}
-        {route.name === 'Onboarding' ? (
-          <AppButton label="Continuer" onPress={finishOnboarding} loading={busy} style={styles.button} testID="pending-onboarding-done" />
-        ) : null}
       </View>
     </ScreenContainer>
   );
@@ -61,5 +39,4 @@ export default function PendingScreen() {
 const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: 'center', gap: Spacing.md },
   name: { marginTop: Spacing.sm },
-  button: { marginTop: Spacing.lg },
 });

@@ -5,7 +5,6 @@ export const PENDING_ROUTES: readonly string[] = [
   // tab screens
   // creators stack
   // main stack
-  'Onboarding',
   'SalonVocal',
   'Duo21',
   'Ambassadeurs',

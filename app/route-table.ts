@@ -28,7 +28,7 @@ export const pending: ScreenLoader = () => import('./PendingScreen');
 
 /** Main stack, in registration order; `Tabs` is the tab navigator itself. */
 export const MAIN_SCREENS = {
-  Onboarding: pending,
+  Onboarding: () => import('@pages/onboarding/OnboardingScreen'),
   Ritual: () => import('@wellbeing/rituel/RitualScreen'),
   Quiz: () => import('@wellbeing/rituel/QuizScreen'),
   Referral: () => import('@account/referral/ReferralScreen'),

@@ -64,8 +64,7 @@ test('a first start opens the onboarding without a header; its end puts the tabs
   assert.equal(await page.locator('[data-testid="topnav"]:visible').count(), 0);
   await page.getByTestId('ouverture').click();
   await page.getByTestId('ouverture').waitFor({ state: 'detached' });
-  // Drives the placeholder's end of the first run until the onboarding flow is built.
-  await page.getByTestId('pending-onboarding-done').click();
+  await page.getByTestId('onboarding-passer').click();
   await waitForRoute(page, 'Accueil');
   assert.equal(await stored(page, 'velmora_onboarding_seen'), '1');
   const names = await page.evaluate(() => window.__velmoraNav.state().routes[0].state.routes.map((r) => r.name));

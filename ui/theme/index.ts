@@ -70,6 +70,15 @@ export const Colors = {
   orPart: 'rgba(201,168,76,0.18)',
   /** Green-tinted share bar of the other answers (8 %). */
   vertPart: 'rgba(61,107,79,0.08)',
+  /** Pale sage end of the first-run background. */
+  sauge: '#EAF0E9',
+  /** Veil over the first run's closing video, top (55 %) and bottom (85 %). */
+  voileSeuilHaut: 'rgba(28,42,32,0.55)',
+  voileSeuilBas: 'rgba(15,31,23,0.85)',
+  /** Faint dark edge of the first run's option cards (7 %). */
+  filetSombre: 'rgba(0,0,0,0.07)',
+  /** Green edge of the first run's name field (22 %). */
+  vertTrait: 'rgba(61,107,79,0.22)',
 } as const;
 
 export const Spacing = {
