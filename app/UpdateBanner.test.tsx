@@ -2,14 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ENV } from '@core/env';
 import { openUrl } from '@core/platform/opener';
+import { fakeApi, type FakeApi } from '@test/fakeApi';
 
 import { BUILT_VERSION_CODE, UpdateBanner } from './UpdateBanner';
 
 jest.mock('@core/platform/opener', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 
-const fetchMock = jest.fn();
+let api: FakeApi;
 const answer = (body: unknown, status = 200) =>
-  fetchMock.mockResolvedValueOnce(new Response(typeof body === 'string' ? body : JSON.stringify(body), { status }));
+  api.on('GET /api/app-version', () => new Response(typeof body === 'string' ? body : JSON.stringify(body), { status }));
 
 async function show(lang = 'fr') {
   render(<UpdateBanner lang={lang} />);
@@ -18,18 +19,17 @@ async function show(lang = 'fr') {
 const shown = () => screen.queryByTestId('update-banner') !== null;
 
 beforeEach(() => {
-  fetchMock.mockReset();
+  api = fakeApi();
   jest.mocked(openUrl).mockClear();
-  global.fetch = fetchMock;
 });
 
 describe('UpdateBanner', () => {
   it('asks the site once, directly and without a cached copy', async () => {
     answer({ versionCode: BUILT_VERSION_CODE });
     await show();
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-    const [url, init] = fetchMock.mock.calls[0];
-    expect(url).toBe(ENV.API_BASE_URL + '/api/app-version');
+    expect(api.sent).toHaveLength(1);
+    const [{ url, init }] = api.sent;
+    expect(url).toBe('/api/app-version');
     expect(init).toEqual({ cache: 'no-store' });
   });
 
@@ -49,7 +49,7 @@ describe('UpdateBanner', () => {
   });
 
   it('shows nothing when the site cannot be reached', async () => {
-    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+    api.on('GET /api/app-version', () => Promise.reject(new TypeError('Network request failed')));
     await show();
     expect(shown()).toBe(false);
   });

@@ -3,22 +3,18 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AuthProvider, syncBlocagesDuCompte, useAuth } from '@core/AuthContext';
 import { secureStore } from '@core/platform/secureStore';
 import { storage } from '@core/platform/storage';
-import { ENV } from '@core/env';
 import type { User } from '@core/auth';
+import { fakeApi, type Sent } from '@test/fakeApi';
 
 jest.mock('@core/platform/secureStore');
 const secure = secureStore as jest.Mocked<typeof secureStore>;
 const BLOCKED = 'velmora_blocked_creators';
 
-type Route = (path: string, init: any) => Response | Promise<Response>;
-let requests: { path: string; init: any }[];
+type Route = (path: string, init: RequestInit) => Response | Promise<Response>;
+let requests: Sent[];
+/** Answers every request from `route`, by its path with the query. */
 function stubFetch(route: Route) {
-  requests = [];
-  global.fetch = jest.fn(async (url: any, init: any) => {
-    const path = String(url).slice(ENV.API_BASE_URL.length);
-    requests.push({ path, init });
-    return route(path, init);
-  }) as any;
+  requests = fakeApi({ '*': (req: Sent, init: RequestInit) => route(req.url, init) }).sent;
 }
 const json = (v: unknown, status = 200) => new Response(JSON.stringify(v), { status });
 
@@ -51,7 +47,7 @@ describe('start-up restore', () => {
     expect(result.current.user).toBeNull();
     expect(result.current.token).toBeNull();
     expect(secure.deleteItem).not.toHaveBeenCalled();
-    if (stored) expect(requests[0].init.headers['x-session-token']).toBe(stored);
+    if (stored) expect(requests[0].token).toBe(stored);
   });
 
   it('secure store failure: guest, loading false', async () => {
@@ -71,7 +67,7 @@ describe('start-up restore', () => {
     expect(result.current.token).toBe('tok');
     expect(result.current.user).toEqual(me);
     await waitFor(async () => expect(JSON.parse((await storage.getItem(BLOCKED))!)).toEqual(['local', 's1', 's2']));
-    expect(requests[1].path).toBe('/api/bloquer?blockerEmail=a%40b.c');
+    expect(requests[1].url).toBe('/api/bloquer?blockerEmail=a%40b.c');
   });
 });
 
@@ -107,7 +103,7 @@ describe('setAuth and logout', () => {
   it('logout posts, deletes the stored token, then clears the context', async () => {
     const { result } = await signedIn();
     await act(() => result.current.logout());
-    expect(requests.some((r) => r.path === '/api/auth/logout' && r.init.headers['x-session-token'] === 'tok')).toBe(true);
+    expect(requests.some((r) => r.url === '/api/auth/logout' && r.token === 'tok')).toBe(true);
     expect(secure.deleteItem).toHaveBeenCalledWith('velmora_session_token');
     expect(result.current.token).toBeNull();
     expect(result.current.user).toBeNull();
@@ -175,12 +171,12 @@ describe('syncBlocagesDuCompte', () => {
   });
 
   it.each([
-    ['request fails', () => jest.fn().mockRejectedValue(new Error('net')), undefined],
-    ['read fails', () => jest.fn(async () => json({ ids: ['x'] })), 'getItem' as const],
-    ['write fails', () => jest.fn(async () => json({ ids: ['x'] })), 'setItem' as const],
-  ])('swallows a failure: %s', async (_l, fetchImpl, failing) => {
+    ['request fails', () => Promise.reject(new Error('net')), undefined],
+    ['read fails', () => json({ ids: ['x'] }), 'getItem' as const],
+    ['write fails', () => json({ ids: ['x'] }), 'setItem' as const],
+  ])('swallows a failure: %s', async (_l, answer, failing) => {
     await storage.setItem(BLOCKED, '["a"]');
-    global.fetch = fetchImpl() as any;
+    stubFetch(answer);
     if (failing) jest.spyOn(storage, failing).mockRejectedValue(new Error('io'));
     await expect(syncBlocagesDuCompte('a@b.c', 'tok')).resolves.toBeUndefined();
     jest.restoreAllMocks();

@@ -1,3 +1,5 @@
+import { fakeApi } from '@test/fakeApi';
+
 import {
   blockCreatorServer,
   buildUser,
@@ -11,22 +13,15 @@ import {
   unblockCreatorServer,
   verifyOTP,
 } from './auth';
-import { ENV } from './env';
 import { secureStore } from './platform/secureStore';
 
 jest.mock('./platform/secureStore');
 const secure = secureStore as jest.Mocked<typeof secureStore>;
 
-type Call = { url: string; method?: string; body?: string; headers: Record<string, string> };
-
+/** Answers in turn (the last one again once they run out); gives what was sent. */
 function stubFetch(...answers: (() => Response)[]) {
-  const calls: Call[] = [];
   let n = 0;
-  global.fetch = jest.fn(async (url: any, init: any) => {
-    calls.push({ url: String(url).slice(ENV.API_BASE_URL.length), method: init.method, body: init.body, headers: init.headers });
-    return answers[Math.min(n++, answers.length - 1)]();
-  }) as any;
-  return calls;
+  return fakeApi({ '*': () => answers[Math.min(n++, answers.length - 1)]() }).sent;
 }
 const json = (v: unknown, status = 200) => () => new Response(JSON.stringify(v), { status });
 
@@ -71,7 +66,7 @@ describe('sign-in calls', () => {
     const calls = stubFetch(json({ token: 't', nom: 'Ana' }));
     await call();
     expect(calls[0]).toMatchObject({ url: path, method: 'POST' });
-    expect(JSON.parse(calls[0].body!)).toEqual(body);
+    expect(JSON.parse(calls[0].raw!)).toEqual(body);
     expect(calls[0].headers['x-session-token']).toBeUndefined();
   });
 
@@ -102,13 +97,13 @@ describe('logout(token)', () => {
   ])('deletes the stored token when the %s', async (_l, answer) => {
     const calls = stubFetch(answer);
     await logout('tok');
-    expect(calls[0]).toMatchObject({ url: '/api/auth/logout', method: 'POST', body: '{}' });
+    expect(calls[0]).toMatchObject({ url: '/api/auth/logout', method: 'POST', raw: '{}' });
     expect(calls[0].headers['x-session-token']).toBe('tok');
     expect(secure.deleteItem).toHaveBeenCalledWith('velmora_session_token');
   });
 
   it('ignores an unreachable server', async () => {
-    global.fetch = jest.fn().mockRejectedValue(new TypeError('Network request failed')) as any;
+    fakeApi({ '*': () => Promise.reject(new TypeError('Network request failed')) });
     await logout('tok');
     expect(secure.deleteItem).toHaveBeenCalled();
   });
@@ -125,14 +120,14 @@ describe('server block calls', () => {
     const calls = stubFetch(json({ ok: true }));
     await blockCreatorServer('a@b.c', 'c1', undefined, undefined, 'tok');
     expect(calls[0]).toMatchObject({ url: '/api/bloquer', method: 'POST' });
-    expect(JSON.parse(calls[0].body!)).toEqual({ blockerEmail: 'a@b.c', blockedId: 'c1', blockedNom: '', raison: '' });
+    expect(JSON.parse(calls[0].raw!)).toEqual({ blockerEmail: 'a@b.c', blockedId: 'c1', blockedNom: '', raison: '' });
     expect(calls[0].headers['x-session-token']).toBe('tok');
   });
 
   it('unblockCreatorServer encodes both values and sends no body', async () => {
     const calls = stubFetch(json({ ok: true }));
     await unblockCreatorServer('a+b@c.d', 'id&x=1');
-    expect(calls[0]).toMatchObject({ url: '/api/bloquer?blockerEmail=a%2Bb%40c.d&blockedId=id%26x%3D1', method: 'DELETE', body: undefined });
+    expect(calls[0]).toMatchObject({ url: '/api/bloquer?blockerEmail=a%2Bb%40c.d&blockedId=id%26x%3D1', method: 'DELETE', raw: undefined });
     expect(calls[0].headers['x-session-token']).toBeUndefined();
   });
 

@@ -1,21 +1,21 @@
 import { ENV } from '@core/env';
+import { fakeApi, reply, type FakeApi } from '@test/fakeApi';
+
 import { envoyerAvis, envoyerPourboire, getAvisForProfil, getAvisSummary, signalerMessage, signalerProfil } from './avis';
 
 const X = '\uFFFD';
 let answer: unknown;
-const fetchMock = jest.fn(async (_url: string, _init?: RequestInit) => new Response(JSON.stringify(answer), { status: 200 }));
+let api: FakeApi;
 
 beforeEach(() => {
   answer = { ok: true };
-  fetchMock.mockClear();
-  global.fetch = fetchMock as unknown as typeof fetch;
+  api = fakeApi({ '*': () => answer });
 });
 
 /** What went over the wire: method, path with query, raw body, session header. */
 function sent() {
-  const [url, init] = fetchMock.mock.calls[0];
-  const headers = (init?.headers ?? {}) as Record<string, string>;
-  return { method: init?.method, path: url.slice(ENV.API_BASE_URL.length), body: init?.body, token: headers['x-session-token'] };
+  const { method, url, raw, token } = api.sent[0];
+  return { method, path: url, body: raw, token };
 }
 
 describe('request bodies', () => {
@@ -72,7 +72,7 @@ describe('request bodies', () => {
   });
 
   it("passes the server's refusal on", async () => {
-    fetchMock.mockResolvedValueOnce(new Response('{"error":"Avis déjà envoyé"}', { status: 409 }));
+    api.on('*', reply(409, { error: 'Avis déjà envoyé' }));
     await expect(envoyerAvis({ profilId: 'c1', auteurPrenom: 'L', auteurEmail: 'l@velmora.tn', note: 5 })).rejects.toThrow('Avis déjà envoyé');
   });
 });

@@ -5,12 +5,18 @@ export type Sent = {
   method: string;
   /** The path without the query, e.g. `/api/avis`. */
   path: string;
+  /** The path with its query, as sent. */
+  url: string;
   query: Record<string, string>;
   /** The JSON body read back, or the raw text when it is not JSON. */
   body: unknown;
+  /** The body as sent. */
+  raw?: string;
   /** The session token header, when one was sent. */
   token?: string;
   headers: Record<string, string>;
+  /** The request options as the client gave them. */
+  init: RequestInit;
 };
 
 const REPLY = Symbol('reply');
@@ -21,8 +27,11 @@ export function reply(status: number, body: unknown): Reply {
   return { [REPLY]: true, status, body };
 }
 
-/** A fixed answer, or one computed from the request (it may return a promise to answer later). */
-export type Handler = unknown | ((req: Sent) => unknown);
+/**
+ * A fixed answer, or one computed from the request (it may return a promise to answer later, or
+ * throw to fail like a lost network; `init` carries the abort signal).
+ */
+export type Handler = unknown | ((req: Sent, init: RequestInit) => unknown);
 
 /**
  * Keys are `'METHOD /path'`. A segment `*` matches any one segment, a trailing `/**` the rest of
@@ -53,6 +62,7 @@ function readBody(body: unknown): unknown {
 }
 
 function toResponse(answer: unknown): Response {
+  if (answer instanceof Response) return answer;
   const r = answer !== null && typeof answer === 'object' && REPLY in answer ? (answer as Reply) : reply(200, answer);
   return new Response(JSON.stringify(r.body ?? null), { status: r.status, headers: { 'Content-Type': 'application/json' } });
 }
@@ -74,16 +84,19 @@ export function fakeApi(table: ApiTable = {}) {
     const req: Sent = {
       method: (init?.method ?? 'GET').toUpperCase(),
       path,
+      url: local,
       query: Object.fromEntries(new URLSearchParams(search)),
       body: readBody(init?.body),
+      raw: init?.body === undefined || init?.body === null ? undefined : String(init.body),
       token: tokenHeader ? headers[tokenHeader] : undefined,
       headers,
+      init: init ?? {},
     };
     sent.push(req);
     const key = Object.keys(routes).find((k) => k !== '*' && matches(k, req.method, path)) ?? ('*' in routes ? '*' : undefined);
     if (key === undefined) return toResponse(reply(404, { error: 'Introuvable' }));
     const handler = routes[key];
-    return toResponse(typeof handler === 'function' ? await handler(req) : handler);
+    return toResponse(typeof handler === 'function' ? await handler(req, init ?? {}) : handler);
   });
   global.fetch = fetchMock as unknown as typeof fetch;
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { TEXT_SCALES } from '@core/stores';
+import { fakeApi, type FakeApi } from '@test/fakeApi';
 
 import { mapProfil } from '../catalogue';
 import { CreatorCard, FeaturedCard, ResourceCard } from './cards';
@@ -15,11 +16,10 @@ let mockScale = 1;
 jest.mock('@core/TextScaleContext', () => ({ useTextScale: () => ({ scale: mockScale, setScale: jest.fn() }) }));
 jest.mock('@i18n/contenu', () => ({ useContenuTraduit: (text: string | null | undefined) => text ?? '' }));
 
-const fetchMock = jest.fn();
+let api: FakeApi;
 beforeEach(() => {
   mockScale = 1;
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
+  api = fakeApi();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -111,18 +111,18 @@ describe('NewsletterBlock', () => {
     render(<NewsletterBlock lang="fr" />);
     type('   ');
     press();
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(api.sent).toEqual([]);
     expect(screen.getByText(fr.cta)).toBeTruthy();
   });
 
   it('shows "..." while sending, then the welcome text once the server accepted the trimmed address', async () => {
     let answer: (r: Response) => void = () => {};
-    fetchMock.mockReturnValue(new Promise((ok) => (answer = ok)));
+    api.on('POST /api/subscribe', () => new Promise((ok) => (answer = ok)));
     render(<NewsletterBlock lang="fr" />);
     type('  camille@velmora.test ');
     press();
     expect(screen.getByText('...')).toBeTruthy();
-    expect(JSON.parse(fetchMock.mock.calls[0][1].body)).toEqual({ email: 'camille@velmora.test', source: 'appli-accueil' });
+    expect(api.sent[0].body).toEqual({ email: 'camille@velmora.test', source: 'appli-accueil' });
     await act(async () => answer(new Response('{"ok":true}', { status: 200 })));
     expect(screen.getByTestId('newsletter-ok')).toHaveTextContent(fr.ok);
     expect(screen.queryByTestId('newsletter-email')).toBeNull();
@@ -134,7 +134,8 @@ describe('NewsletterBlock', () => {
     ['no network', 'Problème de connexion. Vérifiez votre réseau.', () => Promise.reject(new TypeError('Network request failed'))],
   ])('after %s shows its message and keeps the form; a new try clears it', async (_label, message, failure) => {
     let answer: (r: Response) => void = () => {};
-    fetchMock.mockImplementationOnce(failure).mockReturnValueOnce(new Promise((ok) => (answer = ok)));
+    const answers = [failure, () => new Promise((ok) => (answer = ok))];
+    api.on('POST /api/subscribe', () => answers.shift()!());
     render(<NewsletterBlock lang="fr" />);
     type('camille@velmora.test');
     await act(async () => press());
@@ -145,7 +146,7 @@ describe('NewsletterBlock', () => {
     press();
     expect(screen.queryByTestId('newsletter-erreur')).toBeNull();
     await act(async () => answer(new Response('{}', { status: 200 })));
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(api.sent).toHaveLength(2);
     expect(screen.getByTestId('newsletter-ok')).toHaveTextContent(fr.ok);
   });
 });

@@ -92,23 +92,21 @@ export function AppInput({
     : { autoCapitalize, autoCorrect, spellCheck };
   const fill = autofill ?? (secureTextEntry ? 'current-password' : undefined);
 
-  if (bare) {
-    return (
-      <TextInput
-        testID={testID}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor={Colors.gris}
-        keyboardType={keyboardType}
-        maxLength={maxLength}
-        style={[inputStyle, alignStart(rtl)]}
-        accessibilityLabel={label || placeholder}
-        {...(fill ? AUTOFILL[fill] : null)}
-        {...motDePasse}
-      />
-    );
-  }
+  // What the bare and the framed field share.
+  const field = {
+    testID,
+    value,
+    onChangeText,
+    placeholder,
+    placeholderTextColor: Colors.gris,
+    keyboardType,
+    maxLength,
+    accessibilityLabel: label || placeholder,
+    ...(fill ? AUTOFILL[fill] : null),
+    ...motDePasse,
+  };
+
+  if (bare) return <TextInput {...field} style={[inputStyle, alignStart(rtl)]} />;
 
   return (
     <View style={[styles.column, style]}>
@@ -126,21 +124,12 @@ export function AppInput({
         ]}
       >
         <TextInput
-          testID={testID}
-          value={value}
-          onChangeText={onChangeText}
-          placeholder={placeholder}
-          placeholderTextColor={Colors.gris}
-          keyboardType={keyboardType}
-          maxLength={maxLength}
+          {...field}
           multiline={multiline}
           numberOfLines={multiline ? numberOfLines : undefined}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           style={[styles.input, multiline && styles.inputMultiline, rtl && styles.rtl]}
-          accessibilityLabel={label || placeholder}
-          {...(fill ? AUTOFILL[fill] : null)}
-          {...motDePasse}
         />
         {secureTextEntry ? (
           <Pressable
