@@ -8,7 +8,7 @@ import { useEcranProtege } from '@core/useEcranProtege';
 import { useLang } from '@i18n/LangContext';
 import { signalerMessage } from '@marketplace/avis';
 import { repairText } from '@marketplace/repairText';
-import { row } from '@ui/direction';
+import { row, textStart } from '@ui/direction';
 import { AppButton, AppText, EmptyState, ErrorState, ScreenContainer, SkeletonBlock } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
@@ -146,7 +146,7 @@ export default function ConversationScreen({ navigation, route }: AppScreenProps
 
       {erreur !== '' ? (
         <View testID="conversation-erreur">
-          <AppText variant="bodySmall" color="error" align={isRTL ? 'right' : 'left'}>
+          <AppText variant="bodySmall" color="error" align={textStart(isRTL)}>
             {erreur}
           </AppText>
         </View>

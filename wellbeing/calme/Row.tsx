@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { row } from '@ui/direction';
+import { row, textStart } from '@ui/direction';
 import { AppCard, AppText } from '@ui/index';
 import { Colors, Spacing } from '@ui/theme';
 import { Embleme } from '@wellbeing/kit/Embleme';
@@ -16,7 +16,7 @@ type Props = {
 
 /** One door of the calm space: emblem, title over subtitle, chevron. */
 export function Row({ glyph, titre, sous, onPress, isRTL, testID }: Props) {
-  const align = isRTL ? 'right' : 'left';
+  const align = textStart(isRTL);
   return (
     <AppCard onPress={onPress} padding={Spacing.md} style={styles.card} testID={testID}>
       <View style={[styles.line, row(isRTL)]}>
