@@ -2,7 +2,7 @@
 import { bodyOf, reply } from '../shared.mjs';
 
 /** The kinds of message the app sends; a page that sends a new kind adds it here. */
-export const FEEDBACK_TYPES = new Set(['equipes']);
+export const FEEDBACK_TYPES = new Set(['equipes', 'ambassadeur']);
 const MAX_MESSAGE = 2000;
 const MAX_SOURCE = 40;
 
