@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAuth } from '@core/AuthContext';
-import { SETTINGS } from '@core/env';
+import { ENV, SETTINGS } from '@core/env';
 import { isWeb } from '@core/platform/platform';
 import { rtl } from '@core/platform/rtl';
 import { LoadingState } from '@ui/kit/LoadingState';
@@ -22,13 +22,16 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && SETTINGS.TEST_HOOKS) {
   (require('./testHooks') as typeof import('./testHooks')).installNavHook(navigationRef);
 }
 
+/** The browser tab's title: the screen's title, else its route name (a screen titled "" has one too). */
+const DOCUMENT_TITLE = { formatter: (options?: { title?: string }, route?: { name: string }) => options?.title || route?.name || ENV.APP_NAME };
+
 /** `Main` and, as a modal, the sign-in flow `Auth`; shown once the session restore has ended. */
 export function RootNavigator() {
   const { loading } = useAuth();
   if (loading) return <LoadingState />;
   return (
     // The platform's direction of this start: the headers' back arrows point the way it reads.
-    <NavigationContainer ref={navigationRef} linking={linking} direction={rtl.isRTL() ? 'rtl' : 'ltr'}>
+    <NavigationContainer ref={navigationRef} linking={linking} direction={rtl.isRTL() ? 'rtl' : 'ltr'} documentTitle={DOCUMENT_TITLE}>
       <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Main" component={MainTabs} />
         <Stack.Screen name="Auth" component={AuthStack} options={{ presentation: 'modal' }} />

@@ -86,7 +86,7 @@ test('a formation bookmarked on the formations screen shows in the hub on return
   await shown(page, 'formation-marquer-f-poterie').click();
   await waitFor(async () => (await shown(page, 'formation-marquer-f-poterie').textContent()) === 'Marquée', { message: 'bookmarked' });
   await shown(page, 'formation-dot-f-poterie-3').click();
-  await waitFor(async () => (await shown(page, 'formation-dot-f-poterie-3').getAttribute('aria-selected')) === 'true', { message: 'step 3' });
+  await waitFor(async () => (await shown(page, 'formation-dot-f-poterie-3').getAttribute('aria-checked')) === 'true', { message: 'step 3' });
 
   await shown(page, 'topnav-back').click();
   await waitForRoute(page, 'RessourcesTab');

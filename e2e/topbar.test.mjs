@@ -38,7 +38,7 @@ async function pickLang(page, code) {
   await waitFor(async () => (await textOf(page, 'gallery-lang')) === code, { message: 'language ' + code });
 }
 
-const selected = (page, code) => page.getByTestId('topnav-lang-' + code).getAttribute('aria-selected');
+const selected = (page, code) => page.getByTestId('topnav-lang-' + code).getAttribute('aria-checked');
 
 test('the menu switches the language to English, then to Arabic, and the bar mirrors', async (t) => {
   const { page, errors, close } = await openBar();

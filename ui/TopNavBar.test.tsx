@@ -128,7 +128,7 @@ describe('TopNavBar languages', () => {
     openMenu();
     for (const l of labels) expect(screen.getByText(l)).toBeTruthy();
     for (const code of ['fr', 'en', 'ar']) {
-      expect(screen.getByTestId('topnav-lang-' + code).props.accessibilityState.selected).toBe(code === marked);
+      expect(screen.getByTestId('topnav-lang-' + code).props.accessibilityState?.checked).toBe(code === marked);
     }
     expect(screen.queryByTestId('topnav-lang-es')).toBeNull();
   });

@@ -152,8 +152,8 @@ export function TopNavBar({ navigation }: TopNavBarProps) {
                 return (
                   <Pressable
                     key={code}
-                    accessibilityRole="button"
-                    aria-selected={current}
+                    accessibilityRole="radio"
+                    aria-checked={current}
                     onPress={() => pickLang(code)}
                     testID={'topnav-lang-' + code}
                     style={[styles.langButton, current ? styles.langCurrent : styles.langIdle]}

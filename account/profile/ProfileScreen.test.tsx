@@ -23,7 +23,7 @@ const session = (user: object | null, token: string | null) => void (signedIn = 
 const navigation = fakeNavigation();
 const show = (lang: Lang = 'fr') => renderScreen(ProfileScreen, { name: 'Profil', navigation, lang, logout, changeLang, ...signedIn });
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
-const selected = (id: string) => screen.getByTestId(id).props.accessibilityState?.selected;
+const selected = (id: string) => screen.getByTestId(id).props.accessibilityState?.checked;
 /** Presses the button of the last alert whose text is `text`. */
 const pressAlert = async (text: string) => {
   const buttons = (alert.mock.calls.at(-1)?.[2] ?? []) as DialogButton[];

@@ -81,8 +81,9 @@ export default function QuestionDayScreen(_props: AppScreenProps<'QuestionDay'>)
           return (
             <Pressable
               key={i}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: done || sending, selected: chosen }}
+              accessibilityRole="radio"
+              aria-checked={chosen}
+              aria-disabled={done || sending}
               disabled={done || sending}
               onPress={() => void repondre(i)}
               style={[styles.option, styles.optionFace, chosen && styles.chosen]}

@@ -47,8 +47,8 @@ export default function ValuesCompassScreen(_props: AppScreenProps<'ValuesCompas
               return (
                 <Pressable
                   key={v.mot}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
+                  accessibilityRole="checkbox"
+                  aria-checked={chosen}
                   onPress={() => setChoix((c) => toggle(c, v.mot))}
                   style={[styles.tile, { backgroundColor: v.couleur }, chosen && styles.tileChosen]}
                   testID={'compass-mot-' + v.mot}

@@ -96,8 +96,8 @@ export function GuidedSession({ texts, options, defaultKey, buildSteps, look, te
             return (
               <Pressable
                 key={o.key}
-                accessibilityRole="button"
-                accessibilityState={{ selected: active }}
+                accessibilityRole="radio"
+                aria-checked={active}
                 onPress={() => setChosen(o.key)}
                 style={[styles.option, active && styles.optionActive]}
                 testID={testID + '-option-' + o.key}

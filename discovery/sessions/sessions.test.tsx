@@ -83,7 +83,7 @@ describe('AutoHypnosisScreen', () => {
     expect(screen.getByTestId('hypnose-fini')).toBeTruthy();
     expect(live.size).toBe(0);
     fireEvent.press(screen.getByTestId('hypnose-recommencer'));
-    expect(screen.getByTestId('hypnose-option-sommeil').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('hypnose-option-sommeil').props.accessibilityState?.checked).toBe(true);
     fireEvent.press(screen.getByTestId('hypnose-commencer'));
     expect(screen.getByTestId('hypnose-etape-1')).toBeTruthy();
   });

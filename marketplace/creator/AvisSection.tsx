@@ -98,9 +98,9 @@ export function AvisForm({ creator }: FormProps) {
         {[1, 2, 3, 4, 5].map((k) => (
           <Pressable
             key={k}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={k + '/5'}
-            accessibilityState={{ selected: k <= note }}
+            aria-checked={k === note}
             hitSlop={4}
             onPress={() => setNote(k)}
             testID={'avis-etoile-' + k}

@@ -76,8 +76,8 @@ export function SoutienForm({ creator, nom }: Props) {
           return (
             <Pressable
               key={m}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              accessibilityRole="radio"
+              aria-checked={chosen}
               onPress={() => setMontant(m)}
               style={[styles.chip, chosen ? styles.chipChosen : styles.chipIdle]}
               testID={'soutien-montant-' + m}

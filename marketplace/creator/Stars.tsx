@@ -14,7 +14,7 @@ export function Stars({ note, style, testID }: StarsProps) {
   const { isRTL } = useLang();
   const full = etoilesPleines(note);
   return (
-    <View style={[styles.row, row(isRTL), style]} testID={testID} accessibilityLabel={full + '/5'}>
+    <View style={[styles.row, row(isRTL), style]} testID={testID} accessibilityRole="image" accessibilityLabel={full + '/5'}>
       {[0, 1, 2, 3, 4].map((i) => (
         <View key={i} testID={i < full ? 'star-pleine' : 'star-vide'}>
           <Glyph size={15} color={Colors.or}>

@@ -201,6 +201,7 @@ export default function HomeScreen({ navigation }: AppScreenProps<'Accueil'>) {
   return (
     <ScreenContainer scrollable={false} paddingHorizontal={0} testID="home-screen">
       <FlatList
+        tabIndex={0}
         testID="home-list"
         data={sections}
         keyExtractor={(s) => s.key}

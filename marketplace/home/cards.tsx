@@ -117,6 +117,7 @@ export function FeaturedCard({ creator, label, cta, onPress }: FeaturedCardProps
         variant="outline"
         fullWidth
         onPress={() => onPress?.()}
+        inert={!!onPress}
         style={styles.featuredButton}
         testID="home-featured-cta"
       />

@@ -48,7 +48,7 @@ describe('ActualitesScreen filter', () => {
     fireEvent.press(screen.getByTestId('actus-chip-Autres talents'));
     expect(cards()).toEqual([]);
     expect(screen.getByText('De belles nouveautés se préparent. Revenez bientôt.')).toBeTruthy();
-    expect(screen.getByTestId('actus-chip-Autres talents')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('actus-chip-Autres talents')).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
   });
 
   it('keeps the chosen chip across a language change, which loads again', async () => {

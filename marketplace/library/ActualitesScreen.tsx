@@ -53,6 +53,7 @@ export default function ActualitesScreen({ navigation }: AppScreenProps<'Actuali
   return (
     <ScreenContainer scrollable={false} testID="actus-screen">
       <FlatList
+        tabIndex={0}
         data={shown}
         keyExtractor={keyOf}
         renderItem={({ item }) => (

@@ -83,7 +83,7 @@ describe('BibliothequeScreen catalogue', () => {
     expect(produitsShown()).toEqual([]);
     expect(screen.getByText('Ajustez votre recherche pour voir plus de ressources.')).toBeTruthy();
     expect(screen.getByTestId('biblio-recherche')).toBeTruthy();
-    expect(screen.getByTestId('biblio-rubrique-Tests')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('biblio-rubrique-Tests')).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
     fireEvent.press(screen.getByTestId('biblio-rubrique-Toutes'));
     expect(produitsShown()).toEqual(['carnet']);
     await refocus();

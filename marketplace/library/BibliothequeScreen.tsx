@@ -203,6 +203,7 @@ export default function BibliothequeScreen({ navigation }: AppScreenProps<'Bibli
   return (
     <ScreenContainer scrollable={false} testID="biblio-screen">
       <FlatList
+        tabIndex={0}
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}

@@ -71,13 +71,13 @@ export const FormationCard = memo(function FormationCard({ f, t, tx, marked, ste
           <AppText variant="caption" color="secondary" align={align}>
             {tx.progression}
           </AppText>
-          <View style={[styles.dots, row(isRTL)]}>
+          <View style={[styles.dots, row(isRTL)]} accessibilityRole="radiogroup" accessibilityLabel={tx.progression}>
             {READING_DOTS.map((k) => (
               <Pressable
                 key={k}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={tx.progression + ' ' + k}
-                aria-selected={k <= step}
+                aria-checked={k === step}
                 hitSlop={6}
                 onPress={() => onStep(f, nextStep(step, k))}
                 style={[styles.dot, k <= step ? styles.dotOn : styles.dotOff]}
@@ -87,8 +87,8 @@ export const FormationCard = memo(function FormationCard({ f, t, tx, marked, ste
           </View>
         </View>
         <Pressable
-          accessibilityRole="button"
-          aria-selected={marked}
+          accessibilityRole="checkbox"
+          aria-checked={marked}
           hitSlop={8}
           onPress={() => onToggle(f)}
           style={[styles.toggle, row(isRTL)]}

@@ -117,7 +117,8 @@ describe('FormationCard content', () => {
 });
 
 describe('FormationCard reading dots and bookmark', () => {
-  const dotsOn = () => [1, 2, 3, 4, 5].filter((k) => screen.getByTestId('formation-dot-f1-' + k).props.accessibilityState.selected);
+  // The reading scale is a choice of one: the dot of the stored step is the checked radio.
+  const checkedDots = () => [1, 2, 3, 4, 5].filter((k) => screen.getByTestId('formation-dot-f1-' + k).props.accessibilityState?.checked);
   const stored = async () => JSON.parse((await storage.getItem('velmora_lecture_progress')) ?? '{}');
 
   it('records each press by the dot rule and starts from the stored step', async () => {
@@ -125,7 +126,7 @@ describe('FormationCard reading dots and bookmark', () => {
     formations.mockResolvedValue([formation('f1')]);
     show();
     await flush();
-    expect(dotsOn()).toEqual([1]);
+    expect(checkedDots()).toEqual([1]);
     expect(screen.getByLabelText('Ma lecture 3')).toBeTruthy();
     for (const [dot, step] of [
       [1, 0],
@@ -135,7 +136,7 @@ describe('FormationCard reading dots and bookmark', () => {
     ]) {
       fireEvent.press(screen.getByTestId('formation-dot-f1-' + dot));
       await flush();
-      expect(dotsOn()).toHaveLength(step);
+      expect(checkedDots()).toEqual(step ? [step] : []);
       expect((await stored()).f1).toBe(step);
     }
   });

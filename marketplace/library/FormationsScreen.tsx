@@ -93,6 +93,7 @@ export default function FormationsScreen(_props: AppScreenProps<'Formations'>) {
   return (
     <ScreenContainer scrollable={false} testID="formations-screen">
       <FlatList
+        tabIndex={0}
         data={ready ? formations : []}
         keyExtractor={keyOf}
         renderItem={renderItem}

@@ -117,6 +117,7 @@ export default function LivesScreen(_props: AppScreenProps<'Lives'>) {
   return (
     <ScreenContainer scrollable={false} testID="lives-screen">
       <FlatList
+        tabIndex={0}
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}

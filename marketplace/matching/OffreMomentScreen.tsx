@@ -148,6 +148,7 @@ export default function OffreMomentScreen() {
   return (
     <ScreenContainer testID="offres-screen" scrollable={false}>
       <FlatList
+        tabIndex={0}
         data={chargement ? [] : offres}
         keyExtractor={(o, i) => String(o.id) + '-' + i}
         ListHeaderComponent={header}

@@ -80,7 +80,7 @@ describe('TrouverCreateurScreen', () => {
     expect(screen.getByText(/La sélection s’affine/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('trouver-affiner'));
     expect(screen.getByTestId('trouver-objectif').props.value).toBe('poterie');
-    expect(screen.getByTestId('trouver-format-groupe')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('trouver-format-groupe')).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
   });
 
   it('a failed search shows the connection error; the retry sends the same answers again', async () => {

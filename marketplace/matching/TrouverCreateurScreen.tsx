@@ -118,6 +118,7 @@ export default function TrouverCreateurScreen({ navigation }: AppScreenProps<'Tr
     return (
       <ScreenContainer testID="trouver-resultats" scrollable={false}>
         <FlatList
+          tabIndex={0}
           data={resultats}
           keyExtractor={(r, i) => r.createurId + '-' + i}
           ListHeaderComponent={header}

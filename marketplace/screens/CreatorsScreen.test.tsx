@@ -43,7 +43,7 @@ describe('CreatorsScreen loading', () => {
     renderScreen();
     await flush();
     expect(byRubrique).toHaveBeenCalledWith('Toutes', null);
-    expect(screen.getByTestId('creators-rubrique-Toutes')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('creators-rubrique-Toutes')).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
   });
 
   it('puts a rubrique outside the keys first, selected, and loads with it', async () => {
@@ -54,7 +54,7 @@ describe('CreatorsScreen loading', () => {
     const chips = screen.getAllByTestId(/^creators-rubrique-/).map((n) => n.props.testID);
     expect(chips.slice(0, 2)).toEqual(['creators-rubrique-Jardinage', 'creators-rubrique-Toutes']);
     expect(chips).toHaveLength(9);
-    expect(screen.getByTestId('creators-rubrique-Jardinage')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('creators-rubrique-Jardinage')).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
   });
 
   it('applies only the latest answer when an earlier one arrives later', async () => {
@@ -131,7 +131,7 @@ describe('CreatorsScreen content', () => {
     ]);
     renderScreen({ rubrique: 'Transformation' });
     await flush();
-    expect(screen.getByTestId('creators-ville-tous')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('creators-ville-tous')).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
     fireEvent.press(screen.getByTestId('creators-ville-Tunis'));
     expect(cards()).toEqual(['a', 'c']);
     fireEvent.changeText(screen.getByTestId('creators-texte'), ' YOGA ');

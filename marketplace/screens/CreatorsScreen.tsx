@@ -248,6 +248,7 @@ export default function CreatorsScreen({ navigation, route }: AppScreenProps<'Cr
   return (
     <ScreenContainer scrollable={false} testID="creators-screen">
       <FlatList
+        tabIndex={0}
         data={ready ? shown : []}
         keyExtractor={keyOf}
         renderItem={renderItem}

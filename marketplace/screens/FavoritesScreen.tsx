@@ -101,6 +101,7 @@ export default function FavoritesScreen(_props: AppScreenProps<'Favoris'>) {
   return (
     <ScreenContainer scrollable={false} testID="favoris-screen">
       <FlatList
+        tabIndex={0}
         data={creators}
         keyExtractor={keyOf}
         renderItem={renderItem}

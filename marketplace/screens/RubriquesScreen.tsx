@@ -13,7 +13,6 @@ function Card({ card, onPress, index }: { card: RubriqueCard; onPress: () => voi
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={card.nom}
       testID={'rubrique-card-' + index}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

@@ -24,7 +24,7 @@ const renderScreen = () => render(SearchScreen, { name: 'Recherche', navigation,
 const input = () => screen.getByTestId('search-input');
 const results = () => screen.queryAllByTestId(/^search-result-/).map((n) => n.props.testID.slice('search-result-'.length));
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
-const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
+const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
 
 beforeEach(() => {
   jest.clearAllMocks();

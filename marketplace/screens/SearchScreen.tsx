@@ -142,6 +142,7 @@ export default function SearchScreen({ navigation }: AppScreenProps<'Recherche'>
   return (
     <ScreenContainer scrollable={false} testID="search-screen">
       <FlatList
+        tabIndex={0}
         data={results}
         keyExtractor={keyOf}
         renderItem={renderItem}

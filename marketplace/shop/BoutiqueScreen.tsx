@@ -229,6 +229,7 @@ export default function BoutiqueScreen({ navigation }: AppScreenProps<'Boutique'
   return (
     <ScreenContainer testID="boutique-screen" scrollable={false}>
       <FlatList
+        tabIndex={0}
         data={lignes}
         keyExtractor={cleDe}
         renderItem={rendre}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText, type AppTextColor } from '../AppText';
 import { Colors, Radius, Spacing } from '../theme';
@@ -27,6 +27,8 @@ export type AppButtonProps = {
   adjustsFontSizeToFit?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Drawn inside a control that takes the press itself (a pressable card): a look, not a second control. */
+  inert?: boolean;
 };
 
 export function AppButton({
@@ -39,6 +41,7 @@ export function AppButton({
   adjustsFontSizeToFit,
   style,
   testID,
+  inert = false,
 }: AppButtonProps) {
   const [scale] = useState(() => new Animated.Value(1));
   const look = FACES[variant];
@@ -51,6 +54,32 @@ export function AppButton({
     onPress();
   };
 
+  const face = (
+    <Animated.View style={[styles.face, look.face, disabled && styles.disabled, { transform: [{ scale }] }]}>
+      {loading ? (
+        <ActivityIndicator color={look.spinner} />
+      ) : (
+        <AppText
+          variant="button"
+          color={look.label}
+          align="center"
+          adjustsFontSizeToFit={adjustsFontSizeToFit}
+          minimumFontScale={adjustsFontSizeToFit ? 0.85 : undefined}
+        >
+          {label}
+        </AppText>
+      )}
+    </Animated.View>
+  );
+
+  if (inert) {
+    return (
+      <View testID={testID} style={[fullWidth ? styles.full : styles.shrink, style]}>
+        {face}
+      </View>
+    );
+  }
+
   return (
     <Pressable
       testID={testID}
@@ -60,21 +89,7 @@ export function AppButton({
       onPress={handlePress}
       style={({ pressed }) => [fullWidth ? styles.full : styles.shrink, pressed && styles.pressed, style]}
     >
-      <Animated.View style={[styles.face, look.face, disabled && styles.disabled, { transform: [{ scale }] }]}>
-        {loading ? (
-          <ActivityIndicator color={look.spinner} />
-        ) : (
-          <AppText
-            variant="button"
-            color={look.label}
-            align="center"
-            adjustsFontSizeToFit={adjustsFontSizeToFit}
-            minimumFontScale={adjustsFontSizeToFit ? 0.85 : undefined}
-          >
-            {label}
-          </AppText>
-        )}
-      </Animated.View>
+      {face}
     </Pressable>
   );
 }

@@ -5,13 +5,15 @@ import { Colors, Radius, Spacing } from '../theme';
 
 export type ChipProps = {
   label: string;
+  /** Given for a choice among chips (a radio, checked when active); left out for a plain button. */
   active?: boolean;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-export function Chip({ label, active = false, onPress, style, testID }: ChipProps) {
+export function Chip({ label, active, onPress, style, testID }: ChipProps) {
+  const choice = active !== undefined;
   const face = [styles.chip, active ? styles.active : styles.idle, style];
   const text = (
     <AppText variant="labelSmall" color={active ? 'white' : 'secondary'} style={styles.label}>
@@ -22,8 +24,8 @@ export function Chip({ label, active = false, onPress, style, testID }: ChipProp
     return (
       <Pressable
         testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ selected: active }}
+        accessibilityRole={choice ? 'radio' : 'button'}
+        aria-checked={choice ? active : undefined}
         onPress={onPress}
         style={({ pressed }) => [face, pressed && styles.pressed]}
       >

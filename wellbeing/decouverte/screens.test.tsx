@@ -94,6 +94,6 @@ describe('CompatibilityScreen', () => {
     expect(text('compat-resonance-titre')).toBe('Beaux compléments');
     fireEvent.press(screen.getByTestId('compat-refaire'));
     expect(disabled()).toBe(true);
-    expect(screen.getByTestId('compat-1-creation').props.accessibilityState?.selected).toBe(false);
+    expect(screen.getByTestId('compat-1-creation').props.accessibilityState?.checked).toBe(false);
   });
 });

@@ -130,9 +130,9 @@ export default function DessinDuJourScreen(_props: AppScreenProps<'DessinDuJour'
             {PALETTE_DESSIN.map((c) => (
               <Pressable
                 key={c}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={tx.couleur + ' ' + c}
-                aria-selected={c === couleur}
+                aria-checked={c === couleur}
                 onPress={() => setCouleur(c)}
                 style={[styles.anneau, c === couleur && styles.anneauChoisi]}
                 testID={'dessin-couleur-' + c.slice(1)}

@@ -108,6 +108,7 @@ export default function JournalScreen(_props: AppScreenProps<'Journal'>) {
         </View>
       ) : null}
       <FlatList
+        tabIndex={0}
         data={list}
         keyExtractor={keyOf}
         renderItem={renderItem}

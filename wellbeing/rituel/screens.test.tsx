@@ -103,7 +103,7 @@ describe('QuizScreen', () => {
     return view;
   };
   const chip = (key: string) => screen.getByTestId('quiz-valeur-' + key);
-  const active = (key: string) => chip(key).props.accessibilityState?.selected === true;
+  const active = (key: string) => chip(key).props.accessibilityState?.checked === true;
 
   it('shows the stored choice, stores the new one in the order chosen, then goes back', async () => {
     await storage.setItem('velmora_quiz_values', JSON.stringify(['energie']));

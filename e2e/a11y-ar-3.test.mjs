@@ -1,0 +1,3 @@
+import { scanRoutes } from './a11y-scan.mjs';
+
+scanRoutes('ar', 2, 3);

@@ -1,0 +1,90 @@
+// Accessibility scan: the routes of the route table checked with axe-core once each screen settles.
+// Critical and serious findings fail, but for the theme's own colour pairs listed in a11y-exclusions.mjs.
+// The a11y-*.test.mjs files each walk one part of the routes in one language.
+import assert from 'node:assert/strict';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import { FILTERED_RULES, isThemePair } from './a11y-exclusions.mjs';
+import { openApp, waitForRoute } from './helpers.mjs';
+
+const REPORT_DIR = join(import.meta.dirname, '..', '.cache', 'a11y');
+const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+const PARAMS = { CreatorDetail: { creatorId: 'p-leila-mansour' } };
+const TAB_ROUTES = ['Accueil', 'ConnectTab', 'RessourcesTab', 'Profil'];
+const CREATEURS = ['Rubriques', 'CreateursList', 'CreatorDetail'];
+
+async function scan(page) {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  return page.evaluate(async () => {
+    // Pages left under the shown one are hidden, and axe passes over hidden content.
+    const r = await window.axe.run(document, { resultTypes: ['violations'] });
+    return r.violations
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.map((n) => ({ target: n.target.join(' '), html: n.html.slice(0, 160), any: n.any, all: n.all, none: n.none })) }));
+  });
+}
+
+async function settle(page, extraMs = 150) {
+  // Loads end (no skeleton or spinner shown), then one more frame.
+  await page.waitForFunction(
+    () => ![...document.querySelectorAll('[data-testid$="-loading"], [role="progressbar"]')].some((e) => e.offsetParent !== null),
+    null,
+    { timeout: 8000 },
+  ).catch(() => {});
+  await page.waitForTimeout(extraMs);
+}
+
+/** Tests every route whose place in the table is `part` modulo `parts`, in `lang`. */
+export function scanRoutes(lang, part, parts) {
+  test(`no critical or serious accessibility finding (${lang}, part ${part + 1} of ${parts})`, async (t) => {
+    const { page, close } = await openApp('/', { member: { email: 'camille@velmora.test' }, localStorage: { velmora_mobile_lang: lang } });
+    t.after(close);
+    const registered = await page.evaluate(() => window.__velmoraNav.state().routes[0].state.routeNames);
+    const stack = registered.filter((n) => n !== 'Onboarding' && n !== 'Tabs');
+    const findings = new Map(); // rule -> [{route, target, html}]
+    const add = (route, violations) => {
+      for (const v of violations) {
+        // A11Y_NOFILTER=1 reports the excluded pairs too (to measure their ratios again).
+        const nodes = FILTERED_RULES.includes(v.id) && !process.env.A11Y_NOFILTER ? v.nodes.filter((n) => !isThemePair(n)) : v.nodes;
+        for (const n of nodes) {
+          const list = findings.get(v.id) ?? [];
+          const data = [...(n.any ?? []), ...(n.all ?? [])].map((c) => c.data).find((d) => d && d.fgColor);
+          list.push({ route, impact: v.impact, target: n.target, html: n.html, ...(data ? { fg: data.fgColor, bg: data.bgColor, ratio: data.contrastRatio } : {}) });
+          findings.set(v.id, list);
+        }
+      }
+    };
+    // The first-run flow fades each step in over 480 ms: scanned once it is drawn.
+    const SLOW = { Onboarding: 900 };
+    const visit = async (name, go) => {
+      await page.evaluate(go.fn, go.arg);
+      await waitForRoute(page, name);
+      await settle(page, SLOW[name]);
+      add(name, await scan(page));
+    };
+    const mine = (i) => i % parts === part;
+    for (const [i, tab] of TAB_ROUTES.entries()) if (mine(i)) await visit(tab, { fn: (n) => window.__velmoraNav.navigate('Main', { screen: 'Tabs', params: { screen: n } }), arg: tab });
+    for (const [i, name] of CREATEURS.entries()) {
+      if (!mine(i + 1)) continue;
+      await visit(name, {
+        fn: ([n, p]) => window.__velmoraNav.navigate('Main', { screen: 'Tabs', params: { screen: 'CreateursTab', params: { screen: n, params: p } } }),
+        arg: [name, PARAMS[name]],
+      });
+    }
+    for (const [i, name] of stack.entries()) {
+      if (!mine(i)) continue;
+      await visit(name, { fn: ([n, p]) => window.__velmoraNav.navigate('Main', { screen: n, params: p }), arg: [name, PARAMS[name]] });
+      // Back to the tabs, so the document holds one stacked page at a time.
+      await page.evaluate(() => window.__velmoraNav.goBack());
+    }
+    if (part === 0) await visit('Onboarding', { fn: () => window.__velmoraNav.navigate('Main', { screen: 'Onboarding' }), arg: null });
+    const summary = [...findings].map(([rule, list]) => `${rule}: ${list.length} (${[...new Set(list.map((f) => f.route))].join(', ')})`);
+    // The findings in full, for reading after a failed run.
+    mkdirSync(REPORT_DIR, { recursive: true });
+    writeFileSync(join(REPORT_DIR, `${lang}-${part + 1}.json`), JSON.stringify(Object.fromEntries(findings), null, 1));
+    assert.deepEqual(summary, []);
+  });
+}
