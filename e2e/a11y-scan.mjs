@@ -21,9 +21,17 @@ async function scan(page) {
   return page.evaluate(async () => {
     // Pages left under the shown one are hidden, and axe passes over hidden content.
     const r = await window.axe.run(document, { resultTypes: ['violations'] });
-    return r.violations
+    const found = r.violations
       .filter((v) => v.impact === 'critical' || v.impact === 'serious')
       .map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.map((n) => ({ target: n.target.join(' '), html: n.html.slice(0, 160), any: n.any, all: n.all, none: n.none })) }));
+    // The app's own rule: whatever takes the focus to be pressed says what it is. Scroll areas, which
+    // take the focus only to be scrolled by keyboard, are left out.
+    const scrolls = (e) => /(auto|scroll)/.test(getComputedStyle(e).overflowY + getComputedStyle(e).overflowX);
+    const bare = [...document.querySelectorAll('[tabindex="0"]')].filter(
+      (e) => e.offsetParent !== null && !e.getAttribute('role') && !['INPUT', 'TEXTAREA', 'SELECT', 'A', 'BUTTON'].includes(e.tagName) && !scrolls(e),
+    );
+    if (bare.length) found.push({ id: 'pressable-role', impact: 'serious', nodes: bare.map((e) => ({ target: e.getAttribute('data-testid') ?? e.tagName, html: e.outerHTML.slice(0, 160) })) });
+    return found;
   });
 }
 

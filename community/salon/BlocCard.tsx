@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppCard, AppText } from '@ui/index';
 import { Spacing } from '@ui/theme';
@@ -10,9 +10,12 @@ export function BlocCard({ titre, texte, align, numero, testID }: Props) {
   return (
     <AppCard style={styles.card} testID={testID}>
       {numero !== undefined ? (
-        <AppText variant="h1" color="or" align={align} style={styles.numero}>
-          {String(numero).padStart(2, '0')}
-        </AppText>
+        // The faint number only marks the card's place: hidden from assistive technology.
+        <View aria-hidden>
+          <AppText variant="h1" color="or" align={align} style={styles.numero}>
+            {String(numero).padStart(2, '0')}
+          </AppText>
+        </View>
       ) : null}
       <AppText variant="h3" align={align}>
         {titre}
