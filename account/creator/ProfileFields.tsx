@@ -29,7 +29,7 @@ export function ProfileFields({ profile, onChange, t, lang, isRTL }: Props) {
   });
   return (
     <View>
-      <AppInput label={t('edit_profil_prenom')} autoCapitalize="words" {...field('prenom')} />
+      <AppInput label={t('edit_profil_prenom')} autoCapitalize="words" autofill="given-name" {...field('prenom')} />
       <AppInput label={t('edit_profil_nom')} autoCapitalize="words" {...field('nom')} />
       <AppInput
         label={t('edit_profil_specialite')}

@@ -132,6 +132,7 @@ export default function TransformationsScreen(_props: AppScreenProps<'Transforma
               onChangeText={setPrenom}
               placeholder={tx.phPrenom}
               autoCapitalize="words"
+              autofill="given-name"
               maxLength={PRENOM_MAX}
               rtl={isRTL}
               testID="transformations-prenom"

@@ -61,7 +61,7 @@ export default function NumerologyScreen(_props: AppScreenProps<'Numerology'>) {
           <AppText variant="h3" align={align} style={styles.question}>
             {tx.questionPrenom}
           </AppText>
-          <AppInput value={prenom} onChangeText={setPrenom} placeholder={tx.ph} autoCapitalize="words" rtl={isRTL} testID="numerology-prenom" />
+          <AppInput value={prenom} onChangeText={setPrenom} placeholder={tx.ph} autoCapitalize="words" autofill="given-name" rtl={isRTL} testID="numerology-prenom" />
           <AppButton
             label={tx.continuer}
             onPress={() => setPhase('date')}

@@ -36,7 +36,7 @@ export type AppInputProps = {
   /** Texts of the show/hide control of a masked field (the password wording by default). */
   revealLabels?: { show: string; hide: string; showA11y?: string; hideA11y?: string };
   keyboardType?: KeyboardTypeOptions;
-  /** What the platform may fill in; a masked field is a current password unless told otherwise. */
+  /** What the platform may fill in. */
   autofill?: Autofill;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
   maxLength?: number;
@@ -90,7 +90,8 @@ export function AppInput({
         spellCheck: false,
       }
     : { autoCapitalize, autoCorrect, spellCheck };
-  const fill = autofill ?? (secureTextEntry ? 'current-password' : undefined);
+  // A masked field is a current password, an e-mail keyboard an e-mail, unless told otherwise.
+  const fill = autofill ?? (secureTextEntry ? 'current-password' : keyboardType === 'email-address' ? 'email' : undefined);
 
   // What the bare and the framed field share.
   const field = {

@@ -235,3 +235,19 @@ describe('skeletons', () => {
     expect(flat(screen.UNSAFE_getByType(View).props.style)).toMatchObject({ borderRadius: 8, backgroundColor: '#EFE8D8' });
   });
 });
+
+describe('AppInput autofill', () => {
+  it.each([
+    [{}, undefined],
+    [{ secureTextEntry: true }, 'current-password'],
+    [{ keyboardType: 'email-address' as const }, 'email'],
+    [{ autofill: 'new-password' as const, secureTextEntry: true }, 'new-password'],
+    [{ autofill: 'one-time-code' as const }, 'one-time-code'],
+    [{ autofill: 'off' as const, secureTextEntry: true }, 'off'],
+  ])('%j → %s', (props, autoComplete) => {
+    render(<AppInput value="" onChangeText={() => {}} placeholder="Votre e-mail" testID="field" {...props} />);
+    const field = screen.getByTestId('field');
+    expect(field.props.autoComplete).toBe(autoComplete);
+    expect(field.props.accessibilityLabel).toBe('Votre e-mail');
+  });
+});
