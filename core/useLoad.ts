@@ -4,6 +4,50 @@ import type { TextKey } from '@i18n/lang';
 
 import { useLatest } from './useLatest';
 
+export interface LoadResult<T> {
+  data: T;
+  loading: boolean;
+  /** Whether the last load failed (the data stays as it was). */
+  failed: boolean;
+  load: () => Promise<void>;
+  /** Replaces the data on screen (a removal made before the server answers, say). */
+  setData: (update: (current: T) => T) => void;
+}
+
+/**
+ * The state of a screen's load, without its trigger: `load` runs `fetcher` and applies only the
+ * latest answer. A null `fetcher` asks nothing and ends the loading. `key` is part of what a load is
+ * for: a new value gives a new `load` (the language, say).
+ */
+export function useLoadState<T>(fetcher: (() => Promise<T>) | null, initial: T, key?: unknown): LoadResult<T> {
+  const begin = useLatest();
+  const [data, setState] = useState<T>(initial);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+
+  const load = useCallback(async () => {
+    void key;
+    const current = begin();
+    if (!fetcher) {
+      setLoading(false);
+      return;
+    }
+    setLoading(true);
+    setFailed(false);
+    try {
+      const value = await fetcher();
+      if (current()) setState(() => value);
+    } catch {
+      if (current()) setFailed(true);
+    } finally {
+      if (current()) setLoading(false);
+    }
+  }, [begin, fetcher, key]);
+
+  const setData = useCallback((update: (current: T) => T) => setState(update), []);
+  return { data, loading, failed, load, setData };
+}
+
 export interface Loaded<T> {
   data: T;
   loading: boolean;
@@ -19,28 +63,10 @@ export interface Loaded<T> {
  * each language change), keeps only the latest answer and gives the pull-to-refresh state.
  */
 export function useLoad<T>(fetcher: () => Promise<T>, initial: T, t: (key: TextKey) => string): Loaded<T> {
-  const begin = useLatest();
-  const [data, setData] = useState<T>(initial);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState('');
+  const { data, loading, failed, load } = useLoadState(fetcher, initial, t);
   const [refreshing, setRefreshing] = useState(false);
 
-  const load = useCallback(async () => {
-    const current = begin();
-    setLoading(true);
-    setError('');
-    try {
-      const value = await fetcher();
-      if (current()) setData(() => value);
-    } catch {
-      if (current()) setError(t('erreur_reseau'));
-    } finally {
-      if (current()) setLoading(false);
-    }
-  }, [begin, fetcher, t]);
-
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- each load shows its loading state at once
     void load();
   }, [load]);
 
@@ -53,5 +79,5 @@ export function useLoad<T>(fetcher: () => Promise<T>, initial: T, t: (key: TextK
     }
   }, [load]);
 
-  return { data, loading, error, refreshing, load, refresh };
+  return { data, loading, error: failed ? t('erreur_reseau') : '', refreshing, load, refresh };
 }
