@@ -7,7 +7,8 @@ import { useFocusLoad } from '@core/useFocusLoad';
 import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
 import { row, textStart } from '@ui/direction';
-import { AppButton, AppCard, AppText, EmptyState, ErrorState, ScreenContainer, SkeletonBlock } from '@ui/index';
+import { AppButton, AppCard, AppText, EmptyState, SkeletonBlock } from '@ui/index';
+import { PageFrame } from '@ui/PageFrame';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { getCercles, getCerclesRejoints, rejoindreCercle, saveCerclesRejoints, type CercleCommunaute } from './cercles';
@@ -62,18 +63,8 @@ export default function CommunauteScreen(_props: AppScreenProps<'Communaute'>) {
     [data.rejoints, setData, token, user],
   );
 
-  if (failed && !loading) {
-    return (
-      <ScreenContainer testID="communaute">
-        <View style={styles.error} testID="communaute-error">
-          <ErrorState message={tx.erreur} onRetry={() => void load()} />
-        </View>
-      </ScreenContainer>
-    );
-  }
-
   return (
-    <ScreenContainer testID="communaute" onRefresh={load}>
+    <PageFrame testID="communaute" failed={failed && !loading} message={tx.erreur} load={load}>
       <View style={styles.column}>
         <View>
           <AppText variant="labelSmall" color="or" align={align}>
@@ -163,7 +154,7 @@ export default function CommunauteScreen(_props: AppScreenProps<'Communaute'>) {
           })
         )}
       </View>
-    </ScreenContainer>
+    </PageFrame>
   );
 }
 
@@ -172,5 +163,4 @@ const styles = StyleSheet.create({
   gap: { marginTop: Spacing.sm },
   pills: { flexWrap: 'wrap', gap: Spacing.xs, marginTop: Spacing.xs },
   pill: { borderWidth: 1, borderColor: Colors.or, borderRadius: Radius.full, paddingHorizontal: Spacing.sm, paddingVertical: 2 },
-  error: { minHeight: 320, justifyContent: 'center' },
 });

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { textStart } from '@ui/direction';
-import { AppText, ErrorState, ScreenContainer, SkeletonBlock } from '@ui/index';
+import { AppText, SkeletonBlock } from '@ui/index';
+import { PageFrame } from '@ui/PageFrame';
 import { Radius, Spacing } from '@ui/theme';
 
 type Props = {
@@ -10,8 +11,7 @@ type Props = {
   loading: boolean;
   /** The failure text while the last load failed, else ''. */
   erreur: string;
-  onRetry: () => void;
-  onRefresh: () => Promise<unknown>;
+  load: () => Promise<void>;
   isRTL: boolean;
   surtitre?: string;
   titre: string;
@@ -26,18 +26,9 @@ type Props = {
 
 /** A public community list: heading, then placeholders, the empty state or the cards; a failure replaces it all. */
 export function ListePage(p: Props) {
-  if (p.erreur !== '' && !p.loading) {
-    return (
-      <ScreenContainer testID={p.testID}>
-        <View testID={p.testID + '-error'} style={styles.error}>
-          <ErrorState message={p.erreur} onRetry={p.onRetry} />
-        </View>
-      </ScreenContainer>
-    );
-  }
   const align = textStart(p.isRTL);
   return (
-    <ScreenContainer testID={p.testID} onRefresh={p.onRefresh}>
+    <PageFrame testID={p.testID} failed={p.erreur !== '' && !p.loading} message={p.erreur} load={p.load}>
       <View style={styles.column}>
         <View>
           {p.surtitre ? (
@@ -64,12 +55,11 @@ export function ListePage(p: Props) {
           p.children
         )}
       </View>
-    </ScreenContainer>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
   column: { gap: Spacing.md, paddingVertical: Spacing.md },
   italic: { fontStyle: 'italic' },
-  error: { minHeight: 320, justifyContent: 'center' },
 });

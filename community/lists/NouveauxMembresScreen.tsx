@@ -70,8 +70,7 @@ export default function NouveauxMembresScreen({ navigation }: AppScreenProps<'No
       testID="nouveaux-membres"
       loading={loading}
       erreur={failed ? tx.erreur : ''}
-      onRetry={() => void load()}
-      onRefresh={load}
+      load={load}
       isRTL={isRTL}
       titre={tx.titre}
       sous={tx.sous}

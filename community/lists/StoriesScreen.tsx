@@ -54,8 +54,7 @@ export default function StoriesScreen(_props: AppScreenProps<'Stories'>) {
       testID="stories"
       loading={loading}
       erreur={failed ? tx.erreur : ''}
-      onRetry={() => void load()}
-      onRefresh={load}
+      load={load}
       isRTL={isRTL}
       surtitre={tx.surtitre}
       titre={tx.titre}

@@ -46,8 +46,7 @@ export default function Temoignages30Screen({ navigation }: AppScreenProps<'Temo
       testID="temoignages"
       loading={loading}
       erreur={failed ? tx.erreur : ''}
-      onRetry={() => void load()}
-      onRefresh={load}
+      load={load}
       isRTL={isRTL}
       surtitre={tx.surtitre.toUpperCase()}
       titre={tx.h1}

@@ -6,7 +6,8 @@ import { useFocusLoad } from '@core/useFocusLoad';
 import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
 import { row, textStart } from '@ui/direction';
-import { AppButton, AppCard, AppInput, AppText, Chip, EmptyState, ErrorState, ScreenContainer, SkeletonBlock } from '@ui/index';
+import { AppButton, AppCard, AppInput, AppText, Chip, EmptyState, SkeletonBlock } from '@ui/index';
+import { PageFrame } from '@ui/PageFrame';
 import { Radius, Spacing } from '@ui/theme';
 
 import { TRANSFORMATIONS_TEXTES, type TransformationsTexts } from './texts';
@@ -84,18 +85,8 @@ export default function TransformationsScreen(_props: AppScreenProps<'Transforma
     }
   };
 
-  if (failed && !loading) {
-    return (
-      <ScreenContainer testID="transformations">
-        <View style={styles.error} testID="transformations-error">
-          <ErrorState message={tx.erreur} onRetry={() => void load()} />
-        </View>
-      </ScreenContainer>
-    );
-  }
-
   return (
-    <ScreenContainer testID="transformations" onRefresh={load}>
+    <PageFrame testID="transformations" failed={failed && !loading} message={tx.erreur} load={load}>
       <View style={styles.column}>
         <View>
           <AppText variant="h2" align={align}>
@@ -183,7 +174,7 @@ export default function TransformationsScreen(_props: AppScreenProps<'Transforma
           <AppButton label={tx.partager} onPress={() => setOuvert(true)} fullWidth testID="transformations-partager" />
         )}
       </View>
-    </ScreenContainer>
+    </PageFrame>
   );
 }
 
@@ -192,5 +183,4 @@ const styles = StyleSheet.create({
   italic: { fontStyle: 'italic', marginVertical: Spacing.sm },
   gap: { marginTop: Spacing.sm },
   chips: { flexWrap: 'wrap', gap: Spacing.xs },
-  error: { minHeight: 320, justifyContent: 'center' },
 });

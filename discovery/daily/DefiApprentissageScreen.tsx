@@ -10,7 +10,7 @@ import { AppButton, AppCard, AppInput, AppText, SkeletonBlock } from '@ui/index'
 import { textStart } from '@ui/direction';
 import { Radius, Spacing } from '@ui/theme';
 
-import { DayFrame } from './DayFrame';
+import { PageFrame } from '@ui/PageFrame';
 import { getDefiApprentissage, rejoindreDefi } from './jour';
 import { adresseDefi, estOk, lireRecord, participantsDe, texteLangue } from './regles';
 import { DEFI_APPRENTISSAGE_TEXTS } from './texts';
@@ -126,7 +126,7 @@ export default function DefiApprentissageScreen(_props: AppScreenProps<'DefiAppr
   }
 
   return (
-    <DayFrame testID="defi-app-screen" failed={failed} message={tx.erreur} load={load}>
+    <PageFrame testID="defi-app-screen" failed={failed} message={tx.erreur} load={load}>
       <View style={styles.head}>
         <AppText variant="h2" align={align}>
           {tx.titre}
@@ -136,7 +136,7 @@ export default function DefiApprentissageScreen(_props: AppScreenProps<'DefiAppr
         </AppText>
       </View>
       {body}
-    </DayFrame>
+    </PageFrame>
   );
 }
 

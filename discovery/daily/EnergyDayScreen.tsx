@@ -9,7 +9,7 @@ import { AppButton, AppCard, AppText, Chip, EmptyState, SkeletonBlock } from '@u
 import { alignStart, row, textStart } from '@ui/direction';
 import { Colors, Spacing } from '@ui/theme';
 
-import { DayFrame } from './DayFrame';
+import { PageFrame } from '@ui/PageFrame';
 import { getEnergieDuJour } from './jour';
 import { couper, DEFINITION_MAX, initiale, ligneNom, lireProfilsEnergie, type ProfilEnergie } from './regles';
 import { ENERGY_TEXTS } from './texts';
@@ -97,7 +97,7 @@ export default function EnergyDayScreen({ navigation }: AppScreenProps<'EnergyDa
   }
 
   return (
-    <DayFrame testID="energy-screen" failed={failed} message={tx.erreur} load={load}>
+    <PageFrame testID="energy-screen" failed={failed} message={tx.erreur} load={load}>
       <View style={styles.head}>
         <AppText variant="h2" align={align}>
           {tx.titre}
@@ -107,7 +107,7 @@ export default function EnergyDayScreen({ navigation }: AppScreenProps<'EnergyDa
         </AppText>
       </View>
       {list}
-    </DayFrame>
+    </PageFrame>
   );
 }
 

@@ -10,7 +10,7 @@ import { AppText, SkeletonBlock } from '@ui/index';
 import { row, textEnd, textStart } from '@ui/direction';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
-import { DayFrame } from './DayFrame';
+import { PageFrame } from '@ui/PageFrame';
 import { getQuestionDuJour, voterQuestion } from './jour';
 import {
   adresseVisiteur,
@@ -126,7 +126,7 @@ export default function QuestionDayScreen(_props: AppScreenProps<'QuestionDay'>)
   }
 
   return (
-    <DayFrame testID="question-screen" failed={failed} message={tx.erreur} load={load}>
+    <PageFrame testID="question-screen" failed={failed} message={tx.erreur} load={load}>
       <View style={styles.head}>
         <AppText variant="h2" align={align}>
           {tx.titre}
@@ -136,7 +136,7 @@ export default function QuestionDayScreen(_props: AppScreenProps<'QuestionDay'>)
         </AppText>
       </View>
       {body}
-    </DayFrame>
+    </PageFrame>
   );
 }
 

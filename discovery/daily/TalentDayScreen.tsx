@@ -12,7 +12,7 @@ import { AppButton, AppCard, AppText, EmptyState, SkeletonBlock } from '@ui/inde
 import { alignStart, textStart } from '@ui/direction';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
-import { DayFrame } from './DayFrame';
+import { PageFrame } from '@ui/PageFrame';
 import { BIO_MAX, couper, initiale, talentDuJour } from './regles';
 import { TALENT_TEXTS } from './texts';
 
@@ -98,7 +98,7 @@ export default function TalentDayScreen({ navigation }: AppScreenProps<'TalentDa
   }
 
   return (
-    <DayFrame testID="talent-screen" failed={failed} message={tx.erreur} load={load}>
+    <PageFrame testID="talent-screen" failed={failed} message={tx.erreur} load={load}>
       <View style={styles.head}>
         <AppText variant="labelSmall" color="or" align={align}>
           {tx.surtitre}
@@ -118,7 +118,7 @@ export default function TalentDayScreen({ navigation }: AppScreenProps<'TalentDa
           </AppText>
         </Pressable>
       ) : null}
-    </DayFrame>
+    </PageFrame>
   );
 }
 

@@ -10,7 +10,7 @@ import { AppCard, AppText, SkeletonBlock } from '@ui/index';
 import { row, textStart } from '@ui/direction';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
-import { DayFrame } from './DayFrame';
+import { PageFrame } from '@ui/PageFrame';
 import { motDeLaSemaine } from './regles';
 import { compterSemaine } from './semaine';
 import { WEEK_TEXTS } from './texts';
@@ -78,7 +78,7 @@ export default function WeekSummaryScreen(_props: AppScreenProps<'WeekSummary'>)
   }
 
   return (
-    <DayFrame testID="week-screen" failed={false} message="" load={load}>
+    <PageFrame testID="week-screen" failed={false} message="" load={load}>
       <View style={styles.head}>
         <AppText variant="labelSmall" color="or" align={align}>
           {tx.surtitre}
@@ -91,7 +91,7 @@ export default function WeekSummaryScreen(_props: AppScreenProps<'WeekSummary'>)
         </AppText>
       </View>
       {body}
-    </DayFrame>
+    </PageFrame>
   );
 }
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorState, ScreenContainer } from '@ui/index';
+import { ErrorState } from './kit/ErrorState';
+import { ScreenContainer } from './kit/ScreenContainer';
 
 type Props = {
   testID: string;
@@ -14,8 +15,8 @@ type Props = {
   children: ReactNode;
 };
 
-/** The frame of a daily screen that loads: its content, or the error state with its retry. */
-export function DayFrame({ testID, failed, message, load, refreshable = true, children }: Props) {
+/** The frame of a screen that loads: its content, or, after a failed load, the error state with its retry. */
+export function PageFrame({ testID, failed, message, load, refreshable = true, children }: Props) {
   if (failed) {
     return (
       <ScreenContainer testID={testID}>
