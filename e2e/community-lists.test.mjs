@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, shown, storedJson, waitFor } from './helpers.mjs';
+import { openApp, shown, storedJson, waitFor, waitForRoute } from './helpers.mjs';
 
 const MEMBER = { email: 'camille@velmora.test' };
 
@@ -27,7 +27,7 @@ test('new members: a photo on the site shows, one off the site or a data address
   assert.equal(await shown(page, 'membre-initiale-m-3').count(), 1);
   assert.equal(await shown(page, 'membre-m-4').count(), 0);
   await shown(page, 'membre-saluer-m-2').click();
-  await waitFor(() => page.evaluate(() => window.__velmoraNav.current()?.name === 'ConnectProfiles'));
+  await waitForRoute(page, 'ConnectProfiles');
 });
 
 test('testimonials: only the twelve newest qualifying reviews show, newest first', async (t) => {

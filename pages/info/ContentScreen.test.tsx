@@ -1,21 +1,22 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { openUrl } from '@core/platform/opener';
 import { useTextScale } from '@core/TextScaleContext';
-import { useLang } from '@i18n/LangContext';
+import { renderWith } from '@test/renderScreen';
 
 import { ContentScreen, type ContentData } from './ContentScreen';
 
 jest.mock('@core/platform/opener', () => ({ openUrl: jest.fn(async () => {}) }));
-jest.mock('@i18n/LangContext', () => ({ useLang: jest.fn() }));
 jest.mock('@core/TextScaleContext', () => ({ useTextScale: jest.fn() }));
 
 const opener = openUrl as jest.MockedFunction<typeof openUrl>;
+let lang: 'fr' | 'ar' = 'fr';
 const setScene = (isRTL: boolean, scale = 1) => {
-  (useLang as jest.Mock).mockReturnValue({ lang: isRTL ? 'ar' : 'fr', isRTL, t: (k: string) => k, changeLang: jest.fn() });
+  lang = isRTL ? 'ar' : 'fr';
   (useTextScale as jest.Mock).mockReturnValue({ scale, setScale: jest.fn() });
 };
+const render = (ui: React.ReactElement) => renderWith(ui, { lang });
 
 const base: ContentData = {
   eyebrow: 'REFUGE',
