@@ -10,6 +10,7 @@ import { AppButton, AppCard, AppText, ScreenContainer } from '@ui/index';
 import { alignStart, textStart } from '@ui/direction';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
+import { DayHead } from './DayHead';
 import { CHECKIN_KEY, cleAujourdHui, HUMEURS, lireCheckin, type Humeur } from './regles';
 import { CHECKIN_TEXTS } from './texts';
 
@@ -58,17 +59,7 @@ export default function CheckInScreen({ navigation }: AppScreenProps<'CheckIn'>)
 
   return (
     <ScreenContainer testID="checkin-screen">
-      <View style={styles.head}>
-        <AppText variant="labelSmall" color="or" align={align}>
-          {tx.surtitre}
-        </AppText>
-        <AppText variant="h2" align={align}>
-          {tx.titre}
-        </AppText>
-        <AppText variant="body" color="secondary" align={align}>
-          {tx.intro}
-        </AppText>
-      </View>
+      <DayHead surtitre={tx.surtitre} titre={tx.titre} intro={tx.intro} align={align} />
       {choisie ? (
         <AppCard padding={0} style={styles.card} testID={'checkin-reponse-' + choisie.humeur}>
           <View style={styles.band} />
@@ -121,7 +112,6 @@ export default function CheckInScreen({ navigation }: AppScreenProps<'CheckIn'>)
 }
 
 const styles = StyleSheet.create({
-  head: { paddingVertical: Spacing.lg, gap: Spacing.xs },
   card: { overflow: 'hidden' },
   band: { height: 8, backgroundColor: Colors.or },
   inner: { padding: Spacing.lg },

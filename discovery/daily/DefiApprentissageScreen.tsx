@@ -11,6 +11,7 @@ import { textStart } from '@ui/direction';
 import { Radius, Spacing } from '@ui/theme';
 
 import { PageFrame } from '@ui/PageFrame';
+import { DayHead } from './DayHead';
 import { getDefiApprentissage, rejoindreDefi } from './jour';
 import { adresseDefi, estOk, lireRecord, participantsDe, texteLangue } from './regles';
 import { DEFI_APPRENTISSAGE_TEXTS } from './texts';
@@ -127,21 +128,13 @@ export default function DefiApprentissageScreen(_props: AppScreenProps<'DefiAppr
 
   return (
     <PageFrame testID="defi-app-screen" failed={failed} message={tx.erreur} load={load}>
-      <View style={styles.head}>
-        <AppText variant="h2" align={align}>
-          {tx.titre}
-        </AppText>
-        <AppText variant="body" color="secondary" align={align}>
-          {tx.sous}
-        </AppText>
-      </View>
+      <DayHead titre={tx.titre} intro={tx.sous} align={align} />
       {body}
     </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  head: { paddingVertical: Spacing.lg, gap: Spacing.xs },
   gap: { marginTop: Spacing.sm },
   gapLarge: { marginTop: Spacing.lg },
   count: { marginVertical: Spacing.lg, alignItems: 'center' },

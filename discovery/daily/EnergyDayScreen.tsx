@@ -10,6 +10,7 @@ import { alignStart, row, textStart } from '@ui/direction';
 import { Colors, Spacing } from '@ui/theme';
 
 import { PageFrame } from '@ui/PageFrame';
+import { DayHead } from './DayHead';
 import { getEnergieDuJour } from './jour';
 import { couper, DEFINITION_MAX, initiale, ligneNom, lireProfilsEnergie, type ProfilEnergie } from './regles';
 import { ENERGY_TEXTS } from './texts';
@@ -98,21 +99,13 @@ export default function EnergyDayScreen({ navigation }: AppScreenProps<'EnergyDa
 
   return (
     <PageFrame testID="energy-screen" failed={failed} message={tx.erreur} load={load}>
-      <View style={styles.head}>
-        <AppText variant="h2" align={align}>
-          {tx.titre}
-        </AppText>
-        <AppText variant="body" color="secondary" align={align}>
-          {tx.sous}
-        </AppText>
-      </View>
+      <DayHead titre={tx.titre} intro={tx.sous} align={align} />
       {list}
     </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  head: { paddingVertical: Spacing.lg, gap: Spacing.xs },
   card: { marginBottom: Spacing.lg, overflow: 'hidden' },
   photo: { width: '100%', height: 200, backgroundColor: Colors.cremeF },
   letter: { alignItems: 'center', justifyContent: 'center' },

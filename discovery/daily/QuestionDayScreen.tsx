@@ -11,6 +11,7 @@ import { row, textEnd, textStart } from '@ui/direction';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { PageFrame } from '@ui/PageFrame';
+import { DayHead } from './DayHead';
 import { getQuestionDuJour, voterQuestion } from './jour';
 import {
   adresseVisiteur,
@@ -127,21 +128,13 @@ export default function QuestionDayScreen(_props: AppScreenProps<'QuestionDay'>)
 
   return (
     <PageFrame testID="question-screen" failed={failed} message={tx.erreur} load={load}>
-      <View style={styles.head}>
-        <AppText variant="h2" align={align}>
-          {tx.titre}
-        </AppText>
-        <AppText variant="body" color="secondary" align={align}>
-          {tx.sous}
-        </AppText>
-      </View>
+      <DayHead titre={tx.titre} intro={tx.sous} align={align} />
       {body}
     </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  head: { paddingVertical: Spacing.lg, gap: Spacing.xs },
   option: { marginTop: Spacing.md },
   optionFace: {
     minHeight: 54,

@@ -13,6 +13,7 @@ import { alignStart, textStart } from '@ui/direction';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { PageFrame } from '@ui/PageFrame';
+import { DayHead } from './DayHead';
 import { BIO_MAX, couper, initiale, talentDuJour } from './regles';
 import { TALENT_TEXTS } from './texts';
 
@@ -99,17 +100,7 @@ export default function TalentDayScreen({ navigation }: AppScreenProps<'TalentDa
 
   return (
     <PageFrame testID="talent-screen" failed={failed} message={tx.erreur} load={load}>
-      <View style={styles.head}>
-        <AppText variant="labelSmall" color="or" align={align}>
-          {tx.surtitre}
-        </AppText>
-        <AppText variant="h2" align={align}>
-          {tx.titre}
-        </AppText>
-        <AppText variant="body" color="secondary" align={align}>
-          {tx.intro}
-        </AppText>
-      </View>
+      <DayHead surtitre={tx.surtitre} titre={tx.titre} intro={tx.intro} align={align} />
       {body}
       {!loading ? (
         <Pressable accessibilityRole="link" onPress={versTous} style={styles.tous} testID="talent-tous">
@@ -123,7 +114,6 @@ export default function TalentDayScreen({ navigation }: AppScreenProps<'TalentDa
 }
 
 const styles = StyleSheet.create({
-  head: { paddingVertical: Spacing.lg, gap: Spacing.xs },
   card: { overflow: 'hidden' },
   band: { height: 8, backgroundColor: Colors.or },
   inner: { padding: Spacing.lg, alignItems: 'center' },

@@ -11,6 +11,7 @@ import { row, textStart } from '@ui/direction';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { PageFrame } from '@ui/PageFrame';
+import { DayHead } from './DayHead';
 import { motDeLaSemaine } from './regles';
 import { compterSemaine } from './semaine';
 import { WEEK_TEXTS } from './texts';
@@ -79,24 +80,13 @@ export default function WeekSummaryScreen(_props: AppScreenProps<'WeekSummary'>)
 
   return (
     <PageFrame testID="week-screen" failed={false} message="" load={load}>
-      <View style={styles.head}>
-        <AppText variant="labelSmall" color="or" align={align}>
-          {tx.surtitre}
-        </AppText>
-        <AppText variant="h2" align={align}>
-          {tx.titre}
-        </AppText>
-        <AppText variant="body" color="secondary" align={align}>
-          {tx.intro}
-        </AppText>
-      </View>
+      <DayHead surtitre={tx.surtitre} titre={tx.titre} intro={tx.intro} align={align} />
       {body}
     </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  head: { paddingVertical: Spacing.lg, gap: Spacing.xs },
   grid: { flexWrap: 'wrap', justifyContent: 'space-between', rowGap: Spacing.md },
   tile: {
     width: '47%',
