@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
 import { mediaUrl } from '@core/api';
 import { ENV } from '@core/env';
+import { IntroPanel } from '@discovery/IntroPanel';
 import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
 import { AppButton, AppText, ScreenContainer } from '@ui/index';
@@ -46,22 +47,17 @@ export default function InnerJourneyScreen(_props: AppScreenProps<'InnerJourney'
   let body;
   if (phase === 'intro') {
     body = (
-      <View testID="journey-intro">
-        {PICTURE ? <Image source={{ uri: PICTURE }} accessibilityLabel={tx.alt} resizeMode="cover" style={styles.picture} /> : null}
-        <AppText variant="body" color="or" align="center" style={[styles.gap, styles.italic]}>
-          {tx.citation}
-        </AppText>
-        <AppText variant="h1" align="center" style={styles.gap}>
-          {tx.h1a}
-        </AppText>
-        <AppText variant="h1" color="or" align="center" style={styles.italic}>
-          {tx.h1b}
-        </AppText>
-        <AppText variant="body" color="secondary" align="center" style={styles.gap}>
-          {tx.intro}
-        </AppText>
-        <AppButton label={tx.ouvrir} onPress={() => setPhase('intention')} fullWidth style={styles.gap} testID="journey-ouvrir" />
-      </View>
+      <IntroPanel
+        picture={PICTURE ? { uri: PICTURE, alt: tx.alt } : undefined}
+        citation={tx.citation}
+        h1a={tx.h1a}
+        h1b={tx.h1b}
+        intro={tx.intro}
+        cta={tx.ouvrir}
+        onCta={() => setPhase('intention')}
+        ctaTestID="journey-ouvrir"
+        testID="journey-intro"
+      />
     );
   } else if (phase === 'intention') {
     body = (
@@ -137,7 +133,6 @@ export default function InnerJourneyScreen(_props: AppScreenProps<'InnerJourney'
 
 const styles = StyleSheet.create({
   titre: { marginTop: Spacing.md, marginBottom: Spacing.lg },
-  picture: { width: '100%', height: 200, borderRadius: Radius.lg, backgroundColor: Colors.cremeF },
   italic: { fontStyle: 'italic' },
   gap: { marginTop: Spacing.md },
   small: { marginTop: Spacing.xs, marginBottom: Spacing.md },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
 import { shareMessage } from '@core/platform/opener';
+import { IntroPanel } from '@discovery/IntroPanel';
 import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
 import { AppButton, AppCard, AppInput, AppText, ScreenContainer } from '@ui/index';
@@ -39,21 +40,15 @@ export default function NameVibrationScreen(_props: AppScreenProps<'NameVibratio
         {tx.titre}
       </AppText>
       {phase === 'intro' ? (
-        <View>
-          <AppText variant="body" color="or" align="center" style={styles.italic}>
-            {tx.citation}
-          </AppText>
-          <AppText variant="h1" align="center" style={styles.gap}>
-            {tx.h1a}
-          </AppText>
-          <AppText variant="h1" color="or" align="center" style={styles.italic}>
-            {tx.h1b}
-          </AppText>
-          <AppText variant="body" color="secondary" align="center" style={styles.gap}>
-            {tx.intro}
-          </AppText>
-          <AppButton label={tx.commencer} onPress={() => setPhase('prenom')} fullWidth style={styles.gap} testID="vibration-commencer" />
-        </View>
+        <IntroPanel
+          citation={tx.citation}
+          h1a={tx.h1a}
+          h1b={tx.h1b}
+          intro={tx.intro}
+          cta={tx.commencer}
+          onCta={() => setPhase('prenom')}
+          ctaTestID="vibration-commencer"
+        />
       ) : null}
       {phase === 'prenom' ? (
         <View>

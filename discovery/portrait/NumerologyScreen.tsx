@@ -1,14 +1,15 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
 import { mediaUrl } from '@core/api';
 import { ENV } from '@core/env';
+import { IntroPanel } from '@discovery/IntroPanel';
 import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
 import { AppButton, AppCard, AppInput, AppText, Chip, ScreenContainer } from '@ui/index';
 import { alignStart, row, textStart } from '@ui/direction';
-import { Colors, Radius, Spacing } from '@ui/theme';
+import { Spacing } from '@ui/theme';
 
 import { cheminVie } from './nombres';
 import { NumberBadge } from './NumberBadge';
@@ -34,24 +35,16 @@ export default function NumerologyScreen(_props: AppScreenProps<'Numerology'>) {
         {tx.titre}
       </AppText>
       {phase === 'intro' ? (
-        <View>
-          {PICTURE ? (
-            <Image source={{ uri: PICTURE }} accessibilityLabel={tx.alt} resizeMode="cover" style={styles.picture} />
-          ) : null}
-          <AppText variant="body" color="or" align="center" style={[styles.gap, styles.italic]}>
-            {tx.citation}
-          </AppText>
-          <AppText variant="h1" align="center" style={styles.gap}>
-            {tx.h1a}
-          </AppText>
-          <AppText variant="h1" color="or" align="center" style={styles.italic}>
-            {tx.h1b}
-          </AppText>
-          <AppText variant="body" color="secondary" align="center" style={styles.gap}>
-            {tx.intro}
-          </AppText>
-          <AppButton label={tx.commencer} onPress={() => setPhase('prenom')} fullWidth style={styles.gap} testID="numerology-commencer" />
-        </View>
+        <IntroPanel
+          picture={PICTURE ? { uri: PICTURE, alt: tx.alt } : undefined}
+          citation={tx.citation}
+          h1a={tx.h1a}
+          h1b={tx.h1b}
+          intro={tx.intro}
+          cta={tx.commencer}
+          onCta={() => setPhase('prenom')}
+          ctaTestID="numerology-commencer"
+        />
       ) : null}
       {phase === 'prenom' ? (
         <View>
@@ -144,7 +137,6 @@ export default function NumerologyScreen(_props: AppScreenProps<'Numerology'>) {
 
 const styles = StyleSheet.create({
   titre: { marginTop: Spacing.md, marginBottom: Spacing.lg },
-  picture: { width: '100%', height: 200, borderRadius: Radius.lg, backgroundColor: Colors.cremeF },
   italic: { fontStyle: 'italic' },
   gap: { marginTop: Spacing.md },
   question: { marginTop: Spacing.xs, marginBottom: Spacing.md },
