@@ -5,23 +5,14 @@ import { useLang } from '@i18n/LangContext';
 import { AppButton, AppText, Glyph, ScreenContainer } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
-import { lockOf, nextLabel, type GuidedStep } from './guided';
+import { lockOf, nextLabel, type GuidedStep, type SessionWords } from './guided';
 import { useStepTimer } from './useStepTimer';
 
-export type SessionTexts = {
-  eyebrow: string;
-  titre: string;
-  sous: string;
-  choisis: string;
-  commencer: string;
-  astuce: string;
+export type SessionTexts = SessionWords & {
   /** Under the countdown. */
   caption: string;
   /** Written right after the countdown number. */
   unit: string;
-  finiTitre: string;
-  finiSous: string;
-  recommencer: string;
 };
 
 /** How a session draws its run page: the glyph above the title and the progress dots. */

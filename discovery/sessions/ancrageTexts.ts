@@ -2,23 +2,14 @@
 // state's name.
 import type { LangTable } from '@i18n/pickLang';
 
-import type { GuidedStep, StepText } from './guided';
+import type { GuidedStep, SessionWords, StepText } from './guided';
 
 export type EtatKey = 'confiance' | 'calme' | 'courage' | 'clarte' | 'motivation' | 'joie';
 export type Etat = { key: EtatKey; nom: string };
 
-export type AncrageTexts = {
-  eyebrow: string;
-  titre: string;
-  sous: string;
-  choisis: string;
-  commencer: string;
-  astuce: string;
+export type AncrageTexts = SessionWords & {
   maintiens: string;
   secondes: string;
-  finiTitre: string;
-  finiSous: string;
-  recommencer: string;
   etats: readonly Etat[];
   /** The six steps' words; the state's name stands in steps 1, 2 and 6. */
   etapes: (nom: string) => readonly StepText[];

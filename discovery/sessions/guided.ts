@@ -3,6 +3,19 @@
 /** One step as a language's table words it. */
 export type StepText = { titre: string; texte: string; cta: string };
 
+/** The words of a session's setup and closing pages, under the same names in every session's table. */
+export type SessionWords = {
+  eyebrow: string;
+  titre: string;
+  sous: string;
+  choisis: string;
+  commencer: string;
+  astuce: string;
+  finiTitre: string;
+  finiSous: string;
+  recommencer: string;
+};
+
 /** One step of a session; the lock is `pause` in self-hypnosis and `hold` in anchoring. */
 export type GuidedStep = StepText & { pause?: number; hold?: number };
 

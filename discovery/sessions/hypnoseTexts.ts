@@ -2,23 +2,14 @@
 // focus's suggestion.
 import type { LangTable } from '@i18n/pickLang';
 
-import type { GuidedStep, StepText } from './guided';
+import type { GuidedStep, SessionWords, StepText } from './guided';
 
 export type FocusKey = 'apaisement' | 'confiance' | 'lacher' | 'sommeil' | 'recentrage';
 export type Focus = { key: FocusKey; nom: string; suggestion: string };
 
-export type HypnoseTexts = {
-  eyebrow: string;
-  titre: string;
-  sous: string;
-  choisis: string;
-  commencer: string;
-  astuce: string;
+export type HypnoseTexts = SessionWords & {
   respire: string;
   s: string;
-  finiTitre: string;
-  finiSous: string;
-  recommencer: string;
   focus: readonly Focus[];
   /** The eight steps' words; the sixth is the suggestion itself. */
   base: (suggestion: string) => readonly StepText[];
