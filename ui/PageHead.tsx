@@ -4,7 +4,8 @@ import { AppText } from './AppText';
 import { Spacing } from '@ui/theme';
 
 type Props = {
-  surtitre: string;
+  /** None on a page without an over-title. */
+  surtitre?: string;
   titre: string;
   intro: string;
   align: 'left' | 'right';
@@ -15,13 +16,15 @@ type Props = {
   titreStyle?: StyleProp<TextStyle>;
 };
 
-/** A page's heading: the gold over-title, the title and the intro line. */
+/** A page's heading: the gold over-title (where there is one), the title and the intro line. */
 export function PageHead({ surtitre, titre, intro, align, style, surtitreStyle, titreStyle }: Props) {
   return (
     <View style={[styles.head, style]}>
-      <AppText variant="labelSmall" color="or" align={align} style={surtitreStyle}>
-        {surtitre}
-      </AppText>
+      {surtitre !== undefined ? (
+        <AppText variant="labelSmall" color="or" align={align} style={surtitreStyle}>
+          {surtitre}
+        </AppText>
+      ) : null}
       <AppText variant="h2" align={align} style={titreStyle ?? styles.titre}>
         {titre}
       </AppText>
