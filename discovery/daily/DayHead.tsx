@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppText } from '@ui/index';
+import { PageHead } from '@ui/PageHead';
 import { Spacing } from '@ui/theme';
 
 type Props = {
@@ -11,25 +11,12 @@ type Props = {
   align: 'left' | 'right';
 };
 
-/** A daily screen's head: the over-title where there is one, the title and the intro line. */
-export function DayHead({ surtitre, titre, intro, align }: Props) {
-  return (
-    <View style={styles.head}>
-      {surtitre !== undefined ? (
-        <AppText variant="labelSmall" color="or" align={align}>
-          {surtitre}
-        </AppText>
-      ) : null}
-      <AppText variant="h2" align={align}>
-        {titre}
-      </AppText>
-      <AppText variant="body" color="secondary" align={align}>
-        {intro}
-      </AppText>
-    </View>
-  );
+/** A daily screen's head: the page head with its lines set evenly apart, the title without margins of its own. */
+export function DayHead(props: Props) {
+  return <PageHead {...props} style={styles.head} titreStyle={styles.titre} />;
 }
 
 const styles = StyleSheet.create({
-  head: { paddingVertical: Spacing.lg, gap: Spacing.xs },
+  head: { gap: Spacing.xs },
+  titre: { marginVertical: 0 },
 });
