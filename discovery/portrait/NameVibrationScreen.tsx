@@ -6,12 +6,13 @@ import { shareMessage } from '@core/platform/opener';
 import { IntroPanel } from '@discovery/IntroPanel';
 import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
-import { AppButton, AppCard, AppInput, AppText, ScreenContainer } from '@ui/index';
-import { alignStart, textStart } from '@ui/direction';
+import { AppButton, AppInput, AppText, ScreenContainer } from '@ui/index';
+import { textStart } from '@ui/direction';
 import { Spacing } from '@ui/theme';
 
 import { nombreExpression } from './nombres';
 import { NumberBadge } from './NumberBadge';
+import { PortraitCard } from './PortraitCard';
 import { VIBRATION_TEXTS } from './texts';
 
 type Phase = 'intro' | 'prenom' | 'resultat';
@@ -68,13 +69,7 @@ export default function NameVibrationScreen(_props: AppScreenProps<'NameVibratio
           <AppText variant="labelSmall" color="or" align="center" style={styles.gap}>
             {tx.couleur.toUpperCase() + ' ' + tx.couleurNom.toUpperCase()}
           </AppText>
-          <AppCard style={styles.card}>
-            {tx.portrait(nom, n).map((p, i) => (
-              <AppText key={i} variant="body" style={[alignStart(isRTL), i > 0 && styles.paragraph]}>
-                {p}
-              </AppText>
-            ))}
-          </AppCard>
+          <PortraitCard paragraphs={tx.portrait(nom, n)} style={styles.card} />
           <AppText variant="body" color="secondary" align="center" style={styles.italic}>
             {'“' + tx.elan + '”'}
           </AppText>
@@ -102,5 +97,4 @@ const styles = StyleSheet.create({
   gap: { marginTop: Spacing.md },
   question: { marginBottom: Spacing.md },
   card: { marginVertical: Spacing.lg },
-  paragraph: { marginTop: Spacing.sm },
 });

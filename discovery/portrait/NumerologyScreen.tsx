@@ -8,11 +8,12 @@ import { IntroPanel } from '@discovery/IntroPanel';
 import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
 import { AppButton, AppCard, AppInput, AppText, Chip, ScreenContainer } from '@ui/index';
-import { alignStart, row, textStart } from '@ui/direction';
+import { row, textStart } from '@ui/direction';
 import { Spacing } from '@ui/theme';
 
 import { cheminVie } from './nombres';
 import { NumberBadge } from './NumberBadge';
+import { PortraitCard } from './PortraitCard';
 import { NUMEROLOGIE_TEXTS } from './texts';
 
 type Phase = 'intro' | 'prenom' | 'date' | 'resultat';
@@ -97,13 +98,7 @@ export default function NumerologyScreen(_props: AppScreenProps<'Numerology'>) {
           <AppText variant="h3" align="center">
             {tx.resTitre(n)}
           </AppText>
-          <AppCard style={styles.card}>
-            {tx.portrait(prenom.trim(), n).map((p, i) => (
-              <AppText key={i} variant="body" style={[alignStart(isRTL), i > 0 && styles.paragraph]}>
-                {p}
-              </AppText>
-            ))}
-          </AppCard>
+          <PortraitCard paragraphs={tx.portrait(prenom.trim(), n)} style={styles.card} />
           <AppCard style={styles.forces}>
             <AppText variant="labelSmall" color="or" align={align}>
               {tx.forces.toUpperCase()}
@@ -141,7 +136,6 @@ const styles = StyleSheet.create({
   gap: { marginTop: Spacing.md },
   question: { marginTop: Spacing.xs, marginBottom: Spacing.md },
   card: { marginTop: Spacing.lg },
-  paragraph: { marginTop: Spacing.sm },
   forces: { marginVertical: Spacing.lg },
   chips: { flexWrap: 'wrap', gap: Spacing.sm, marginTop: Spacing.md },
 });
