@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
@@ -15,6 +15,7 @@ import { DayHead } from './DayHead';
 import { getDefiApprentissage, rejoindreDefi } from './jour';
 import { adresseDefi, estOk, lireRecord, participantsDe, texteLangue } from './regles';
 import { DEFI_APPRENTISSAGE_TEXTS } from './texts';
+import { useOneSend } from './useOneSend';
 
 type DefiRecord = { defi?: unknown; participants?: unknown; [field: string]: unknown };
 
@@ -33,8 +34,7 @@ export default function DefiApprentissageScreen(_props: AppScreenProps<'DefiAppr
   const { data: record, loading, failed, load, setData } = useFocusLoad<DefiRecord | null>(fetchDefi, null, { reloadOn: tx });
   const [adresse, setAdresse] = useState('');
   const [joined, setJoined] = useState(false);
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
+  const { sending, send } = useOneSend();
 
   // A member's address fills the field when the member changes, unless something is typed there.
   const email = user?.email ?? '';
@@ -46,22 +46,16 @@ export default function DefiApprentissageScreen(_props: AppScreenProps<'DefiAppr
 
   const rejoindre = async () => {
     const address = adresseDefi(adresse);
-    if (!address.includes('@') || busy.current) return;
-    busy.current = true;
-    setSending(true);
-    try {
+    if (!address.includes('@')) return;
+    // not joined on a failure: the form stays for another try
+    await send(async () => {
       const answer = await rejoindreDefi(address, user ? token : null);
       if (estOk(answer)) {
         setJoined(true);
         const n = (answer as { participants?: unknown }).participants;
         if (typeof n === 'number') setData((r) => (r ? { ...r, participants: n } : r));
       }
-    } catch {
-      // not joined: the form stays for another try
-    } finally {
-      busy.current = false;
-      setSending(false);
-    }
+    });
   };
 
   const align = textStart(isRTL);

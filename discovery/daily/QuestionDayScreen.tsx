@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
@@ -26,6 +26,7 @@ import {
   type QuestionRecord,
 } from './regles';
 import { QUESTION_TEXTS } from './texts';
+import { useOneSend } from './useOneSend';
 
 const fetchQuestion = () => getQuestionDuJour().then(lireRecord);
 
@@ -36,26 +37,19 @@ export default function QuestionDayScreen(_props: AppScreenProps<'QuestionDay'>)
   const tx = pickLang(QUESTION_TEXTS, lang);
   const { data: record, loading, failed, load, setData } = useFocusLoad<QuestionRecord | null>(fetchQuestion, null, { reloadOn: tx });
   const [answered, setAnswered] = useState<number | null>(null);
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
+  const { sending, send } = useOneSend();
 
   const repondre = async (position: number) => {
-    if (busy.current || answered !== null) return;
-    busy.current = true;
-    setSending(true);
-    try {
+    if (answered !== null) return;
+    // not counted on a failure: the options stay open for another try
+    await send(async () => {
       const email = user?.email ? user.email : adresseVisiteur();
       const answer = await voterQuestion(email, position, user ? token : null);
       if (estOk(answer)) {
         setAnswered(position);
         setData((r) => (r ? apresVote(r, answer) : r));
       }
-    } catch {
-      // not counted: the options stay open for another try
-    } finally {
-      busy.current = false;
-      setSending(false);
-    }
+    });
   };
 
   const align = textStart(isRTL);
