@@ -1,17 +1,16 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
-import { useLatest } from '@core/useLatest';
+import { useFocusLoad } from '@core/useFocusLoad';
 import { useLang } from '@i18n/LangContext';
 import { useDisplayCurrency } from '@marketplace/currency';
-import { AppButton, AppText, EmptyState, ErrorState, ScreenContainer, SkeletonBlock } from '@ui/index';
-import { alignStart } from '@ui/direction';
+import { EmptyState, ScreenContainer, SkeletonBlock } from '@ui/index';
 import { Spacing } from '@ui/theme';
 
 import { connexionText } from '../connexion';
+import { LoadFailed, ScreenTitle, SignInGate } from '../MemberStates';
 import { formComplet, getCreneaux, ouvrirCreneau, prixCreneau, type Creneau, type TypeCreneau } from './agenda';
 import { CreneauCard } from './CreneauCard';
 import { CreneauForm, type CreneauFields } from './CreneauForm';
@@ -26,38 +25,13 @@ export default function AgendaScreen({ navigation }: AppScreenProps<'Agenda'>) {
   const tx = pick(AGENDA_TEXTS, lang);
   const currency = useDisplayCurrency();
   const profilId = user?.id ?? '';
-  const [creneaux, setCreneaux] = useState<Creneau[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState('');
   const [fields, setFields] = useState<CreneauFields>(EMPTY_FIELDS);
   const [type, setType] = useState<TypeCreneau>('individuel');
   const [sending, setSending] = useState(false);
   const [message, setMessage] = useState('');
 
-  const begin = useLatest();
-  const load = useCallback(async () => {
-    const current = begin();
-    if (!profilId) {
-      setLoading(false);
-      return;
-    }
-    setLoading(true);
-    setError('');
-    try {
-      const list = await getCreneaux(profilId, token);
-      if (current()) setCreneaux(list);
-    } catch {
-      if (current()) setError(connexionText(lang));
-    } finally {
-      if (current()) setLoading(false);
-    }
-  }, [begin, profilId, token, lang]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
+  const fetcher = useCallback(() => getCreneaux(profilId, token), [profilId, token]);
+  const { data: creneaux, loading, failed, load } = useFocusLoad<Creneau[]>(profilId ? fetcher : null, [], { reloadOn: lang });
 
   const ouvrir = async () => {
     setMessage('');
@@ -83,10 +57,7 @@ export default function AgendaScreen({ navigation }: AppScreenProps<'Agenda'>) {
 
   if (!user) {
     return (
-      <ScreenContainer testID="agenda-connexion">
-        <EmptyState titre={tx.login} />
-        <AppButton label={tx.cta} fullWidth onPress={() => navigation.navigate('Auth')} testID="agenda-cta" />
-      </ScreenContainer>
+      <SignInGate testID="agenda" titre={tx.login} cta={tx.cta} onPress={() => navigation.navigate('Auth')} />
     );
   }
 
@@ -101,23 +72,11 @@ export default function AgendaScreen({ navigation }: AppScreenProps<'Agenda'>) {
     );
   }
 
-  if (error !== '') {
-    return (
-      <ScreenContainer scrollable={false} testID="agenda-erreur">
-        <ErrorState message={error} onRetry={() => void load()} />
-      </ScreenContainer>
-    );
-  }
+  if (failed) return <LoadFailed testID="agenda" message={connexionText(lang)} onRetry={() => void load()} />;
 
-  const start = alignStart(isRTL);
   return (
     <ScreenContainer onRefresh={load} testID="agenda">
-      <AppText variant="h2" style={[styles.titre, start]}>
-        {tx.titre}
-      </AppText>
-      <AppText variant="body" color="secondary" style={start}>
-        {tx.sous}
-      </AppText>
+      <ScreenTitle titre={tx.titre} sous={tx.sous} isRTL={isRTL} />
       {creneaux.length === 0 ? (
         <View testID="agenda-vide">
           <EmptyState titre={tx.vide} />
@@ -146,5 +105,4 @@ export default function AgendaScreen({ navigation }: AppScreenProps<'Agenda'>) {
 
 const styles = StyleSheet.create({
   skeleton: { marginTop: Spacing.md },
-  titre: { marginTop: Spacing.md, marginBottom: Spacing.xs },
 });

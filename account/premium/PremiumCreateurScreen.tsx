@@ -1,18 +1,18 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
-import { useLatest } from '@core/useLatest';
+import { useFocusLoad } from '@core/useFocusLoad';
 import { useLang } from '@i18n/LangContext';
 import { convertPrice, useDisplayCurrency } from '@marketplace/currency';
-import { AppButton, AppCard, AppText, EmptyState, ErrorState, ScreenContainer, SkeletonBlock } from '@ui/index';
+import { AppButton, AppCard, AppText, ScreenContainer, SkeletonBlock } from '@ui/index';
 import { PageHead } from '@ui/PageHead';
 import { alignStart, row, textStart } from '@ui/direction';
 import { Spacing } from '@ui/theme';
 
 import { connexionText } from '../connexion';
+import { LoadFailed, SignInGate } from '../MemberStates';
 import { demanderOffrePremium, getOffresPremium, jourDe, type OffresPremium } from './premium';
 import { PREMIUM_TEXTS, pick, statutLabel } from './texts';
 
@@ -23,36 +23,11 @@ export default function PremiumCreateurScreen({ navigation }: AppScreenProps<'Pr
   const tx = pick(PREMIUM_TEXTS, lang);
   const currency = useDisplayCurrency();
   const email = user?.email ?? '';
-  const [data, setData] = useState<OffresPremium>({ catalogue: [], demandes: [] });
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState('');
   const [inFlight, setInFlight] = useState<string | null>(null);
   const [result, setResult] = useState('');
 
-  const begin = useLatest();
-  const load = useCallback(async () => {
-    const current = begin();
-    if (!email) {
-      setLoading(false);
-      return;
-    }
-    setLoading(true);
-    setError('');
-    try {
-      const next = await getOffresPremium(email);
-      if (current()) setData(next);
-    } catch {
-      if (current()) setError(connexionText(lang));
-    } finally {
-      if (current()) setLoading(false);
-    }
-  }, [begin, email, lang]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
+  const fetcher = useCallback(() => getOffresPremium(email), [email]);
+  const { data, loading, failed, load } = useFocusLoad<OffresPremium>(email ? fetcher : null, { catalogue: [], demandes: [] }, { reloadOn: lang });
 
   const choisir = async (type: string) => {
     if (!user || !email) return;
@@ -71,10 +46,7 @@ export default function PremiumCreateurScreen({ navigation }: AppScreenProps<'Pr
 
   if (!user) {
     return (
-      <ScreenContainer testID="premium-connexion">
-        <EmptyState titre={tx.login} />
-        <AppButton label={tx.cta} fullWidth onPress={() => navigation.navigate('Auth')} testID="premium-cta" />
-      </ScreenContainer>
+      <SignInGate testID="premium" titre={tx.login} cta={tx.cta} onPress={() => navigation.navigate('Auth')} />
     );
   }
 
@@ -89,13 +61,7 @@ export default function PremiumCreateurScreen({ navigation }: AppScreenProps<'Pr
     );
   }
 
-  if (error !== '') {
-    return (
-      <ScreenContainer scrollable={false} testID="premium-erreur">
-        <ErrorState message={error} onRetry={() => void load()} />
-      </ScreenContainer>
-    );
-  }
+  if (failed) return <LoadFailed testID="premium" message={connexionText(lang)} onRetry={() => void load()} />;
 
   const start = alignStart(isRTL);
   return (

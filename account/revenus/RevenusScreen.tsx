@@ -1,16 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
-import { useLatest } from '@core/useLatest';
+import { useFocusLoad } from '@core/useFocusLoad';
 import { useLang } from '@i18n/LangContext';
 import { useDisplayCurrency } from '@marketplace/currency';
-import { AppButton, AppText, EmptyState, ErrorState, LoadingState, ScreenContainer } from '@ui/index';
-import { alignStart } from '@ui/direction';
-import { Spacing } from '@ui/theme';
+import { LoadingState, ScreenContainer } from '@ui/index';
 
 import { connexionText } from '../connexion';
+import { LoadFailed, ScreenTitle, SignInGate } from '../MemberStates';
 import { getMyProfile } from '../creator/myProfile';
 import { Figures, MonthBars, Sales, VuesCard } from './RevenusSections';
 import { getMesRevenus, getVuesProfil, type RevenusCreateur, type VuesProfil } from './revenus';
@@ -25,33 +22,11 @@ export default function RevenusScreen({ navigation }: AppScreenProps<'Revenus'>)
   const signedIn = !!user;
   const email = user?.email ?? '';
   const userId = user?.id;
-  const [revenus, setRevenus] = useState<RevenusCreateur | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [message, setMessage] = useState('');
-
-  const begin = useLatest();
-  const load = useCallback(async () => {
-    const current = begin();
-    if (!signedIn) {
-      setLoading(false);
-      return;
-    }
-    setLoading(true);
-    setMessage('');
-    try {
-      const next = await getMesRevenus(token);
-      if (current()) setRevenus(next);
-    } catch {
-      if (current()) setMessage(connexionText(lang));
-    } finally {
-      if (current()) setLoading(false);
-    }
-  }, [begin, signedIn, token, lang]);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- each load shows its loading state at once
-    void load();
-  }, [load]);
+  const fetcher = useCallback(() => getMesRevenus(token), [token]);
+  const { data: revenus, loading, failed, load } = useFocusLoad<RevenusCreateur | null>(signedIn ? fetcher : null, null, {
+    onFocus: false,
+    reloadOn: lang,
+  });
 
   // Side by side with the earnings; counts held for another member or token are not shown.
   const vuesKey = email && token ? [email, String(userId ?? ''), token].join('\n') : '';
@@ -73,10 +48,7 @@ export default function RevenusScreen({ navigation }: AppScreenProps<'Revenus'>)
 
   if (!user) {
     return (
-      <ScreenContainer testID="revenus-connexion">
-        <EmptyState titre={tx.login} />
-        <AppButton label={tx.cta} fullWidth onPress={() => navigation.navigate('Auth')} testID="revenus-cta" />
-      </ScreenContainer>
+      <SignInGate testID="revenus" titre={tx.login} cta={tx.cta} onPress={() => navigation.navigate('Auth')} />
     );
   }
   if (loading) {
@@ -86,23 +58,11 @@ export default function RevenusScreen({ navigation }: AppScreenProps<'Revenus'>)
       </ScreenContainer>
     );
   }
-  if (message !== '') {
-    return (
-      <ScreenContainer scrollable={false} testID="revenus-erreur">
-        <ErrorState message={message} onRetry={() => void load()} />
-      </ScreenContainer>
-    );
-  }
+  if (failed) return <LoadFailed testID="revenus" message={connexionText(lang)} onRetry={() => void load()} />;
 
-  const start = alignStart(isRTL);
   return (
     <ScreenContainer onRefresh={load} testID="revenus">
-      <AppText variant="h2" style={[styles.titre, start]}>
-        {tx.titre}
-      </AppText>
-      <AppText variant="body" color="secondary" style={start}>
-        {tx.sous}
-      </AppText>
+      <ScreenTitle titre={tx.titre} sous={tx.sous} isRTL={isRTL} />
       <Figures resume={revenus?.resume ?? null} currency={currency} tx={tx} isRTL={isRTL} />
       {vues && vues.total > 0 ? <VuesCard vues={vues} tx={tx} isRTL={isRTL} /> : null}
       {revenus && revenus.parMois.length > 0 ? <MonthBars parMois={revenus.parMois} currency={currency} tx={tx} isRTL={isRTL} /> : null}
@@ -111,6 +71,3 @@ export default function RevenusScreen({ navigation }: AppScreenProps<'Revenus'>)
   );
 }
 
-const styles = StyleSheet.create({
-  titre: { marginTop: Spacing.md, marginBottom: Spacing.xs },
-});
