@@ -1,11 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-
 import type { AppScreenProps } from '@app/routes';
 import { useLang } from '@i18n/LangContext';
 import { alignStart } from '@ui/direction';
-import { AppText, ScreenContainer } from '@ui/index';
-import { Spacing } from '@ui/theme';
+import { ScreenContainer } from '@ui/index';
 
+import { TeteEcran } from '../kit/TeteEcran';
 import { CALM_ROWS } from './hub';
 import { Row } from './Row';
 
@@ -14,14 +12,7 @@ export default function CalmSpaceScreen({ navigation }: AppScreenProps<'CalmSpac
   const { t, isRTL } = useLang();
   return (
     <ScreenContainer testID="calme-screen">
-      <View style={styles.tete}>
-        <AppText variant="h2" style={alignStart(isRTL)}>
-          {t('calme_titre')}
-        </AppText>
-        <AppText variant="bodySmall" color="secondary" style={alignStart(isRTL)}>
-          {t('calme_sous')}
-        </AppText>
-      </View>
+      <TeteEcran titre={t('calme_titre')} sous={t('calme_sous')} textStyle={alignStart(isRTL)} petit />
       {CALM_ROWS.map((r, i) => (
         <Row
           key={i}
@@ -36,7 +27,3 @@ export default function CalmSpaceScreen({ navigation }: AppScreenProps<'CalmSpac
     </ScreenContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  tete: { gap: Spacing.xs, paddingVertical: Spacing.lg },
-});

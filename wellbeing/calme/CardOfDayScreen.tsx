@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
 import { useLang } from '@i18n/LangContext';
@@ -8,6 +8,7 @@ import { AppButton, AppCard, AppText, ScreenContainer } from '@ui/index';
 import { Colors, Spacing } from '@ui/theme';
 import { Fonts } from '@ui/theme/fonts';
 
+import { TeteEcran } from '../kit/TeteEcran';
 import { carteDuJour, entreGuillemets, type CarteDuJour } from './carte';
 
 type Tirage = CarteDuJour & { readonly lang: string };
@@ -24,14 +25,7 @@ export default function CardOfDayScreen(_props: AppScreenProps<'CardOfDay'>) {
 
   return (
     <ScreenContainer testID="carte-screen">
-      <View style={styles.tete}>
-        <AppText variant="h2" style={alignStart(isRTL)}>
-          {t('carte_titre')}
-        </AppText>
-        <AppText variant="bodySmall" color="secondary" style={alignStart(isRTL)}>
-          {t('carte_sous')}
-        </AppText>
-      </View>
+      <TeteEcran titre={t('carte_titre')} sous={t('carte_sous')} textStyle={alignStart(isRTL)} petit />
       {revelee ? (
         <AppCard padding={0} style={styles.carte} testID="carte-revelee">
           <Image source={{ uri: carte.image }} resizeMode="cover" style={styles.image} testID="carte-image" />
@@ -47,7 +41,6 @@ export default function CardOfDayScreen(_props: AppScreenProps<'CardOfDay'>) {
 }
 
 const styles = StyleSheet.create({
-  tete: { gap: Spacing.xs, paddingVertical: Spacing.lg },
   bouton: { marginTop: Spacing.md },
   carte: { borderWidth: 1.5, borderColor: Colors.or, overflow: 'hidden' },
   image: { width: '100%', height: 220, backgroundColor: Colors.cremeF },

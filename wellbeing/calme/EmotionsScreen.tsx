@@ -9,6 +9,7 @@ import { Colors, Radius, Spacing } from '@ui/theme';
 import { EMOTIONS, type EmotionEntry } from '@wellbeing/content/espaceCalme';
 import { pourLangue } from '@wellbeing/content/langue';
 import { Embleme } from '@wellbeing/kit/Embleme';
+import { TeteEcran } from '@wellbeing/kit/TeteEcran';
 
 function Resultat({ emotion, onAutre }: { emotion: EmotionEntry; onAutre: () => void }) {
   const { t, isRTL } = useLang();
@@ -44,16 +45,7 @@ export default function EmotionsScreen(_props: AppScreenProps<'Emotions'>) {
 
   return (
     <ScreenContainer testID="emotions-screen">
-      <View style={styles.tete}>
-        <AppText variant="h2" style={alignStart(isRTL)}>
-          {t('emotions_titre')}
-        </AppText>
-        {choisie ? null : (
-          <AppText color="secondary" style={alignStart(isRTL)}>
-            {t('emotions_sous')}
-          </AppText>
-        )}
-      </View>
+      <TeteEcran titre={t('emotions_titre')} sous={choisie ? undefined : t('emotions_sous')} textStyle={alignStart(isRTL)} />
       {choisie ? (
         <Resultat emotion={choisie} onAutre={() => setChoisie(null)} />
       ) : (
@@ -80,7 +72,6 @@ export default function EmotionsScreen(_props: AppScreenProps<'Emotions'>) {
 }
 
 const styles = StyleSheet.create({
-  tete: { gap: Spacing.xs, paddingVertical: Spacing.lg },
   grille: { flexWrap: 'wrap', gap: Spacing.sm, justifyContent: 'space-between' },
   tuile: {
     width: '47%',

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
 import { useLang } from '@i18n/LangContext';
@@ -8,19 +8,14 @@ import { Spacing } from '@ui/theme';
 import { LEXIQUE } from '@wellbeing/content/espaceCalme';
 import { pourLangue } from '@wellbeing/content/langue';
 
+import { TeteEcran } from '../kit/TeteEcran';
+
 /** The words of the method with their definitions. */
 export default function LexiconScreen(_props: AppScreenProps<'Lexicon'>) {
   const { t, lang, isRTL } = useLang();
   return (
     <ScreenContainer testID="lexique-screen">
-      <View style={styles.tete}>
-        <AppText variant="h2" style={alignStart(isRTL)}>
-          {t('lexique_titre')}
-        </AppText>
-        <AppText variant="bodySmall" color="secondary" style={alignStart(isRTL)}>
-          {t('lexique_sous')}
-        </AppText>
-      </View>
+      <TeteEcran titre={t('lexique_titre')} sous={t('lexique_sous')} textStyle={alignStart(isRTL)} petit />
       {pourLangue(LEXIQUE, lang).map((entry, i) => (
         <AppCard key={i} style={styles.carte} testID={'lexique-' + i}>
           <AppText variant="h3" color="or" style={alignStart(isRTL)}>
@@ -36,6 +31,5 @@ export default function LexiconScreen(_props: AppScreenProps<'Lexicon'>) {
 }
 
 const styles = StyleSheet.create({
-  tete: { gap: Spacing.xs, paddingVertical: Spacing.lg },
   carte: { marginBottom: Spacing.sm, gap: Spacing.xs },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
 import { useLang } from '@i18n/LangContext';
@@ -9,6 +9,7 @@ import { Fonts } from '@ui/theme/fonts';
 import { CITATIONS, citationDuMois } from '@wellbeing/content/espaceCalme';
 import { pourLangue } from '@wellbeing/content/langue';
 
+import { TeteEcran } from '../kit/TeteEcran';
 import { entreGuillemets } from './carte';
 
 /** The quote of the month, then every quote of the year. */
@@ -16,14 +17,7 @@ export default function QuotesScreen(_props: AppScreenProps<'Quotes'>) {
   const { t, lang, isRTL } = useLang();
   return (
     <ScreenContainer testID="citations-screen">
-      <View style={styles.tete}>
-        <AppText variant="h2" style={alignStart(isRTL)}>
-          {t('citations_titre')}
-        </AppText>
-        <AppText variant="bodySmall" color="secondary" style={alignStart(isRTL)}>
-          {t('citations_sous')}
-        </AppText>
-      </View>
+      <TeteEcran titre={t('citations_titre')} sous={t('citations_sous')} textStyle={alignStart(isRTL)} petit />
       <AppCard style={styles.vedette} testID="citation-du-mois">
         <AppText variant="labelSmall" color="or" style={alignStart(isRTL)}>
           {t('citations_titre').toUpperCase()}
@@ -44,7 +38,6 @@ export default function QuotesScreen(_props: AppScreenProps<'Quotes'>) {
 }
 
 const styles = StyleSheet.create({
-  tete: { gap: Spacing.xs, paddingVertical: Spacing.lg },
   vedette: { backgroundColor: Colors.creme, borderWidth: 1.5, borderColor: Colors.or, gap: Spacing.sm, marginBottom: Spacing.md },
   mois: { fontFamily: Fonts.serifMedium, fontSize: 24, lineHeight: 34 },
   carte: { marginBottom: Spacing.sm },

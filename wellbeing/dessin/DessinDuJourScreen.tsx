@@ -10,6 +10,7 @@ import { AppButton, AppText, ScreenContainer } from '@ui/index';
 import { Colors, Spacing } from '@ui/theme';
 import { Fonts } from '@ui/theme/fonts';
 
+import { TeteEcran } from '../kit/TeteEcran';
 import {
   PALETTE_DESSIN,
   TAILLE_GRILLE,
@@ -97,14 +98,7 @@ export default function DessinDuJourScreen(_props: AppScreenProps<'DessinDuJour'
 
   return (
     <ScreenContainer testID="dessin-screen">
-      <View style={styles.tete}>
-        <AppText variant="h2" align={align}>
-          {tx.titre}
-        </AppText>
-        <AppText variant="bodySmall" color="secondary" align={align}>
-          {tx.sous}
-        </AppText>
-      </View>
+      <TeteEcran titre={tx.titre} sous={tx.sous} align={align} petit style={styles.tete} />
       <View style={styles.invitation} testID="dessin-invitation">
         <AppText variant="h3" align="center" style={styles.serif}>
           {texteInvitation(mur.invitation, lang)}
@@ -167,7 +161,7 @@ const PASTILLE = 32;
 
 const styles = StyleSheet.create({
   attente: { height: 40 },
-  tete: { paddingTop: Spacing.lg, gap: Spacing.xs },
+  tete: { paddingTop: Spacing.lg },
   invitation: { marginVertical: Spacing.lg },
   serif: { fontFamily: Fonts.serifMedium },
   atelier: { gap: Spacing.md },

@@ -7,6 +7,7 @@ import { textStart } from '@ui/direction';
 import { AppText, Glyph, ScreenContainer } from '@ui/index';
 import { Colors, Spacing } from '@ui/theme';
 
+import { TeteEcran } from '../kit/TeteEcran';
 import { HubEntree } from './HubEntree';
 import { SECTIONS_OUTILS, TEXTES_OUTILS } from './outils';
 
@@ -20,14 +21,7 @@ export default function OutilsScreen({ navigation }: AppScreenProps<'Outils'>) {
 
   return (
     <ScreenContainer testID="outils-screen">
-      <View style={styles.tete}>
-        <AppText variant="h2" align={align}>
-          {tx.titre}
-        </AppText>
-        <AppText color="secondary" align={align}>
-          {tx.sous}
-        </AppText>
-      </View>
+      <TeteEcran titre={tx.titre} sous={tx.sous} align={align} />
       {SECTIONS_OUTILS.map((section) => (
         <View key={section.titreKey} style={styles.section} testID={'outils-section-' + section.titreKey}>
           <View style={styles.titreSection}>
@@ -59,7 +53,6 @@ export default function OutilsScreen({ navigation }: AppScreenProps<'Outils'>) {
 }
 
 const styles = StyleSheet.create({
-  tete: { paddingVertical: Spacing.lg, gap: Spacing.xs },
   section: { marginBottom: Spacing.lg },
   titreSection: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, marginBottom: Spacing.sm },
   titreTexte: { flex: 1 },

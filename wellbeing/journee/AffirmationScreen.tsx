@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
 import { getAffirmation, saveAffirmation } from '@core/stores';
@@ -9,6 +9,7 @@ import { AppButton, AppCard, AppInput, AppText, ScreenContainer } from '@ui/inde
 import { Colors, Spacing } from '@ui/theme';
 import { Fonts } from '@ui/theme/fonts';
 
+import { TeteEcran } from '../kit/TeteEcran';
 import { aDuTexte } from '../rituel/rituel';
 import { AFFIRMATION_MAX, entreGuillemets } from './journee';
 
@@ -45,14 +46,7 @@ export default function AffirmationScreen(_props: AppScreenProps<'Affirmation'>)
   const align = alignStart(isRTL);
   return (
     <ScreenContainer testID="affirmation-screen">
-      <View style={styles.tete}>
-        <AppText variant="h2" style={align}>
-          {t('affirmation_titre')}
-        </AppText>
-        <AppText color="secondary" style={align}>
-          {t('affirmation_sous')}
-        </AppText>
-      </View>
+      <TeteEcran titre={t('affirmation_titre')} sous={t('affirmation_sous')} textStyle={align} />
       <AppCard style={styles.carte} testID="affirmation-carte">
         <AppText variant="h2" align="center" style={styles.phrase}>
           {entreGuillemets(phrase || t('affirmation_vide'))}
@@ -79,7 +73,6 @@ export default function AffirmationScreen(_props: AppScreenProps<'Affirmation'>)
 }
 
 const styles = StyleSheet.create({
-  tete: { paddingVertical: Spacing.lg, gap: Spacing.xs },
   carte: { backgroundColor: Colors.creme, borderWidth: 1.5, borderColor: Colors.or, marginBottom: Spacing.lg },
   phrase: { fontFamily: Fonts.serifMedium, fontSize: 24, lineHeight: 34 },
 });

@@ -8,6 +8,7 @@ import { alignStart } from '@ui/direction';
 import { AppButton, AppInput, AppText, ScreenContainer } from '@ui/index';
 import { Spacing } from '@ui/theme';
 
+import { TeteEcran } from '../kit/TeteEcran';
 import { ListeNotes, noteLisible } from '../kit/ListeNotes';
 import { aDuTexte, liste } from '../rituel/rituel';
 import { VICTOIRE_MAX } from './journee';
@@ -49,14 +50,7 @@ export default function VictoriesScreen(_props: AppScreenProps<'Victories'>) {
   const align = alignStart(isRTL);
   return (
     <ScreenContainer testID="victories-screen">
-      <View style={styles.tete}>
-        <AppText variant="h2" style={align}>
-          {t('victoires_titre')}
-        </AppText>
-        <AppText color="secondary" style={align}>
-          {t('victoires_sous')}
-        </AppText>
-      </View>
+      <TeteEcran titre={t('victoires_titre')} sous={t('victoires_sous')} textStyle={align} />
       <AppInput
         value={saisie}
         onChangeText={setSaisie}
@@ -81,6 +75,5 @@ export default function VictoriesScreen(_props: AppScreenProps<'Victories'>) {
 }
 
 const styles = StyleSheet.create({
-  tete: { paddingVertical: Spacing.lg, gap: Spacing.xs },
   liste: { marginTop: Spacing.md },
 });

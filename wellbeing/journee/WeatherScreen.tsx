@@ -11,6 +11,7 @@ import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { CIELS, pourLangue } from '../content';
 import { Embleme } from '../kit/Embleme';
+import { TeteEcran } from '../kit/TeteEcran';
 import { majuscules } from '../rituel/rituel';
 import { cielDuJour } from './journee';
 
@@ -41,16 +42,7 @@ export default function WeatherScreen(_props: AppScreenProps<'Weather'>) {
 
   return (
     <ScreenContainer testID="weather-screen">
-      <View style={styles.tete}>
-        <AppText variant="h2" style={align}>
-          {t('meteo_titre')}
-        </AppText>
-        {ciel ? null : (
-          <AppText color="secondary" style={align}>
-            {t('meteo_sous')}
-          </AppText>
-        )}
-      </View>
+      <TeteEcran titre={t('meteo_titre')} sous={ciel ? undefined : t('meteo_sous')} textStyle={align} />
       {ciel ? (
         <>
           <AppCard style={styles.resultat} testID="weather-resultat">
@@ -91,7 +83,6 @@ export default function WeatherScreen(_props: AppScreenProps<'Weather'>) {
 }
 
 const styles = StyleSheet.create({
-  tete: { paddingVertical: Spacing.lg, gap: Spacing.xs },
   grille: { flexWrap: 'wrap', justifyContent: 'space-between', rowGap: Spacing.sm },
   tuile: {
     width: '47%',

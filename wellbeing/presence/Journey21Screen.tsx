@@ -9,6 +9,7 @@ import { alignStart, row } from '@ui/direction';
 import { AppCard, AppText, ScreenContainer } from '@ui/index';
 import { Colors, Spacing } from '@ui/theme';
 
+import { TeteEcran } from '../kit/TeteEcran';
 import { PARCOURS_21, pourLangue } from '../content';
 import { liste } from '../rituel/rituel';
 
@@ -42,14 +43,7 @@ export default function Journey21Screen(_props: AppScreenProps<'Journey21'>) {
   const align = alignStart(isRTL);
   return (
     <ScreenContainer testID="journey-screen">
-      <View style={styles.tete}>
-        <AppText variant="h2" style={align}>
-          {t('parcours21_titre')}
-        </AppText>
-        <AppText color="secondary" style={align}>
-          {t('parcours21_sous')}
-        </AppText>
-      </View>
+      <TeteEcran titre={t('parcours21_titre')} sous={t('parcours21_sous')} textStyle={align} />
       <AppCard style={styles.progres} testID="journey-progres">
         <AppText variant="h3" align="center">
           {parcours.titre}
@@ -92,7 +86,6 @@ export default function Journey21Screen(_props: AppScreenProps<'Journey21'>) {
 const CASE = 26;
 
 const styles = StyleSheet.create({
-  tete: { paddingVertical: Spacing.lg, gap: Spacing.xs },
   progres: { borderWidth: 1.5, borderColor: Colors.or, alignItems: 'center', gap: Spacing.sm, marginBottom: Spacing.md },
   points: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6, maxWidth: 280 },
   point: { width: 12, height: 12, borderRadius: 6 },

@@ -7,6 +7,7 @@ import { alignStart } from '@ui/direction';
 import { AppButton, AppCard, AppText, Chip, ScreenContainer } from '@ui/index';
 import { Colors, Spacing } from '@ui/theme';
 
+import { TeteEcran } from '../kit/TeteEcran';
 import { DUREES, MINUTEUR_INITIAL, horloge, minuteur } from './minuteur';
 
 const CADRAN = 200;
@@ -29,14 +30,7 @@ export default function TimerScreen(_props: AppScreenProps<'Timer'>) {
 
   return (
     <ScreenContainer testID="timer-screen">
-      <View style={styles.tete}>
-        <AppText variant="h2" style={align}>
-          {t('minuteur_titre')}
-        </AppText>
-        <AppText color="secondary" style={align}>
-          {t('minuteur_sous')}
-        </AppText>
-      </View>
+      <TeteEcran titre={t('minuteur_titre')} sous={t('minuteur_sous')} textStyle={align} />
       <View style={styles.durees}>
         {DUREES.map((m) => (
           <Chip
@@ -72,7 +66,6 @@ export default function TimerScreen(_props: AppScreenProps<'Timer'>) {
 }
 
 const styles = StyleSheet.create({
-  tete: { paddingVertical: Spacing.lg, gap: Spacing.xs },
   durees: { flexDirection: 'row', justifyContent: 'center', gap: Spacing.sm },
   cadran: {
     width: CADRAN,

@@ -10,6 +10,7 @@ import { AppText, EmptyState, ScreenContainer } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 import { Fonts } from '@ui/theme/fonts';
 
+import { TeteEcran } from '../kit/TeteEcran';
 import { Embleme } from '../kit/Embleme';
 import { noteLisible, type NoteDatee } from '../kit/ListeNotes';
 import { liste } from '../rituel/rituel';
@@ -38,14 +39,7 @@ export default function GratitudesScreen(_props: AppScreenProps<'Gratitudes'>) {
   const align = alignStart(isRTL);
   return (
     <ScreenContainer testID="gratitudes-screen">
-      <View style={styles.tete}>
-        <AppText variant="h2" style={align}>
-          {tx.titre}
-        </AppText>
-        <AppText color="secondary" style={align}>
-          {tx.sous}
-        </AppText>
-      </View>
+      <TeteEcran titre={tx.titre} sous={tx.sous} textStyle={align} />
       {lu && notes.length === 0 ? (
         <View testID="gratitudes-vide">
           <EmptyState description={tx.vide} />
@@ -70,7 +64,6 @@ export default function GratitudesScreen(_props: AppScreenProps<'Gratitudes'>) {
 }
 
 const styles = StyleSheet.create({
-  tete: { paddingVertical: Spacing.lg, gap: Spacing.xs },
   carte: { backgroundColor: Colors.creme, borderRadius: Radius.lg, padding: Spacing.md, marginBottom: Spacing.md, gap: Spacing.sm, borderColor: Colors.or },
   bordGauche: { borderLeftWidth: 3 },
   bordDroit: { borderRightWidth: 3 },

@@ -8,6 +8,7 @@ import { alignStart, row } from '@ui/direction';
 import { AppCard, AppText, ScreenContainer } from '@ui/index';
 import { Spacing } from '@ui/theme';
 
+import { TeteEcran } from '../kit/TeteEcran';
 import { compteSerie } from '../rituel/rituel';
 import { joursDuParcours, legendeParcours, nombre } from './progres';
 import { Stat } from './Stat';
@@ -41,14 +42,7 @@ export default function ProgressScreen(_props: AppScreenProps<'Progress'>) {
   const rien = serie === 0 && gratitudes === 0 && victoires === 0 && parcours === 0;
   return (
     <ScreenContainer testID="progress-screen">
-      <View style={styles.tete}>
-        <AppText variant="h2" style={align}>
-          {t('progression_titre')}
-        </AppText>
-        <AppText color="secondary" style={align}>
-          {t('progression_sous')}
-        </AppText>
-      </View>
+      <TeteEcran titre={t('progression_titre')} sous={t('progression_sous')} textStyle={align} />
       <View style={[styles.ligne, row(isRTL)]}>
         <Stat n={serie} label={t('progression_serie')} testID="progress-serie" />
         <Stat n={gratitudes} label={t('progression_gratitudes')} testID="progress-gratitudes" />
@@ -73,7 +67,6 @@ export default function ProgressScreen(_props: AppScreenProps<'Progress'>) {
 }
 
 const styles = StyleSheet.create({
-  tete: { paddingVertical: Spacing.lg, gap: Spacing.xs },
   ligne: { gap: Spacing.md, marginBottom: Spacing.md },
   vide: { marginTop: Spacing.sm },
 });

@@ -5,9 +5,10 @@ import type { AppScreenProps } from '@app/routes';
 import { getQuizValues, saveQuizValues } from '@core/stores';
 import { useLang } from '@i18n/LangContext';
 import { alignStart, row } from '@ui/direction';
-import { AppButton, AppText, Chip, ScreenContainer } from '@ui/index';
+import { AppButton, Chip, ScreenContainer } from '@ui/index';
 import { Spacing } from '@ui/theme';
 
+import { TeteEcran } from '../kit/TeteEcran';
 import { VALUES, pourLangue } from '../content';
 import { basculerValeur, valeursLues } from './rituel';
 
@@ -39,14 +40,7 @@ export default function QuizScreen({ navigation }: AppScreenProps<'Quiz'>) {
   const align = alignStart(isRTL);
   return (
     <ScreenContainer testID="quiz-screen">
-      <View style={styles.tete}>
-        <AppText variant="h2" style={align}>
-          {t('quiz_boussole')}
-        </AppText>
-        <AppText color="secondary" style={align}>
-          {t('quiz_sous')}
-        </AppText>
-      </View>
+      <TeteEcran titre={t('quiz_boussole')} sous={t('quiz_sous')} textStyle={align} />
       <View style={[styles.chips, row(isRTL)]}>
         {VALUES.map((v) => (
           <Chip
@@ -73,7 +67,6 @@ export default function QuizScreen({ navigation }: AppScreenProps<'Quiz'>) {
 }
 
 const styles = StyleSheet.create({
-  tete: { paddingVertical: Spacing.lg, gap: Spacing.xs },
   chips: { flexWrap: 'wrap', gap: Spacing.sm },
   boutons: { marginTop: Spacing.xl, gap: Spacing.sm },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
 import { useLang } from '@i18n/LangContext';
@@ -9,6 +9,7 @@ import { AppButton, AppCard, AppText, ScreenContainer } from '@ui/index';
 import { Colors, Spacing } from '@ui/theme';
 import { Fonts } from '@ui/theme/fonts';
 
+import { TeteEcran } from '../kit/TeteEcran';
 import { RoueTirage } from './RoueTirage';
 import { CARTES_TIRAGE, DUREE_TOUR, angleRepos, carteDuJour, dejaTireAujourdhui, finDuTour, noterTirage } from './tirage';
 import { TEXTES_TIRAGE } from './texts';
@@ -66,14 +67,7 @@ export default function TirageDuJourScreen(_props: AppScreenProps<'TirageDuJour'
 
   return (
     <ScreenContainer testID="tirage-screen">
-      <View style={styles.tete}>
-        <AppText variant="h2" align={align}>
-          {tx.titre}
-        </AppText>
-        <AppText variant="bodySmall" color="secondary" align={align}>
-          {tx.sous}
-        </AppText>
-      </View>
+      <TeteEcran titre={tx.titre} sous={tx.sous} align={align} petit />
       <RoueTirage rotation={rotation} lang={lang} />
       {!tire ? (
         <AppButton label={tx.tourner} onPress={tourner} disabled={tourne} fullWidth style={styles.bouton} testID="tirage-tourner" />
@@ -97,7 +91,6 @@ export default function TirageDuJourScreen(_props: AppScreenProps<'TirageDuJour'
 }
 
 const styles = StyleSheet.create({
-  tete: { paddingVertical: Spacing.lg, gap: Spacing.xs },
   bouton: { marginTop: Spacing.xl },
   carte: { marginTop: Spacing.xl, borderWidth: 1.5, borderColor: Colors.or, alignItems: 'center', gap: Spacing.sm },
   carteTitre: { fontFamily: Fonts.serifMedium, fontSize: 30, lineHeight: 36 },
