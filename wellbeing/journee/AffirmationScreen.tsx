@@ -5,12 +5,12 @@ import type { AppScreenProps } from '@app/routes';
 import { getAffirmation, saveAffirmation } from '@core/stores';
 import { useLang } from '@i18n/LangContext';
 import { alignStart } from '@ui/direction';
-import { AppButton, AppCard, AppInput, AppText, ScreenContainer } from '@ui/index';
+import { AppCard, AppText, ScreenContainer } from '@ui/index';
 import { Colors, Spacing } from '@ui/theme';
 import { Fonts } from '@ui/theme/fonts';
 
 import { TeteEcran } from '../kit/TeteEcran';
-import { aDuTexte } from '../rituel/rituel';
+import { ChampNote } from '../kit/ChampNote';
 import { AFFIRMATION_MAX, entreGuillemets } from './journee';
 
 /** One personal phrase, kept on the device until a new one replaces it. */
@@ -52,21 +52,16 @@ export default function AffirmationScreen(_props: AppScreenProps<'Affirmation'>)
           {entreGuillemets(phrase || t('affirmation_vide'))}
         </AppText>
       </AppCard>
-      <AppInput
+      <ChampNote
         value={saisie}
         onChangeText={setSaisie}
         placeholder={t('affirmation_ph')}
-        autoCapitalize="sentences"
-        rtl={lang === 'ar'}
         maxLength={AFFIRMATION_MAX}
-        testID="affirmation-champ"
-      />
-      <AppButton
         label={t('affirmation_save')}
-        fullWidth
-        disabled={!aDuTexte(saisie)}
         onPress={() => void save()}
-        testID="affirmation-garder"
+        lang={lang}
+        testID="affirmation-champ"
+        buttonTestID="affirmation-garder"
       />
     </ScreenContainer>
   );

@@ -1,16 +1,14 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import type { AppScreenProps } from '@app/routes';
 import { addVictoire, getVictoires, removeVictoire } from '@core/stores';
 import { useLang } from '@i18n/LangContext';
 import { alignStart } from '@ui/direction';
-import { AppButton, AppInput, AppText, ScreenContainer } from '@ui/index';
-import { Spacing } from '@ui/theme';
+import { ScreenContainer } from '@ui/index';
 
+import { ChampNote } from '../kit/ChampNote';
+import { NotesOuVide } from '../kit/ListeNotes';
 import { TeteEcran } from '../kit/TeteEcran';
-import { ListeNotes, noteLisible } from '../kit/ListeNotes';
-import { aDuTexte, liste } from '../rituel/rituel';
+import { liste } from '../rituel/rituel';
 import { VICTOIRE_MAX } from './journee';
 
 /** Small victories: a dated list kept on the device, newest first, with add and delete. */
@@ -51,29 +49,25 @@ export default function VictoriesScreen(_props: AppScreenProps<'Victories'>) {
   return (
     <ScreenContainer testID="victories-screen">
       <TeteEcran titre={t('victoires_titre')} sous={t('victoires_sous')} textStyle={align} />
-      <AppInput
+      <ChampNote
         value={saisie}
         onChangeText={setSaisie}
         placeholder={t('victoires_ph')}
-        autoCapitalize="sentences"
-        rtl={lang === 'ar'}
         maxLength={VICTOIRE_MAX}
+        label={t('victoires_add')}
+        onPress={() => void add()}
+        lang={lang}
         testID="victories-champ"
+        buttonTestID="victories-ajouter"
       />
-      <AppButton label={t('victoires_add')} fullWidth disabled={!aDuTexte(saisie)} onPress={() => void add()} testID="victories-ajouter" />
-      <View style={styles.liste}>
-        {!victoires.some(noteLisible) ? (
-          <AppText color="muted" style={align}>
-            {t('victoires_vide')}
-          </AppText>
-        ) : (
-          <ListeNotes notes={victoires} onSupprimer={(i) => void del(i)} lang={lang} isRTL={isRTL} testID="victories-liste" />
-        )}
-      </View>
+      <NotesOuVide
+        notes={victoires}
+        vide={t('victoires_vide')}
+        onSupprimer={(i) => void del(i)}
+        lang={lang}
+        isRTL={isRTL}
+        testID="victories-liste"
+      />
     </ScreenContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  liste: { marginTop: Spacing.md },
-});

@@ -63,7 +63,23 @@ export function ListeNotes({ notes, onSupprimer, lang, isRTL, testID }: Props) {
   );
 }
 
+/** The stored list under its field: the empty line while it holds no note, else the card of notes. */
+export function NotesOuVide({ vide, ...props }: Props & { vide: string }) {
+  return (
+    <View style={styles.bloc}>
+      {!props.notes.some(noteLisible) ? (
+        <AppText color="muted" style={alignStart(props.isRTL)}>
+          {vide}
+        </AppText>
+      ) : (
+        <ListeNotes {...props} />
+      )}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  bloc: { marginTop: Spacing.md },
   ligne: { alignItems: 'center', gap: Spacing.md, paddingVertical: Spacing.sm },
   filet: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.bordure },
   textes: { flex: 1, gap: 2 },

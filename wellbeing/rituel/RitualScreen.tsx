@@ -5,12 +5,13 @@ import type { AppScreenProps } from '@app/routes';
 import { addGratitude, getGratitude, removeGratitude, touchStreak } from '@core/stores';
 import { useLang } from '@i18n/LangContext';
 import { alignStart, row } from '@ui/direction';
-import { AppButton, AppCard, AppInput, AppText, ScreenContainer } from '@ui/index';
+import { AppCard, AppText, ScreenContainer } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { PARCOURS, defiDuMois, pourLangue, rituels } from '../content';
-import { ListeNotes, noteLisible } from '../kit/ListeNotes';
-import { GRATITUDE_MAX, aDuTexte, compteSerie, liste, majuscules, uniteSerie } from './rituel';
+import { ChampNote } from '../kit/ChampNote';
+import { NotesOuVide } from '../kit/ListeNotes';
+import { GRATITUDE_MAX, compteSerie, liste, majuscules, uniteSerie } from './rituel';
 
 /** A card headed by a small gold label in upper case. */
 function Carte({ label, children, style, testID }: { label: string; children: ReactNode; style?: object; testID: string }) {
@@ -117,31 +118,25 @@ export default function RitualScreen(_props: AppScreenProps<'Ritual'>) {
       <AppText variant="h3" style={[styles.section, align]}>
         {t('rituel_gratitude')}
       </AppText>
-      <AppInput
+      <ChampNote
         value={texte}
         onChangeText={setTexte}
         placeholder={t('rituel_gratitude_ph')}
-        autoCapitalize="sentences"
-        rtl={lang === 'ar'}
         maxLength={GRATITUDE_MAX}
-        testID="ritual-gratitude-champ"
-      />
-      <AppButton
         label={t('rituel_gratitude_add')}
-        fullWidth
-        disabled={!aDuTexte(texte)}
         onPress={() => void submitGratitude()}
-        testID="ritual-gratitude-ajouter"
+        lang={lang}
+        testID="ritual-gratitude-champ"
+        buttonTestID="ritual-gratitude-ajouter"
       />
-      <View style={styles.notes}>
-        {!notes.some(noteLisible) ? (
-          <AppText color="muted" style={align}>
-            {t('rituel_gratitude_vide')}
-          </AppText>
-        ) : (
-          <ListeNotes notes={notes} onSupprimer={(i) => void del(i)} lang={lang} isRTL={isRTL} testID="ritual-notes" />
-        )}
-      </View>
+      <NotesOuVide
+        notes={notes}
+        vide={t('rituel_gratitude_vide')}
+        onSupprimer={(i) => void del(i)}
+        lang={lang}
+        isRTL={isRTL}
+        testID="ritual-notes"
+      />
     </ScreenContainer>
   );
 }
@@ -164,5 +159,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   section: { marginTop: Spacing.md, marginBottom: Spacing.sm },
-  notes: { marginTop: Spacing.md },
 });
