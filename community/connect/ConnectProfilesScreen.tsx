@@ -6,21 +6,14 @@ import { useAuth } from '@core/AuthContext';
 import { useLatest } from '@core/useLatest';
 import { useLang } from '@i18n/LangContext';
 import { alignStart, row } from '@ui/direction';
-import { AppCard, AppText, Chip, EmptyState, ErrorState, ScreenContainer, SkeletonBlock } from '@ui/index';
+import { AppCard, AppText, Chip, ScreenContainer } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
-import {
-  CARTE_ARRIERE,
-  cibleEnvol,
-  corpsDeck,
-  decisionAuRelache,
-  ENVOL_MS,
-  prendLeGeste,
-  prenomDuMatch,
-  ROTATION_MAX,
-  SEUIL_DECISION,
-} from './deck';
-import { DECK_HAUTEUR, DeckCard } from './DeckCard';
+import { cibleEnvol, corpsDeck, decisionAuRelache, ENVOL_MS, prendLeGeste, prenomDuMatch } from './deck';
+import { DeckActions } from './DeckActions';
+import { DECK_HAUTEUR } from './DeckCard';
+import { DeckEtat } from './DeckEtat';
+import { DeckPile } from './DeckPile';
 import { getModeLabel, MODES_CONNECT } from './modes';
 import { deciderRencontre, fetchProfilsRencontres, type DecisionAction, type ProfilRencontre } from './rencontres';
 import { DECK_TITRE, deckTexts } from './texts';
@@ -185,10 +178,6 @@ export default function ConnectProfilesScreen({ navigation }: AppScreenProps<'Co
   const suivant = profiles[index + 1];
   const corps = corpsDeck({ membre: !!user, loading, error, profil });
 
-  const rotate = position.x.interpolate({ inputRange: [-W, 0, W], outputRange: [-ROTATION_MAX + 'deg', '0deg', ROTATION_MAX + 'deg'] });
-  const aimeOpacity = position.x.interpolate({ inputRange: [0, SEUIL_DECISION], outputRange: [0, 1], extrapolate: 'clamp' });
-  const passeOpacity = position.x.interpolate({ inputRange: [-SEUIL_DECISION, 0], outputRange: [1, 0], extrapolate: 'clamp' });
-
   return (
     <ScreenContainer testID="connect-screen">
       <View style={styles.head}>
@@ -215,76 +204,27 @@ export default function ConnectProfilesScreen({ navigation }: AppScreenProps<'Co
       ) : null}
 
       <View style={styles.corps}>
-        {corps === 'invite' ? (
-          <View testID="connect-invite">
-            <EmptyState titre={tx.inviteTitre} description={tx.inviteTexte} ctaLabel={tx.inviteBouton} onCta={() => navigation.navigate('Auth')} />
-          </View>
-        ) : null}
-        {corps === 'chargement' ? (
-          <View testID="connect-loading">
-            <SkeletonBlock width="100%" height={DECK_HAUTEUR} radius={Radius.card} />
-          </View>
-        ) : null}
-        {corps === 'erreur' ? (
-          <View testID="connect-error">
-            <ErrorState onRetry={recharger} />
-          </View>
-        ) : null}
-        {corps === 'fin' ? (
-          <View testID="connect-fin">
-            <EmptyState titre={tx.finTitre} description={tx.finTexte} ctaLabel={tx.finBouton} onCta={recharger} />
-          </View>
-        ) : null}
+        <DeckEtat corps={corps} tx={tx} onConnexion={() => navigation.navigate('Auth')} onRecharger={recharger} />
         {corps === 'deck' && profil ? (
           <View testID="connect-deck">
-            <View style={styles.pile}>
-              {suivant ? (
-                <View style={[styles.arriere, styles.couche]} pointerEvents="none" testID="deck-arriere">
-                  <DeckCard key={suivant.id + '-' + (index + 1)} profil={suivant} lang={lang} isRTL={isRTL} tx={tx} />
-                </View>
-              ) : null}
-              <Animated.View
-                {...pan.panHandlers}
-                style={[styles.couche, { transform: [{ translateX: position.x }, { translateY: position.y }, { rotate }] }]}
-                testID="deck-top"
-              >
-                <DeckCard key={profil.id + '-' + index} profil={profil} lang={lang} isRTL={isRTL} tx={tx} />
-                <Animated.View style={[styles.tampon, styles.tamponAime, { opacity: aimeOpacity }]} pointerEvents="none">
-                  <AppText variant="h3" style={styles.tamponAimeTexte}>
-                    {tx.aime}
-                  </AppText>
-                </Animated.View>
-                <Animated.View style={[styles.tampon, styles.tamponPasse, { opacity: passeOpacity }]} pointerEvents="none">
-                  <AppText variant="h3" style={styles.tamponPasseTexte}>
-                    {tx.passe}
-                  </AppText>
-                </Animated.View>
-              </Animated.View>
-            </View>
-
-            <View style={[styles.actions, row(isRTL)]}>
-              <Pressable onPress={() => decider('refuse')} style={[styles.rond, styles.passer]} accessibilityRole="button" accessibilityLabel={tx.labelPasser} testID="deck-passer">
-                <AppText variant="h3" style={styles.passerGlyphe}>
-                  ✕
-                </AppText>
-              </Pressable>
-              <Pressable onPress={() => decider('accepte')} style={[styles.rond, styles.aimer]} accessibilityRole="button" accessibilityLabel={tx.labelAime} testID="deck-aimer">
-                <AppText variant="h2" color="or">
-                  ♥
-                </AppText>
-              </Pressable>
-              <Pressable
-                onPress={() => navigation.navigate('ConfirmerPhoto')}
-                style={[styles.rond, styles.badge]}
-                accessibilityRole="button"
-                accessibilityLabel={DECK_TEXTS_BADGE}
-                testID="deck-badge-bouton"
-              >
-                <AppText variant="h3" style={styles.badgeGlyphe}>
-                  ✓
-                </AppText>
-              </Pressable>
-            </View>
+            <DeckPile
+              profil={profil}
+              suivant={suivant}
+              index={index}
+              position={position}
+              panHandlers={pan.panHandlers}
+              largeur={W}
+              lang={lang}
+              isRTL={isRTL}
+              tx={tx}
+            />
+            <DeckActions
+              tx={tx}
+              isRTL={isRTL}
+              onPasser={() => decider('refuse')}
+              onAimer={() => decider('accepte')}
+              onBadge={() => navigation.navigate('ConfirmerPhoto')}
+            />
             {notice !== '' ? (
               <View testID="deck-notice">
                 <AppText variant="caption" color="error" align="center">
@@ -310,9 +250,6 @@ export default function ConnectProfilesScreen({ navigation }: AppScreenProps<'Co
   );
 }
 
-/** The badge button's spoken label, the same in every language. */
-const DECK_TEXTS_BADGE = 'Photo authentique';
-
 const styles = StyleSheet.create({
   head: { paddingTop: Spacing.md, gap: Spacing.xs },
   chips: { gap: Spacing.sm, paddingVertical: Spacing.md },
@@ -325,24 +262,6 @@ const styles = StyleSheet.create({
     marginBottom: Spacing.md,
   },
   corps: { minHeight: DECK_HAUTEUR },
-  pile: { height: DECK_HAUTEUR },
-  couche: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  arriere: {
-    opacity: CARTE_ARRIERE.opacity,
-    transform: [{ translateY: CARTE_ARRIERE.decalage }, { scale: CARTE_ARRIERE.scale }],
-  },
-  tampon: { position: 'absolute', top: Spacing.xl, borderWidth: 3, borderRadius: Radius.sm, paddingHorizontal: Spacing.sm },
-  tamponAime: { left: Spacing.lg, borderColor: Colors.vert, transform: [{ rotate: '-12deg' }] },
-  tamponPasse: { right: Spacing.lg, borderColor: Colors.refus, transform: [{ rotate: '12deg' }] },
-  tamponAimeTexte: { color: Colors.vert },
-  tamponPasseTexte: { color: Colors.refus },
-  actions: { justifyContent: 'center', alignItems: 'center', gap: Spacing.lg, marginTop: Spacing.xl },
-  rond: { alignItems: 'center', justifyContent: 'center', borderRadius: Radius.full, backgroundColor: Colors.blanc, borderWidth: 1, borderColor: Colors.bordure },
-  passer: { width: 60, height: 60 },
-  passerGlyphe: { color: Colors.refus },
-  aimer: { width: 76, height: 76, backgroundColor: Colors.vertF, borderColor: Colors.vertF },
-  badge: { width: 60, height: 60 },
-  badgeGlyphe: { color: Colors.vert },
   legende: { marginTop: Spacing.md },
   pied: { marginTop: Spacing.xl },
 });
