@@ -1,4 +1,4 @@
-import { ENV } from '@core/env';
+import { fakeApi, reply, type FakeApi } from '@test/fakeApi';
 
 import {
   confirmerPhotoAuthentique,
@@ -12,18 +12,16 @@ import {
 
 const X = '\uFFFD';
 let answer: unknown;
-const fetchMock = jest.fn(async (_url: string, _init?: RequestInit) => new Response(JSON.stringify(answer), { status: 200 }));
+let api: FakeApi;
 
 beforeEach(() => {
   answer = {};
-  fetchMock.mockClear();
-  global.fetch = fetchMock as unknown as typeof fetch;
+  api = fakeApi({ '*': () => answer });
 });
 
 function sent() {
-  const [url, init] = fetchMock.mock.calls[0];
-  const headers = (init?.headers ?? {}) as Record<string, string>;
-  return { method: init?.method, path: url.slice(ENV.API_BASE_URL.length), body: init?.body, token: headers['x-session-token'] };
+  const { url, raw, headers, init } = api.sent[0];
+  return { method: init.method, path: url, body: raw, token: headers['x-session-token'] };
 }
 
 describe('normaliser', () => {
@@ -105,9 +103,11 @@ describe('requests', () => {
   });
 
   it('failures reach the caller unchanged', async () => {
-    fetchMock.mockResolvedValueOnce(new Response(JSON.stringify({ error: 'Session invalide' }), { status: 401 }));
+    api.on('*', reply(401, { error: 'Session invalide' }));
     await expect(fetchProfilsRencontres('tok')).rejects.toThrow('Session invalide');
-    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+    api.on('*', () => {
+      throw new TypeError('Network request failed');
+    });
     await expect(deciderRencontre('a', 'refuse', 'a@b.c')).rejects.toThrow('Network request failed');
   });
 });
