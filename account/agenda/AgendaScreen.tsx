@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadFailed, ScreenTitle, SignInGate } from '@account/memberPages';
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
 import { useFocusLoad } from '@core/useFocusLoad';
@@ -10,7 +11,6 @@ import { EmptyState, ScreenContainer, SkeletonBlock } from '@ui/index';
 import { Spacing } from '@ui/theme';
 
 import { connexionText } from '../connexion';
-import { LoadFailed, ScreenTitle, SignInGate } from '../MemberStates';
 import { formComplet, getCreneaux, ouvrirCreneau, prixCreneau, type Creneau, type TypeCreneau } from './agenda';
 import { CreneauCard } from './CreneauCard';
 import { CreneauForm, type CreneauFields } from './CreneauForm';
@@ -72,7 +72,7 @@ export default function AgendaScreen({ navigation }: AppScreenProps<'Agenda'>) {
     );
   }
 
-  if (failed) return <LoadFailed testID="agenda" message={connexionText(lang)} onRetry={() => void load()} />;
+  if (failed) return <LoadFailed testID="agenda-erreur" message={connexionText(lang)} onRetry={() => void load()} />;
 
   return (
     <ScreenContainer onRefresh={load} testID="agenda">

@@ -1,14 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SignInPrompt } from '@account/memberPages';
+import { LoadFailed, SignInPrompt } from '@account/memberPages';
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
 import { useFocusLoad } from '@core/useFocusLoad';
 import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
 import { row, textStart } from '@ui/direction';
-import { AppButton, AppCard, AppText, EmptyState, ErrorState, ScreenContainer, SkeletonBlock } from '@ui/index';
+import { AppButton, AppCard, AppText, EmptyState, ScreenContainer, SkeletonBlock } from '@ui/index';
 import { Fonts } from '@ui/theme/fonts';
 import { Spacing } from '@ui/theme';
 
@@ -66,11 +66,7 @@ export default function BlocagesScreen({ navigation }: AppScreenProps<'Blocages'
     );
   }
   if (failed && rows.length === 0) {
-    return (
-      <ScreenContainer scrollable={false} testID="blocages-error">
-        <ErrorState message={tx.echec} onRetry={() => void recharger()} />
-      </ScreenContainer>
-    );
+    return <LoadFailed testID="blocages-error" message={tx.echec} onRetry={() => void recharger()} />;
   }
 
   const locale = localeDates(lang);

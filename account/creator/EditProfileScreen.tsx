@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadFailed } from '@account/memberPages';
 import type { AppScreenProps } from '@app/routes';
 import { errorMessage } from '@core/api';
 import { useAuth } from '@core/AuthContext';
 import { showAlert } from '@core/platform/dialog';
 import { useLatest } from '@core/useLatest';
 import { useLang } from '@i18n/LangContext';
-import { AppButton, AppText, ErrorState, ScreenContainer } from '@ui/index';
+import { AppButton, AppText, ScreenContainer } from '@ui/index';
 import { alignStart } from '@ui/direction';
 import { Spacing } from '@ui/theme';
 
@@ -145,11 +146,7 @@ export default function EditProfileScreen({ navigation }: AppScreenProps<'EditPr
   }
 
   if (failed) {
-    return (
-      <ScreenContainer scrollable={false} testID="edit-erreur">
-        <ErrorState message={connexionText(lang)} onRetry={retry} />
-      </ScreenContainer>
-    );
+    return <LoadFailed testID="edit-erreur" message={connexionText(lang)} onRetry={retry} />;
   }
 
   const start = alignStart(isRTL);

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadFailed } from '@account/memberPages';
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
 import { useLang } from '@i18n/LangContext';
-import { AppButton, AppInput, AppText, Chip, ErrorState, ScreenContainer } from '@ui/index';
+import { AppButton, AppInput, AppText, Chip, ScreenContainer } from '@ui/index';
 import { PageHead } from '@ui/PageHead';
 import { alignStart, row, textStart } from '@ui/direction';
 import { Spacing } from '@ui/theme';
@@ -68,11 +69,7 @@ export default function VerificationCreateurScreen(_props: AppScreenProps<'Verif
   };
 
   if (message !== '' && !result) {
-    return (
-      <ScreenContainer scrollable={false} testID="verif-erreur">
-        <ErrorState message={message} onRetry={() => void soumettre()} />
-      </ScreenContainer>
-    );
+    return <LoadFailed testID="verif-erreur" message={message} onRetry={() => void soumettre()} />;
   }
 
   if (result) {

@@ -1,14 +1,15 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ECHEC_CHARGEMENT, SignInPrompt } from '@account/memberPages';
+import { connexionText } from '@account/connexion';
+import { LoadFailed, SignInPrompt } from '@account/memberPages';
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
 import { useFocusLoad } from '@core/useFocusLoad';
 import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
 import { row, textStart } from '@ui/direction';
-import { AppCard, AppText, EmptyState, ErrorState, LoadingState, ScreenContainer } from '@ui/index';
+import { AppCard, AppText, EmptyState, LoadingState, ScreenContainer } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { getFidelite, palierAtteint, type FideliteCompte } from './fidelite';
@@ -32,11 +33,7 @@ export default function FideliteScreen({ navigation }: AppScreenProps<'Fidelite'
     );
   }
   if (failed || !compte) {
-    return (
-      <ScreenContainer scrollable={false} testID="fidelite-error">
-        <ErrorState message={pickLang(ECHEC_CHARGEMENT, lang)} onRetry={() => void load()} />
-      </ScreenContainer>
-    );
+    return <LoadFailed testID="fidelite-error" message={connexionText(lang)} onRetry={() => void load()} />;
   }
 
   const align = textStart(isRTL);

@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ECHEC_CHARGEMENT, SignInPrompt } from '@account/memberPages';
+import { connexionText } from '@account/connexion';
+import { LoadFailed, SignInPrompt } from '@account/memberPages';
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
 import { openUrl } from '@core/platform/opener';
@@ -10,7 +11,7 @@ import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
 import { useDisplayCurrency } from '@marketplace/currency';
 import { textStart } from '@ui/direction';
-import { AppText, EmptyState, ErrorState, LoadingState, ScreenContainer } from '@ui/index';
+import { AppText, EmptyState, LoadingState, ScreenContainer } from '@ui/index';
 import { Spacing } from '@ui/theme';
 
 import { demanderRemboursement } from './litiges';
@@ -95,11 +96,7 @@ export default function RecusScreen({ navigation }: AppScreenProps<'Recus'>) {
     );
   }
   if (failed && paiements.length === 0) {
-    return (
-      <ScreenContainer scrollable={false} testID="recus-error">
-        <ErrorState message={pickLang(ECHEC_CHARGEMENT, lang)} onRetry={() => void load()} />
-      </ScreenContainer>
-    );
+    return <LoadFailed testID="recus-error" message={connexionText(lang)} onRetry={() => void load()} />;
   }
 
   const selectionId = selection ? String(selection.id) : null;

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ECHEC_CHARGEMENT, SignInPrompt } from '@account/memberPages';
+import { connexionText } from '@account/connexion';
+import { LoadFailed, SignInPrompt } from '@account/memberPages';
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
 import { openUrl } from '@core/platform/opener';
@@ -10,7 +11,7 @@ import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
 import { getCurrency } from '@marketplace/currency';
 import { textStart } from '@ui/direction';
-import { AppText, EmptyState, ErrorState, ScreenContainer, SkeletonBlock } from '@ui/index';
+import { AppText, EmptyState, ScreenContainer, SkeletonBlock } from '@ui/index';
 import { Spacing } from '@ui/theme';
 
 import { getMesAchats, urlRecu, type Paiement } from './paiements';
@@ -58,11 +59,7 @@ export default function RendezVousScreen({ navigation }: AppScreenProps<'RendezV
     );
   }
   if (failed) {
-    return (
-      <ScreenContainer scrollable={false} testID="rdv-error">
-        <ErrorState message={pickLang(ECHEC_CHARGEMENT, lang)} onRetry={() => void load()} />
-      </ScreenContainer>
-    );
+    return <LoadFailed testID="rdv-error" message={connexionText(lang)} onRetry={() => void load()} />;
   }
 
   const align = textStart(isRTL);

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadFailed, SignInGate } from '@account/memberPages';
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
 import { useFocusLoad } from '@core/useFocusLoad';
@@ -12,7 +13,6 @@ import { alignStart, row, textStart } from '@ui/direction';
 import { Spacing } from '@ui/theme';
 
 import { connexionText } from '../connexion';
-import { LoadFailed, SignInGate } from '../MemberStates';
 import { demanderOffrePremium, getOffresPremium, jourDe, type OffresPremium } from './premium';
 import { PREMIUM_TEXTS, pick, statutLabel } from './texts';
 
@@ -61,7 +61,7 @@ export default function PremiumCreateurScreen({ navigation }: AppScreenProps<'Pr
     );
   }
 
-  if (failed) return <LoadFailed testID="premium" message={connexionText(lang)} onRetry={() => void load()} />;
+  if (failed) return <LoadFailed testID="premium-erreur" message={connexionText(lang)} onRetry={() => void load()} />;
 
   const start = alignStart(isRTL);
   return (

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { LoadFailed, ScreenTitle, SignInGate } from '@account/memberPages';
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
 import { useFocusLoad } from '@core/useFocusLoad';
@@ -7,7 +8,6 @@ import { useDisplayCurrency } from '@marketplace/currency';
 import { LoadingState, ScreenContainer } from '@ui/index';
 
 import { connexionText } from '../connexion';
-import { LoadFailed, ScreenTitle, SignInGate } from '../MemberStates';
 import { getMyProfile } from '../creator/myProfile';
 import { Figures, MonthBars, Sales, VuesCard } from './RevenusSections';
 import { getMesRevenus, getVuesProfil, type RevenusCreateur, type VuesProfil } from './revenus';
@@ -58,7 +58,7 @@ export default function RevenusScreen({ navigation }: AppScreenProps<'Revenus'>)
       </ScreenContainer>
     );
   }
-  if (failed) return <LoadFailed testID="revenus" message={connexionText(lang)} onRetry={() => void load()} />;
+  if (failed) return <LoadFailed testID="revenus-erreur" message={connexionText(lang)} onRetry={() => void load()} />;
 
   return (
     <ScreenContainer onRefresh={load} testID="revenus">

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ECHEC_CHARGEMENT, SignInPrompt } from '@account/memberPages';
+import { connexionText } from '@account/connexion';
+import { LoadFailed, SignInPrompt } from '@account/memberPages';
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
 import { useFocusLoad } from '@core/useFocusLoad';
@@ -9,7 +10,7 @@ import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
 import { convertPrice, useDisplayCurrency } from '@marketplace/currency';
 import { row, textStart } from '@ui/direction';
-import { AppCard, AppText, EmptyState, ErrorState, Glyph, LoadingState, ScreenContainer } from '@ui/index';
+import { AppCard, AppText, EmptyState, Glyph, LoadingState, ScreenContainer } from '@ui/index';
 import { Colors, Spacing } from '@ui/theme';
 
 import { getSauvegardes, retirerSauvegarde, sansProduit, type Sauvegarde } from './sauvegardes';
@@ -22,7 +23,7 @@ export default function SauvegardesScreen({ navigation }: AppScreenProps<'Sauveg
   const { user, token } = useAuth();
   const { lang, isRTL } = useLang();
   const tx = pickLang(SAUVEGARDES_TEXTS, lang);
-  const echecTexte = pickLang(ECHEC_CHARGEMENT, lang);
+  const echecTexte = connexionText(lang);
   const devise = useDisplayCurrency();
   const email = user?.email;
   const fetcher = useCallback(() => getSauvegardes(email as string, token), [email, token]);
@@ -56,11 +57,7 @@ export default function SauvegardesScreen({ navigation }: AppScreenProps<'Sauveg
     );
   }
   if (failed) {
-    return (
-      <ScreenContainer scrollable={false} testID="sauvegardes-error">
-        <ErrorState message={echecTexte} onRetry={() => void recharger()} />
-      </ScreenContainer>
-    );
+    return <LoadFailed testID="sauvegardes-error" message={echecTexte} onRetry={() => void recharger()} />;
   }
 
   const align = textStart(isRTL);
