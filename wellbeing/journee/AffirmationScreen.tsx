@@ -9,8 +9,8 @@ import { AppCard, AppText, ScreenContainer } from '@ui/index';
 import { Colors, Spacing } from '@ui/theme';
 import { Fonts } from '@ui/theme/fonts';
 
-import { TeteEcran } from '../kit/TeteEcran';
 import { ChampNote } from '../kit/ChampNote';
+import { TeteEcran } from '../kit/TeteEcran';
 import { AFFIRMATION_MAX, entreGuillemets } from './journee';
 
 /** One personal phrase, kept on the device until a new one replaces it. */

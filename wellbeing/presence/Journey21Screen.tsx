@@ -9,8 +9,8 @@ import { alignStart, row } from '@ui/direction';
 import { AppCard, AppText, ScreenContainer } from '@ui/index';
 import { Colors, Spacing } from '@ui/theme';
 
-import { TeteEcran } from '../kit/TeteEcran';
 import { PARCOURS_21, pourLangue } from '../content';
+import { TeteEcran } from '../kit/TeteEcran';
 import { liste } from '../rituel/rituel';
 
 const positions = (value: unknown): number[] => liste(value).filter((p): p is number => typeof p === 'number');

@@ -10,9 +10,9 @@ import { AppText, EmptyState, ScreenContainer } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 import { Fonts } from '@ui/theme/fonts';
 
-import { TeteEcran } from '../kit/TeteEcran';
 import { Embleme } from '../kit/Embleme';
 import { noteLisible, type NoteDatee } from '../kit/ListeNotes';
+import { TeteEcran } from '../kit/TeteEcran';
 import { liste } from '../rituel/rituel';
 import { TEXTES_BOITE } from './texts';
 

@@ -8,8 +8,8 @@ import { alignStart, row } from '@ui/direction';
 import { AppButton, Chip, ScreenContainer } from '@ui/index';
 import { Spacing } from '@ui/theme';
 
-import { TeteEcran } from '../kit/TeteEcran';
 import { VALUES, pourLangue } from '../content';
+import { TeteEcran } from '../kit/TeteEcran';
 import { basculerValeur, valeursLues } from './rituel';
 
 /** The values quiz: the chosen values, in the order chosen, order the creator list. */
