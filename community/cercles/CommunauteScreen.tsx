@@ -7,9 +7,11 @@ import { useFocusLoad } from '@core/useFocusLoad';
 import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
 import { row, textStart } from '@ui/direction';
-import { AppButton, AppCard, AppText, EmptyState, SkeletonBlock } from '@ui/index';
+import { AppButton, AppCard, AppText, EmptyState } from '@ui/index';
 import { PageFrame } from '@ui/PageFrame';
 import { Colors, Radius, Spacing } from '@ui/theme';
+
+import { ListeCorps } from '../ListeCorps';
 
 import { getCercles, getCerclesRejoints, rejoindreCercle, saveCerclesRejoints, type CercleCommunaute } from './cercles';
 import { COMMUNAUTE_TEXTES, DEFI_COMMUNAUTE, PRESENTATION_CERCLES } from './texts';
@@ -109,16 +111,8 @@ export default function CommunauteScreen(_props: AppScreenProps<'Communaute'>) {
             {tx.cerclesSous}
           </AppText>
         </View>
-        {loading ? (
-          <View style={styles.column} testID="communaute-loading">
-            {[0, 1, 2].map((i) => (
-              <SkeletonBlock key={i} width="100%" height={130} radius={Radius.card} />
-            ))}
-          </View>
-        ) : data.cercles.length === 0 ? (
-          <EmptyState titre={tx.vide} />
-        ) : (
-          data.cercles.map((c) => {
+        <ListeCorps loading={loading} count={data.cercles.length} placeholderHeight={130} testID="communaute-loading" vide={<EmptyState titre={tx.vide} />}>
+          {          data.cercles.map((c) => {
             const p = presentation(c, lang);
             const dedans = data.rejoints.includes(c.slug);
             return (
@@ -151,8 +145,8 @@ export default function CommunauteScreen(_props: AppScreenProps<'Communaute'>) {
                 )}
               </AppCard>
             );
-          })
-        )}
+          })}
+        </ListeCorps>
       </View>
     </PageFrame>
   );

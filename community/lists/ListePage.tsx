@@ -2,9 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { textStart } from '@ui/direction';
-import { AppText, SkeletonBlock } from '@ui/index';
+import { AppText } from '@ui/index';
 import { PageFrame } from '@ui/PageFrame';
-import { Radius, Spacing } from '@ui/theme';
+
+import { ListeCorps } from '../ListeCorps';
+import { Spacing } from '@ui/theme';
 
 type Props = {
   testID: string;
@@ -43,17 +45,9 @@ export function ListePage(p: Props) {
             {p.sous}
           </AppText>
         </View>
-        {p.loading ? (
-          <View style={styles.column} testID={p.testID + '-loading'}>
-            {[0, 1, 2].map((i) => (
-              <SkeletonBlock key={i} width="100%" height={p.placeholderHeight} radius={Radius.card} />
-            ))}
-          </View>
-        ) : p.count === 0 ? (
-          p.vide
-        ) : (
-          p.children
-        )}
+        <ListeCorps loading={p.loading} count={p.count} placeholderHeight={p.placeholderHeight} testID={p.testID + '-loading'} vide={p.vide}>
+          {p.children}
+        </ListeCorps>
       </View>
     </PageFrame>
   );

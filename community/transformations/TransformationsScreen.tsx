@@ -6,9 +6,11 @@ import { useFocusLoad } from '@core/useFocusLoad';
 import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
 import { row, textStart } from '@ui/direction';
-import { AppButton, AppCard, AppInput, AppText, Chip, EmptyState, SkeletonBlock } from '@ui/index';
+import { AppButton, AppCard, AppInput, AppText, Chip, EmptyState } from '@ui/index';
 import { PageFrame } from '@ui/PageFrame';
-import { Radius, Spacing } from '@ui/theme';
+import { Spacing } from '@ui/theme';
+
+import { ListeCorps } from '../ListeCorps';
 
 import { TRANSFORMATIONS_TEXTES, type TransformationsTexts } from './texts';
 import {
@@ -96,17 +98,11 @@ export default function TransformationsScreen(_props: AppScreenProps<'Transforma
             {tx.sous}
           </AppText>
         </View>
-        {loading ? (
-          <View style={styles.column} testID="transformations-loading">
-            {[0, 1, 2].map((i) => (
-              <SkeletonBlock key={i} width="100%" height={140} radius={Radius.card} />
-            ))}
-          </View>
-        ) : data.length === 0 ? (
-          <EmptyState titre={tx.vide} />
-        ) : (
-          data.map((h) => <HistoireCard key={h.id} h={h} tx={tx} isRTL={isRTL} />)
-        )}
+        <ListeCorps loading={loading} count={data.length} placeholderHeight={140} testID="transformations-loading" vide={<EmptyState titre={tx.vide} />}>
+          {data.map((h) => (
+            <HistoireCard key={h.id} h={h} tx={tx} isRTL={isRTL} />
+          ))}
+        </ListeCorps>
         {envoye ? (
           <AppCard testID="transformations-merci">
             <AppText variant="body" align="center">
