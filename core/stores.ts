@@ -1,4 +1,5 @@
 import { storage } from './platform/storage';
+import { isRecord } from './records';
 
 export type VictoireEntry = { date: string; text: string };
 export type GratitudeEntry = { date: string; text: string };
@@ -204,7 +205,6 @@ export async function toggleBookmark(entry: BookmarkEntry): Promise<BookmarkEntr
   }
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 export const getReadingProgress = () => readJson<ReadingProgress>(K.lecture, {});
 

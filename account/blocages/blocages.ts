@@ -1,11 +1,11 @@
 import { apiGet } from '@core/api';
 import { unblockCreator } from '@core/blocked';
 import { unblockCreatorServer } from '@core/auth';
+import { isRecord } from '@core/records';
 
 /** One block of the member's account; other fields are carried along. */
 export type Blocage = { [field: string]: unknown; id?: string | number; blockedId: string; blockedNom?: string; date?: string };
 
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** The people the member blocked, in the server's order; failures go to the caller. */
 export async function getBlocages(email: string, token?: string | null): Promise<Blocage[]> {

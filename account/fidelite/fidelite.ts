@@ -1,5 +1,6 @@
 import { apiGet } from '@core/api';
 import { repairText } from '@marketplace/repairText';
+import { isRecord } from '@core/records';
 
 export type Palier = { seuil?: number; nom: string };
 
@@ -17,7 +18,6 @@ export type FideliteCompte = {
   historique: Echange[];
 };
 
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 const nombre = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 const texte = (v: unknown) => (typeof v === 'string' ? v : undefined);
 const liste = (v: unknown) => (Array.isArray(v) ? v.filter(isRecord) : []);

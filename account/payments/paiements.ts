@@ -1,6 +1,7 @@
 import { apiGet } from '@core/api';
 import { ENV } from '@core/env';
 import { repairText } from '@marketplace/repairText';
+import { isRecord } from '@core/records';
 
 /** Payment states as the server names them; any other code is carried unchanged. */
 export type StatutPaiement = 'paye' | 'complete' | 'en_attente' | 'rembourse' | 'annule' | 'echoue';
@@ -21,7 +22,6 @@ export type Paiement = {
 };
 
 const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** Instant of a payment date; undated payments sort last. */
 function instant(p: Paiement): number {

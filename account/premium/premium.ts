@@ -2,6 +2,7 @@
 // membership tariff read from the server's tariff list.
 import { apiGet, apiPost } from '@core/api';
 import { repairText } from '@marketplace/repairText';
+import { isRecord } from '@core/records';
 
 export type OffrePremium = { type: string; nom: string; prix: number; unite: string };
 
@@ -10,7 +11,6 @@ export type DemandePremium = Record<string, unknown> & { id?: unknown; type?: un
 
 export type OffresPremium = { catalogue: OffrePremium[]; demandes: DemandePremium[] };
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The catalogue in the order the server's object lists its types, and the creator's requests. */
 export async function getOffresPremium(createurEmail?: string | null): Promise<OffresPremium> {

@@ -1,6 +1,7 @@
 // The creator's earnings (creator's share, in TND) and the view counts of the creator's profile.
 import { apiGet } from '@core/api';
 import { repairText } from '@marketplace/repairText';
+import { isRecord } from '@core/records';
 
 export type Resume = {
   totalRevenu: number;
@@ -21,7 +22,6 @@ export type VuesProfil = { total: number; total7Jours: number; recents: unknown[
 
 const RESUME_FIELDS = ['totalRevenu', 'totalBrut', 'totalAttente', 'revenu30j', 'ventesEncaissees', 'ventesEnAttente'] as const;
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** A number of the answer: a number, or a numeric text; anything else counts 0. */
 export function numberOf(v: unknown): number {

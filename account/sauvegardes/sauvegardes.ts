@@ -1,10 +1,10 @@
 import { apiGet, apiPost } from '@core/api';
 import { repairText } from '@marketplace/repairText';
+import { isRecord } from '@core/records';
 
 /** One saved item; fields other than these are carried along. */
 export type Sauvegarde = { [field: string]: unknown; produitId: string | number; titre: string; createur?: string; prix?: number };
 
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 const cle = (email: string) => String(email ?? '').trim().toLowerCase();
 
 /** The member's saved items in the server's order; failures go to the caller. */

@@ -1,6 +1,7 @@
 // Community circles: the server's list, joining, and the circles joined from this device.
 import { apiGet, apiPost } from '@core/api';
 import { storage } from '@core/platform/storage';
+import { isRecord } from '@core/records';
 
 export type CercleCommunaute = { slug: string; nom: string; membres: number; description: string };
 
@@ -8,13 +9,12 @@ export type CercleCommunaute = { slug: string; nom: string; membres: number; des
 export const CERCLES_REJOINTS_KEY = 'velmora_cercles_rejoints';
 
 type Rec = Record<string, unknown>;
-const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export function parseCercles(answer: unknown): CercleCommunaute[] {
-  const list = isRec(answer) ? answer.cercles : undefined;
+  const list = isRecord(answer) ? answer.cercles : undefined;
   if (!Array.isArray(list)) return [];
   return list
-    .filter((c): c is Rec => isRec(c) && typeof c.slug === 'string')
+    .filter((c): c is Rec => isRecord(c) && typeof c.slug === 'string')
     .map((c) => ({
       slug: c.slug as string,
       nom: typeof c.nom === 'string' ? c.nom : (c.slug as string),
@@ -57,6 +57,6 @@ export type Adhesion = { success: boolean; nombreMembres?: number };
 /** Joins a circle for the member; resolves the server's answer. */
 export async function rejoindreCercle(slug: string, membreEmail: string, token: string | null): Promise<Adhesion> {
   const a: unknown = await apiPost('/api/communaute/cercles', { slug, membreEmail }, token);
-  const r = isRec(a) ? a : {};
+  const r = isRecord(a) ? a : {};
   return { success: r.success === true, nombreMembres: typeof r.nombreMembres === 'number' ? r.nombreMembres : undefined };
 }

@@ -2,6 +2,7 @@
 // the member's own rencontre profile with its photo badge. Nothing is cached or caught here.
 import { apiGet, apiPatch, apiPost } from '@core/api';
 import { repairText } from '@marketplace/repairText';
+import { isRecord } from '@core/records';
 
 /** One member profile of the deck, every text the member wrote repaired. */
 export type ProfilRencontre = {
@@ -42,9 +43,7 @@ export type ConfirmationPhoto = { selfieVerifie?: unknown; ok?: unknown; [field:
 
 export type DecisionAction = 'accepte' | 'refuse';
 
-type Raw = Record<string, unknown>;
 
-const isRecord = (v: unknown): v is Raw => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** A server value as text: texts as they are, numbers as their digits, anything else "". */
 function asText(v: unknown): string {

@@ -2,6 +2,7 @@
 // confetti, what an answer brings, where an action leads and the mail to a human.
 import { apiPost } from '@core/api';
 import { ENV, SETTINGS } from '@core/env';
+import { isRecord } from '@core/records';
 
 /** Agreement and thanks keywords (typographic apostrophes). */
 export const MOTS_AVANCEE: readonly string[] = [
@@ -54,7 +55,6 @@ export type Reponse = {
   action: ActionLien | null;
 };
 
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** What an answer brings; null when it holds no non-empty `reply` (the turn failed). */
 export function lireReponse(answer: unknown): Reponse | null {

@@ -1,6 +1,7 @@
 // The community's public lists: thoughts of the day, newest members and first-month testimonials.
 import { apiGet, mediaUrl } from '@core/api';
 import { ENV } from '@core/env';
+import { isRecord } from '@core/records';
 
 export type Story = { id: string; texte: string; auteurPrenom: string; couleur: string; expire: string };
 
@@ -9,12 +10,11 @@ export type NouveauMembre = { id: string; prenom: string; ville: string; photoUr
 export type Avis = { id: string; commentaire: string; auteurPrenom: string; note: number; date: string };
 
 type Rec = Record<string, unknown>;
-const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const text = (v: unknown, fallback = ''): string => (typeof v === 'string' ? v : fallback);
 /** The records of `answer[field]` whose `keys` are texts; nothing when the field is not a list. */
 function entries(answer: unknown, field: string, keys: readonly string[]): Rec[] {
-  const list = isRec(answer) ? answer[field] : undefined;
-  return Array.isArray(list) ? list.filter((e): e is Rec => isRec(e) && keys.every((k) => typeof e[k] === 'string')) : [];
+  const list = isRecord(answer) ? answer[field] : undefined;
+  return Array.isArray(list) ? list.filter((e): e is Rec => isRecord(e) && keys.every((k) => typeof e[k] === 'string')) : [];
 }
 
 export function parseStories(answer: unknown): Story[] {

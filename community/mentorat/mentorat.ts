@@ -1,6 +1,7 @@
 // Mentoring: the list of mentors who signed up, and the sign-up of a member (or a guest).
 import { apiGet, apiPost } from '@core/api';
 import { repairText } from '@marketplace/repairText';
+import { isRecord } from '@core/records';
 
 export type RoleMentorat = 'mentore' | 'mentor';
 
@@ -12,15 +13,13 @@ export type Mentor = { id: string; prenom: string; domaine: string; message: str
 
 export const MESSAGE_MAX = 300;
 
-type Rec = Record<string, unknown>;
-const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const texte = (v: unknown): string => (typeof v === 'string' ? repairText(v) : '');
 
 /** The answer's `inscriptions` in the server's order; a missing list is empty. */
 export function parseMentors(answer: unknown): Mentor[] {
-  const list = isRec(answer) ? answer.inscriptions : undefined;
+  const list = isRecord(answer) ? answer.inscriptions : undefined;
   if (!Array.isArray(list)) return [];
-  return list.filter(isRec).map((m, i) => ({
+  return list.filter(isRecord).map((m, i) => ({
     id: typeof m.id === 'string' || typeof m.id === 'number' ? String(m.id) : '#' + i,
     prenom: texte(m.prenom),
     domaine: texte(m.domaine),

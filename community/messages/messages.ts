@@ -2,6 +2,7 @@
 // a thread shows (whose bubble, the time, the line a refused send gets).
 import { apiGet, apiPost, errorMessage } from '@core/api';
 import { repairText } from '@marketplace/repairText';
+import { isRecord } from '@core/records';
 
 /** One row of the inbox: the conversation and the other member's first name. */
 export type ConversationItem = { id: string; prenom: string };
@@ -12,7 +13,6 @@ export type MessageItem = { id?: unknown; de?: unknown; texte?: unknown; date?: 
 export type NouveauMessage = { conversationId: string; deEmail: string; dePrenom: string; texte: string };
 
 type Raw = Record<string, unknown>;
-const isRecord = (v: unknown): v is Raw => v !== null && typeof v === 'object' && !Array.isArray(v);
 const listOf = (answer: unknown, field: string): unknown[] => {
   const list = isRecord(answer) ? answer[field] : undefined;
   return Array.isArray(list) ? list : [];

@@ -1,6 +1,7 @@
 // The member's notifications (messages received, booking follow-ups) and the mark that they were seen.
 import { apiGet, apiPost } from '@core/api';
 import { repairText } from '@marketplace/repairText';
+import { isRecord } from '@core/records';
 
 export type NotificationItem = {
   id: unknown;
@@ -11,7 +12,6 @@ export type NotificationItem = {
   [field: string]: unknown;
 };
 
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** The list in display order; an answer whose `notifications` is present but not a list fails. */

@@ -1,5 +1,6 @@
 // Transformation stories: the validated list and the anonymous story form.
 import { apiGet, apiPost } from '@core/api';
+import { isRecord } from '@core/records';
 
 export type HistoireTransformation = { id: string; prenom: string; rubrique: string; texte: string };
 
@@ -11,13 +12,12 @@ export const HISTOIRE_MAX = 1200;
 export const HISTOIRE_MIN = 30;
 
 type Rec = Record<string, unknown>;
-const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export function parseStories(answer: unknown): HistoireTransformation[] {
-  const list = isRec(answer) ? answer.transformations : undefined;
+  const list = isRecord(answer) ? answer.transformations : undefined;
   if (!Array.isArray(list)) return [];
   return list
-    .filter((s): s is Rec => isRec(s) && typeof s.id === 'string' && typeof s.texte === 'string')
+    .filter((s): s is Rec => isRecord(s) && typeof s.id === 'string' && typeof s.texte === 'string')
     .map((s) => ({
       id: s.id as string,
       texte: s.texte as string,
@@ -40,5 +40,5 @@ export const getTransformations = async (): Promise<HistoireTransformation[]> =>
 /** Sends a story; true when the server confirms it was received. */
 export async function envoyerHistoire(prenom: string, rubrique: string, texte: string): Promise<boolean> {
   const a: unknown = await apiPost('/api/transformations', { prenom: prenom.trim(), rubrique, texte: texte.trim() });
-  return isRec(a) && a.ok === true;
+  return isRecord(a) && a.ok === true;
 }

@@ -3,10 +3,9 @@ import { ENV } from '@core/env';
 import { toStringList } from '@community/connect/rencontres';
 import { repairText } from '@marketplace/repairText';
 import { dayOfYear } from '@wellbeing/content/jours';
+import { isRecord } from '@core/records';
 
-type Raw = Record<string, unknown>;
 
-const isRecord = (v: unknown): v is Raw => v !== null && typeof v === 'object' && !Array.isArray(v);
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /**
