@@ -67,7 +67,7 @@ export function BiometricGate({ children }: { children: ReactNode }) {
         {t('biometrie_titre')}
       </AppText>
       {checking ? (
-        <ActivityIndicator color={Colors.or} style={styles.action} />
+        <ActivityIndicator color={Colors.or} style={styles.action} accessibilityLabel={t('chargement')} />
       ) : (
         <Pressable style={[styles.action, styles.button]} onPress={retry} accessibilityRole="button" accessibilityLabel={cta}>
           <Text style={styles.cta}>{cta}</Text>

@@ -136,7 +136,7 @@ export default function AssistantsScreen(_props: AppScreenProps<'Assistants'>) {
             testID="chat-envoyer"
           >
             {chat.awaiting ? (
-              <ActivityIndicator color={Colors.blanc} />
+              <ActivityIndicator color={Colors.blanc} accessibilityLabel={tx.envoyer} />
             ) : (
               <AppText variant="label" color="white">
                 {tx.envoyer}

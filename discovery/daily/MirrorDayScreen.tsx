@@ -62,7 +62,7 @@ export default function MirrorDayScreen(_props: AppScreenProps<'MirrorDay'>) {
   if (phase === 'chargement') {
     body = (
       <View style={styles.loading} testID="mirror-chargement">
-        <ActivityIndicator size="large" color={Colors.vert} />
+        <ActivityIndicator size="large" color={Colors.vert} accessibilityLabel={tx.compose} />
         <AppText variant="body" color="secondary" align="center" style={[styles.gap, styles.italic]}>
           {tx.compose}
         </AppText>

@@ -57,7 +57,7 @@ export function AppButton({
   const face = (
     <Animated.View style={[styles.face, look.face, disabled && styles.disabled, { transform: [{ scale }] }]}>
       {loading ? (
-        <ActivityIndicator color={look.spinner} />
+        <ActivityIndicator color={look.spinner} accessibilityLabel={label} />
       ) : (
         <AppText
           variant="button"

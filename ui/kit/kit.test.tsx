@@ -8,6 +8,7 @@ import { AppCard } from './AppCard';
 import { AppInput } from './AppInput';
 import { Chip } from './Chip';
 import { EmptyState } from './EmptyState';
+import { LoadingState } from './LoadingState';
 import { ErrorState } from './ErrorState';
 import { ScreenContainer } from './ScreenContainer';
 import { CreatorCardSkeleton, CreatorListSkeleton, SkeletonBlock } from './Skeleton';
@@ -249,5 +250,15 @@ describe('AppInput autofill', () => {
     const field = screen.getByTestId('field');
     expect(field.props.autoComplete).toBe(autoComplete);
     expect(field.props.accessibilityLabel).toBe('Votre e-mail');
+  });
+});
+
+describe('spinners say what they are', () => {
+  it('names the loading spinner and a busy button’s spinner', () => {
+    render(<LoadingState />);
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.accessibilityLabel).toBe('Chargement...');
+    screen.unmount();
+    render(<AppButton label="Envoyer" onPress={() => {}} loading />);
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.accessibilityLabel).toBe('Envoyer');
   });
 });
