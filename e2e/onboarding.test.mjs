@@ -109,15 +109,18 @@ test('a double tap on a card advances once', async (t) => {
 });
 
 test('"Revoir l’accueil" replays the flow from its start, which ends on the tabs again', async (t) => {
-  const { page, errors, close } = await openApp('/Help');
+  const { page, errors, close } = await openApp('/');
   t.after(close);
+  await page.evaluate(() => window.__velmoraNav.navigate('Main', { screen: 'Help' }));
+  await waitForRoute(page, 'Help');
   await shown(page, 'topnav-menu').click();
   await page.getByTestId('topnav-entry-revoir').click();
   await waitForRoute(page, 'Onboarding');
   await atStep(page, 0);
   assert.equal(await stored(page, 'velmora_onboarding_seen'), null);
   await shown(page, 'onboarding-passer').click();
-  await waitForRoute(page, 'Accueil');
+  // Back to the one tab set: the page the menu was opened on is gone.
+  await tabsShown(page);
   assert.equal(await stored(page, 'velmora_onboarding_seen'), '1');
   assert.deepEqual(errors, []);
 });

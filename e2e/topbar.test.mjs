@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPage, pickLang as pickInMenu, stored, textOf, waitFor } from './helpers.mjs';
+import { openApp, openPage, pickLang as pickInMenu, shown, stored, textOf, waitFor, waitForRoute } from './helpers.mjs';
 
 async function openBar(options) {
   const opened = await openPage('/__dev/gallery-media', options);
@@ -100,7 +100,7 @@ test('menu entries close the menu and reach their routes; "Revoir" clears the on
   t.after(close);
 
   const cases = [
-    ['compte', 'NAVIGATE {"name":"Tabs","params":{"screen":"Profil"}}'],
+    ['compte', 'POP_TO {"name":"Tabs","params":{"screen":"Profil"}}'],
     ['aide', 'navigate Help'],
     ['revoir', 'NAVIGATE {"name":"Onboarding"}'],
   ];
@@ -112,4 +112,63 @@ test('menu entries close the menu and reach their routes; "Revoir" clears the on
   }
   assert.equal(await stored(page, 'velmora_onboarding_seen'), null);
   assert.deepEqual(errors, []);
+});
+
+/** Opens a stacked route over the tabs, as a member would reach it. */
+async function openOver(page, name, params) {
+  await page.evaluate(([n, p]) => window.__velmoraNav.navigate('Main', { screen: n, params: p }), [name, params]);
+  await waitForRoute(page, name);
+}
+
+/** Leaves by the menu's `entry` and checks the member is back on the one tab set, on `tab`. */
+async function leaveByMenu(page, entry, tab) {
+  await shown(page, 'topnav-menu').click();
+  await page.getByTestId('topnav-entry-' + entry).click();
+  await waitForRoute(page, tab);
+  const layout = await page.evaluate(() => ({
+    stack: window.__velmoraNav.state().routes[0].state.routes.map((r) => r.name),
+    tabBars: document.querySelectorAll('[role="tablist"]').length,
+  }));
+  assert.deepEqual(layout, { stack: ['Tabs'], tabBars: 1 });
+}
+
+test('a conversation left through the menu stops polling', async (t) => {
+  const { page, server, close } = await openApp('/', { member: 'camille@velmora.test' });
+  t.after(close);
+  await page.clock.install();
+  await openOver(page, 'Conversation', { id: 'conv-amel', prenom: 'Amel' });
+  await shown(page, 'conversation-fil').waitFor();
+  await leaveByMenu(page, 'accueil', 'Accueil');
+  await server.clearRequests();
+  await page.clock.runFor(20000);
+  assert.deepEqual(await server.requests({ path: '/api/messages' }), []);
+});
+
+test('the guide chat left through the menu stops reading aloud and never nudges', async (t) => {
+  const { page, close } = await openApp('/');
+  t.after(close);
+  await page.clock.install();
+  await page.evaluate(() => {
+    let current = null;
+    window.__cancelled = 0;
+    Object.defineProperty(window, 'speechSynthesis', {
+      configurable: true,
+      value: {
+        speak: (u) => (current = u),
+        cancel: () => {
+          window.__cancelled += 1;
+          current?.onerror?.({ error: 'canceled' });
+          current = null;
+        },
+      },
+    });
+  });
+  await openOver(page, 'Assistants');
+  await shown(page, 'guide-silo').click();
+  await shown(page, 'bulle-lecture').first().click();
+  await waitFor(async () => (await shown(page, 'bulle-lecture').first().textContent()).startsWith('■'), { message: 'reading' });
+  await leaveByMenu(page, 'compte', 'Profil');
+  assert.ok(await page.evaluate(() => window.__cancelled) > 0, 'speech cancelled');
+  await page.clock.runFor(20000);
+  assert.equal(await page.locator('[data-testid="chat-relance"]').count(), 0);
 });

@@ -35,6 +35,7 @@ const recordedNavigation = () => ({
   navigate: jest.fn(),
   push: jest.fn(),
   replace: jest.fn(),
+  popTo: jest.fn(),
   goBack: jest.fn(),
   canGoBack: jest.fn(() => true),
   dispatch: jest.fn(),

@@ -71,11 +71,11 @@ describe('TopNavBar menu entries', () => {
   it.each([
     ['Accueil', { name: 'Tabs', params: { screen: 'Accueil' } }],
     ['Mon compte', { name: 'Tabs', params: { screen: 'Profil' } }],
-  ])('"%s" reaches its tab inside Tabs and closes the menu', (label, payload) => {
+  ])('"%s" goes back to its tab inside the Tabs already in the stack and closes the menu', (label, payload) => {
     const { navigation } = setup();
     openMenu();
     fireEvent.press(screen.getByText(label));
-    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining(payload) }));
+    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining(payload) }));
     expect(menuShown()).toBe(false);
   });
 

@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -78,7 +78,8 @@ export function TopNavBar({ navigation }: TopNavBarProps) {
   const close = () => setOpen(false);
   const goTab = (screen: 'Accueil' | 'Profil') => {
     close();
-    navigation.dispatch(CommonActions.navigate('Tabs', { screen }));
+    // Back to the tab set already in the stack (the screens above it unmount), not a second one on top.
+    navigation.dispatch(StackActions.popTo('Tabs', { screen }));
   };
   const entries: { key: keyof BarTexts; onPress: () => void }[] = [
     { key: 'accueil', onPress: () => goTab('Accueil') },

@@ -148,8 +148,8 @@ describe('OnboardingScreen end', () => {
     expect(await AsyncStorage.getItem('velmora_connect_mode')).toBeNull();
     expect(await AsyncStorage.getItem('velmora_prenom')).toBeNull();
     expect(await AsyncStorage.getItem('velmora_onboarding_seen')).toBe('1');
-    expect(navigation.replace).toHaveBeenCalledTimes(1);
-    expect(navigation.replace).toHaveBeenCalledWith('Tabs');
+    expect(navigation.popTo).toHaveBeenCalledTimes(1);
+    expect(navigation.popTo).toHaveBeenCalledWith('Tabs');
   });
 
   it('cancels the pending advance when the top Passer ends the flow during a reaction', async () => {
@@ -160,7 +160,7 @@ describe('OnboardingScreen end', () => {
     await wait(1000);
     expect(step()).toBe(3);
     expect(await AsyncStorage.getItem('velmora_connect_mode')).toBe('liens');
-    expect(navigation.replace).toHaveBeenCalledWith('Tabs');
+    expect(navigation.popTo).toHaveBeenCalledWith('Tabs');
   });
 
   it.each(['onboarding-entrer', 'onboarding-se-connecter'])('ends the flow from the threshold by %s, once however often it is pressed', async (control) => {
@@ -171,8 +171,8 @@ describe('OnboardingScreen end', () => {
     press(control);
     await wait(0);
     expect(await AsyncStorage.getItem('velmora_onboarding_seen')).toBe('1');
-    expect(navigation.replace).toHaveBeenCalledTimes(1);
-    expect(navigation.replace).toHaveBeenCalledWith('Tabs');
+    expect(navigation.popTo).toHaveBeenCalledTimes(1);
+    expect(navigation.popTo).toHaveBeenCalledWith('Tabs');
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -109,7 +109,7 @@ describe('finish', () => {
   });
 
   const run = async (reponses: Reponses, lang = 'fr') => {
-    const navigation = { replace: jest.fn() };
+    const navigation = { popTo: jest.fn() };
     await finish(reponses, lang, navigation);
     return navigation;
   };
@@ -129,7 +129,7 @@ describe('finish', () => {
     expect(await AsyncStorage.getItem(CONNECT_MODE_KEY)).toBe('liens');
     expect(await AsyncStorage.getItem(PRENOM_KEY)).toBe('Lina');
     expect(await AsyncStorage.getItem('velmora_onboarding_seen')).toBe('1');
-    expect(navigation.replace).toHaveBeenCalledWith('Tabs');
+    expect(navigation.popTo).toHaveBeenCalledWith('Tabs');
   });
 
   it('leaves an earlier intention and name in place when none is given, and always replaces the record', async () => {
@@ -154,7 +154,7 @@ describe('finish', () => {
       const keys = writes.mock.calls.map(([k]) => k);
       expect(keys[keys.length - 1]).toBe(failing);
       if (failing !== 'velmora_onboarding_seen') expect(await AsyncStorage.getItem('velmora_onboarding_seen')).toBeNull();
-      expect(navigation.replace).toHaveBeenCalledWith('Tabs');
+      expect(navigation.popTo).toHaveBeenCalledWith('Tabs');
     },
   );
 });

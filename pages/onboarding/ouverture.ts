@@ -94,10 +94,11 @@ export function profilOuverture(reponses: Reponses, lang: string): ProfilOuvertu
 
 /**
  * Ends the flow: stores the record, the intention and the first name, sets the onboarding flag,
- * then puts the tabs in the flow's place. The writes run in order and the first failure stops
+ * then puts the tabs in the flow's place: back to the tab set below when the flow was replayed over
+ * it, in the flow's own place on a first start. The writes run in order and the first failure stops
  * them silently (without the flag the flow shows again at the next start); the tabs show anyway.
  */
-export async function finish(reponses: Reponses, lang: string, navigation: { replace: (name: 'Tabs') => void }): Promise<void> {
+export async function finish(reponses: Reponses, lang: string, navigation: { popTo: (name: 'Tabs') => void }): Promise<void> {
   try {
     await storage.setItem(PROFIL_OUVERTURE_KEY, JSON.stringify(profilOuverture(reponses, lang)));
     if (reponses.intention) await storage.setItem(CONNECT_MODE_KEY, reponses.intention);
@@ -106,5 +107,5 @@ export async function finish(reponses: Reponses, lang: string, navigation: { rep
   } catch {
     // shown to nobody
   }
-  navigation.replace('Tabs');
+  navigation.popTo('Tabs');
 }
