@@ -7,6 +7,11 @@ import { fakeApi, type FakeApi } from '@test/fakeApi';
 import { BUILT_VERSION_CODE, UpdateBanner } from './UpdateBanner';
 
 jest.mock('@core/platform/opener', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
+// A site on plain http, as in development: its own addresses stay openable over http.
+jest.mock('@core/env', () => {
+  const actual = jest.requireActual('@core/env');
+  return { ...actual, ENV: { ...actual.ENV, API_BASE_URL: 'http://127.0.0.1:8080' } };
+});
 
 let api: FakeApi;
 const answer = (body: unknown, status = 200) =>
@@ -56,7 +61,12 @@ describe('UpdateBanner', () => {
 
   it.each([
     ['an https package', 'https://cdn.velmora.test/v2.apk', 'https://cdn.velmora.test/v2.apk'],
-    ['an http package', 'HTTP://cdn.velmora.test/v2.apk', 'HTTP://cdn.velmora.test/v2.apk'],
+    ['an https package in capitals', 'HTTPS://cdn.velmora.test/v2.apk', 'HTTPS://cdn.velmora.test/v2.apk'],
+    ['an http package on the site', 'http://127.0.0.1:8080/paquets/v2.apk', 'http://127.0.0.1:8080/paquets/v2.apk'],
+    ['an http package elsewhere', 'http://cdn.velmora.test/v2.apk', ENV.API_BASE_URL + '/velmora.apk'],
+    ['an http package on another port', 'http://127.0.0.1:9090/v2.apk', ENV.API_BASE_URL + '/velmora.apk'],
+    ['an http host that only starts like the site', 'http://127.0.0.1:8080.evil.test/v2.apk', ENV.API_BASE_URL + '/velmora.apk'],
+    ['a host-relative address', '//cdn.velmora.test/v2.apk', ENV.API_BASE_URL + '/velmora.apk'],
     ['no address', undefined, ENV.API_BASE_URL + '/velmora.apk'],
     ['an empty address', '', ENV.API_BASE_URL + '/velmora.apk'],
     ['a script address', 'javascript:alert(1)', ENV.API_BASE_URL + '/velmora.apk'],

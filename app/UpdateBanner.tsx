@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ENV } from '@core/env';
 import { openUrl } from '@core/platform/opener';
+import { isSafeOutsideAddress } from '@core/webAddress';
 import { AppText } from '@ui/AppText';
 import { Colors, Radius, Shadows, Spacing } from '@ui/theme';
 
@@ -18,10 +19,13 @@ const TEXTES = {
 
 type Published = { versionCode?: unknown; apkUrl?: unknown };
 
-/** The package address to hand to the system: only an http(s) address from the site, else the site's own package. */
+/**
+ * The package address to hand to the system: an https address, or one on the site origin; anything
+ * else (plain http elsewhere could swap the package on the way) gives the site's own package.
+ */
 export function adresseTelechargement(apkUrl: unknown): string {
   const text = apkUrl === undefined || apkUrl === null ? '' : String(apkUrl);
-  return /^https?:\/\/\S+$/i.test(text) ? text : ENV.API_BASE_URL + '/velmora.apk';
+  return isSafeOutsideAddress(text) ? text : ENV.API_BASE_URL + '/velmora.apk';
 }
 
 /** Asks the site once for the published version; answers the download address when it is newer. */

@@ -43,6 +43,8 @@ export default function AssistantsScreen(_props: AppScreenProps<'Assistants'>) {
 
   const parlerHumain = () => ouvrirSansEchec(mailHumain(tx.humainSujet, tx.humainCorps));
   const vide = chat.input.trim() === '';
+  const lien = chat.action ? lienAction(chat.action.url) : null;
+  const action = chat.action && lien !== null ? { label: chat.action.label, url: lien } : null;
 
   return (
     <ScreenContainer scrollable={false} testID="assistants-screen">
@@ -90,8 +92,8 @@ export default function AssistantsScreen(_props: AppScreenProps<'Assistants'>) {
           ) : null}
           {chat.nudge && !chat.awaiting ? <ChatBubble contenu={tx.relance} guide isRTL={isRTL} testID="chat-relance" /> : null}
           {chat.emergency ? <AppButton label={tx.humain} variant="outline" onPress={parlerHumain} testID="chat-humain" /> : null}
-          {chat.action && !chat.emergency ? (
-            <AppButton label={chat.action.label} variant="outline" onPress={() => ouvrirSansEchec(lienAction(chat.action!.url))} testID="chat-action" />
+          {action && !chat.emergency ? (
+            <AppButton label={action.label} variant="outline" onPress={() => ouvrirSansEchec(action.url)} testID="chat-action" />
           ) : null}
           {chat.error ? (
             <View style={styles.erreur} testID="chat-erreur">

@@ -4,6 +4,12 @@ import { fakeApi } from '@test/fakeApi';
 import { accueil, demanderAuGuide, estAvancee, lienAction, lireReponse, mailHumain, makeSessionId, momentDe, voixDe } from './chat';
 import { GUIDES } from './guides';
 
+// A site on plain http, as in development: its own addresses stay openable over http.
+jest.mock('@core/env', () => {
+  const actual = jest.requireActual('@core/env');
+  return { ...actual, ENV: { ...actual.ENV, API_BASE_URL: 'http://127.0.0.1:8080' } };
+});
+
 describe('confetti keywords', () => {
   it.each([
     ['Merci', true],
@@ -50,8 +56,16 @@ describe('addresses', () => {
   it.each([
     ['createurs', ENV.API_BASE_URL + '/createurs'],
     ['/createurs', ENV.API_BASE_URL + '/createurs'],
+    ['', ENV.API_BASE_URL + '/'],
     ['https://exemple.org/a', 'https://exemple.org/a'],
-    ['HTTP://exemple.org/a', 'HTTP://exemple.org/a'],
+    ['HTTPS://exemple.org/a', 'HTTPS://exemple.org/a'],
+    ['http://127.0.0.1:8080/formations', 'http://127.0.0.1:8080/formations'],
+    // no button: plain http to another host, or what only looks like the site
+    ['http://exemple.org/a', null],
+    ['HTTP://exemple.org/a', null],
+    ['http://127.0.0.1:9090/a', null],
+    ['http://127.0.0.1:8080.evil.test/a', null],
+    ['http://127.0.0.1:8080@evil.test/a', null],
     ['httpfaux.com', ENV.API_BASE_URL + '/httpfaux.com'],
     ['javascript:alert(1)', ENV.API_BASE_URL + '/javascript:alert(1)'],
     ['//ailleurs.com', ENV.API_BASE_URL + '//ailleurs.com'],

@@ -3,6 +3,7 @@
 import { apiPost } from '@core/api';
 import { ENV, SETTINGS } from '@core/env';
 import { isRecord } from '@core/records';
+import { isSafeOutsideAddress } from '@core/webAddress';
 
 /** Agreement and thanks keywords (typographic apostrophes). */
 export const MOTS_AVANCEE: readonly string[] = [
@@ -65,9 +66,12 @@ export function lireReponse(answer: unknown): Reponse | null {
   return { reply: answer.reply, chips, emergency: answer.isEmergency === true, action };
 }
 
-/** An address of the web is opened as it is; anything else becomes a page of the site. */
-export function lienAction(url: string): string {
-  if (/^https?:\/\//i.test(url)) return url;
+/**
+ * Where an action leads: an address of the web as it is when it is https or on the site origin,
+ * null (no action) for any other; anything else becomes a page of the site.
+ */
+export function lienAction(url: string): string | null {
+  if (/^https?:\/\//i.test(url)) return isSafeOutsideAddress(url) ? url : null;
   return ENV.API_BASE_URL + (url.startsWith('/') ? '' : '/') + url;
 }
 
