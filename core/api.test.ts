@@ -1,5 +1,6 @@
 import { apiFetch, apiGet, apiPost, mediaUrl, ServerError } from './api';
 import { ENV } from './env';
+import { fetchOnSite } from './siteFetch';
 
 type Call = { url: string; init: RequestInit & { headers: Record<string, string> } };
 
@@ -95,6 +96,50 @@ describe('apiFetch failures', () => {
       await Promise.resolve();
       jest.advanceTimersByTime(15000);
       expect((await p2).message).toBe('Erreur 500');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the 15 s limit covers the body', () => {
+  const stalled = new Promise<never>(() => {});
+  const settle = async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  };
+
+  it.each([
+    ['a 200 whose body stalls', () => apiGet('/stall'), { status: 200, json: () => stalled, text: () => stalled }],
+    ['a site request whose read stalls', () => fetchOnSite('/stall', {}, 15000, (res) => res.json()), { status: 200, json: () => stalled }],
+  ])('%s fails once the limit passes, not before', async (_l, call, answer) => {
+    jest.useFakeTimers();
+    try {
+      global.fetch = jest.fn(async () => answer) as any;
+      let outcome: unknown = 'pending';
+      void call().then(
+        () => (outcome = 'resolved'),
+        (e) => (outcome = e),
+      );
+      await settle();
+      jest.advanceTimersByTime(14999);
+      await settle();
+      expect(outcome).toBe('pending');
+      jest.advanceTimersByTime(1);
+      await settle();
+      expect(outcome).toMatchObject({ name: 'AbortError' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('stops its timer once a body has been read', async () => {
+    jest.useFakeTimers();
+    try {
+      stubFetch(() => new Response('{"a":1}', { status: 200 }));
+      await expect(apiGet('/x')).resolves.toEqual({ a: 1 });
+      stubFetch(() => new Response('{"error":"non"}', { status: 400 }));
+      await expect(apiGet('/x')).rejects.toMatchObject({ message: 'non' });
+      expect(jest.getTimerCount()).toBe(0);
     } finally {
       jest.useRealTimers();
     }

@@ -1,4 +1,5 @@
 import { ENV } from './env';
+import { startTimeLimit, type TimeLimit } from './timeLimit';
 
 const TIMEOUT_MS = 15000;
 
@@ -32,10 +33,10 @@ function buildHeaders(extra: Record<string, string> | undefined, token: string |
   return headers;
 }
 
-/** Reads a failed answer's body; anything unreadable (or the 15 s limit) gives an empty record. */
-async function readErrorBody(res: Response, expired: Promise<void>): Promise<unknown> {
+/** Reads a failed answer's body; anything unreadable (or the time limit) gives an empty record. */
+async function readErrorBody(res: Response, limit: TimeLimit): Promise<unknown> {
   try {
-    const text = await Promise.race([res.text(), expired.then(() => '')]);
+    const text = await limit.within(res.text(), () => '');
     return text ? JSON.parse(text) : {};
   } catch {
     return {};
@@ -44,28 +45,19 @@ async function readErrorBody(res: Response, expired: Promise<void>): Promise<unk
 
 export async function apiFetch<T = any>(path: string, options: ApiOptions = {}): Promise<T> {
   const { token, headers, signal: _callerSignal, ...rest } = options;
-  const controller = new AbortController();
-  let expire: () => void = () => {};
-  const expired = new Promise<void>((resolve) => (expire = resolve));
-  const timer = setTimeout(() => {
-    controller.abort();
-    expire();
-  }, TIMEOUT_MS);
-  let res: Response;
+  // The limit covers the whole answer: the status, then the body.
+  const limit = startTimeLimit(TIMEOUT_MS);
   try {
-    res = await fetch(ENV.API_BASE_URL + path, { ...rest, headers: buildHeaders(headers, token), signal: controller.signal });
-  } catch (e) {
-    clearTimeout(timer);
-    throw e;
+    const res = await limit.within(
+      fetch(ENV.API_BASE_URL + path, { ...rest, headers: buildHeaders(headers, token), signal: limit.signal }),
+    );
+    if (res.status >= 200 && res.status <= 299) return (await limit.within(res.json())) as T;
+    const body = await readErrorBody(res, limit);
+    const err = body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as { error?: unknown }).error : undefined;
+    throw new ServerError(err !== undefined && err !== null ? String(err) : 'Erreur ' + res.status, res.status);
+  } finally {
+    limit.stop();
   }
-  if (res.status >= 200 && res.status <= 299) {
-    clearTimeout(timer);
-    return (await res.json()) as T;
-  }
-  const body = await readErrorBody(res, expired);
-  clearTimeout(timer);
-  const err = body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as { error?: unknown }).error : undefined;
-  throw new ServerError(err !== undefined && err !== null ? String(err) : 'Erreur ' + res.status, res.status);
 }
 
 export function apiGet<T = any>(path: string, token?: string | null): Promise<T> {

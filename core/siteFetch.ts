@@ -1,4 +1,5 @@
 import { ENV } from './env';
+import { startTimeLimit } from './timeLimit';
 
 /**
  * A request sent straight to the site origin, outside the REST client, aborted once `limitMs` has passed.
@@ -10,11 +11,11 @@ export async function fetchOnSite<T>(
   limitMs: number,
   read: (res: Response) => T | Promise<T>,
 ): Promise<T> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), limitMs);
+  const limit = startTimeLimit(limitMs);
   try {
-    return await read(await fetch(ENV.API_BASE_URL + path, { ...init, signal: controller.signal }));
+    const res = await limit.within(fetch(ENV.API_BASE_URL + path, { ...init, signal: limit.signal }));
+    return await limit.within(Promise.resolve(read(res)));
   } finally {
-    clearTimeout(timer);
+    limit.stop();
   }
 }
