@@ -1,5 +1,6 @@
 // Moment offers: the list creators publish, the publication form's rule and body, the end date.
 import { apiGet, apiPost } from '@core/api';
+import { idOf, recordOf, recordsWithId, textOf } from '@core/records';
 
 import type { LangTable } from '@i18n/pickLang';
 
@@ -22,11 +23,22 @@ export type NouvelleOffre = {
 
 export type OffreSaisie = { nom: string; email: string; titre: string; description: string };
 
+/** The answer's offers in its order; an entry that is not a record or has no id is left out. */
+export function lireOffres(answer: unknown): OffreDuMoment[] {
+  return recordsWithId(recordOf(answer).offres).map((o) => ({
+    id: idOf(o),
+    titre: textOf(o.titre),
+    description: textOf(o.description),
+    createurNom: textOf(o.createurNom),
+    expire: textOf(o.expire),
+  }));
+}
+
 /** The offers; a failure or an answer without a list gives an empty list. */
 export async function getOffres(): Promise<OffreDuMoment[]> {
   try {
     const answer = await apiGet<{ offres?: unknown }>('/api/offre-moment');
-    return Array.isArray(answer?.offres) ? (answer.offres as OffreDuMoment[]) : [];
+    return lireOffres(answer);
   } catch {
     return [];
   }
