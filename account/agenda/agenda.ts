@@ -1,5 +1,6 @@
 // The creator's bookable slots: read and opened on the server, shown in date order.
 import { apiGet, apiPost } from '@core/api';
+import { idOf, numberOf, recordOf, recordsWithId, textOf } from '@core/records';
 
 export type TypeCreneau = 'individuel' | 'groupe';
 
@@ -15,18 +16,59 @@ export type Creneau = {
 
 export type NouveauCreneau = { profilId: string; date: string; heureDebut: string; heureFin: string; type: TypeCreneau; prix: number };
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
-
-/** Ascending by date then start time, compared as text ("YYYY-MM-DD" + "HH:MM" sorts by time). */
-export function sortCreneaux(list: readonly Creneau[]): Creneau[] {
-  const key = (c: Creneau) => text(c.date) + text(c.heureDebut);
-  return [...list].sort((a, b) => (key(a) < key(b) ? -1 : key(a) > key(b) ? 1 : 0));
+/** A slot of the answer: a record with an id; its texts and numbers read by type. */
+function lireCreneau(c: Record<string, unknown>): Creneau {
+  const n = c.nbReservations;
+  return {
+    id: idOf(c),
+    date: textOf(c.date),
+    heureDebut: textOf(c.heureDebut),
+    heureFin: textOf(c.heureFin),
+    type: textOf(c.type),
+    prix: numberOf(c.prix),
+    ...(typeof n === 'number' && Number.isFinite(n) ? { nbReservations: n } : {}),
+  };
 }
 
+const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+const HEURE = /^(\d{1,2}):(\d{2})$/;
+
+/** The local calendar day of a "YYYY-MM-DD" text, or null when it names no real day ("2026-02-30"). */
+export function jourCreneau(date: string): Date | null {
+  const m = DATE.exec(date.trim());
+  if (!m) return null;
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const day = new Date(y, mo - 1, d);
+  return day.getFullYear() === y && day.getMonth() === mo - 1 && day.getDate() === d ? day : null;
+}
+
+/** Minutes since midnight of an "HH:MM" text, or null when it is no time of day. */
+export function minutesCreneau(heure: string): number | null {
+  const m = HEURE.exec(heure.trim());
+  if (!m) return null;
+  const [h, min] = [Number(m[1]), Number(m[2])];
+  return h < 24 && min < 60 ? h * 60 + min : null;
+}
+
+/**
+ * Ascending by day, then by start time (a start that is no time comes after the others of its day);
+ * slots whose date names no real day come last, in the server's order.
+ */
+export function sortCreneaux(list: readonly Creneau[]): Creneau[] {
+  const keyed = list.map((c, i) => {
+    const day = jourCreneau(textOf(c.date));
+    if (!day) return { c, i, day: Infinity, start: 0 };
+    return { c, i, day: day.getTime(), start: minutesCreneau(textOf(c.heureDebut)) ?? Infinity };
+  });
+  const cmp = (x: number, y: number) => (x < y ? -1 : x > y ? 1 : 0);
+  keyed.sort((a, b) => cmp(a.day, b.day) || cmp(a.start, b.start) || a.i - b.i);
+  return keyed.map((k) => k.c);
+}
+
+/** The creator's slots in date order; an entry that is no record or has no id is left out. */
 export async function getCreneaux(profilId: string, token?: string | null): Promise<Creneau[]> {
-  const answer = await apiGet<{ creneaux?: unknown }>('/api/agenda?profilId=' + encodeURIComponent(profilId), token);
-  const list = Array.isArray(answer?.creneaux) ? (answer.creneaux.filter((c) => !!c && typeof c === 'object') as Creneau[]) : [];
-  return sortCreneaux(list);
+  const answer = await apiGet<unknown>('/api/agenda?profilId=' + encodeURIComponent(profilId), token);
+  return sortCreneaux(recordsWithId(recordOf(answer).creneaux).map(lireCreneau));
 }
 
 export function ouvrirCreneau(creneau: NouveauCreneau, token?: string | null): Promise<unknown> {
@@ -47,13 +89,11 @@ export const formComplet = (date: string, debut: string, fin: string): boolean =
 
 const LOCALES: Record<string, string> = { ar: 'ar', en: 'en-GB' };
 
-/** "dimanche 1 mars": weekday, day and month in the language, no year; the text itself when it is not a date. */
+/** "dimanche 1 mars": weekday, day and month in the language, no year; the text itself when it names no real day. */
 export function fmtDate(date: string, lang: string): string {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
-  if (!m) return date;
+  const day = jourCreneau(date);
+  if (!day) return date;
   try {
-    const day = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-    if (Number.isNaN(day.getTime())) return date;
     return day.toLocaleDateString(LOCALES[lang] ?? 'fr-FR', { weekday: 'long', day: 'numeric', month: 'long' });
   } catch {
     return date;

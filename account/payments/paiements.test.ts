@@ -34,6 +34,14 @@ describe('getMesAchats', () => {
     expect(list[2].createurNom).toBe('');
   });
 
+  it('leaves out, one by one, entries no receipt could name', async () => {
+    get.mockResolvedValue({ payments: [null, 'p', 12, [{ id: 'x' }], { serviceTitre: 'sans id' }, { id: null }, { id: '' }, { id: {} }, { id: 0, date: '' }, { id: 'ok' }] });
+    await expect(getMesAchats('c@v.tn')).resolves.toEqual([
+      { id: 0, date: '', serviceTitre: '', createurNom: '' },
+      { id: 'ok', serviceTitre: '', createurNom: '' },
+    ]);
+  });
+
   it.each([[{}], [{ payments: null }], [null]])('gives an empty list for the answer %p', async (answer) => {
     get.mockResolvedValue(answer);
     await expect(getMesAchats('c@v.tn')).resolves.toEqual([]);

@@ -1,7 +1,7 @@
 import { apiGet } from '@core/api';
 import { ENV } from '@core/env';
 import { repairText } from '@marketplace/repairText';
-import { isRecord } from '@core/records';
+import { recordsWithId, textOf } from '@core/records';
 
 /** Payment states as the server names them; any other code is carried unchanged. */
 export type StatutPaiement = 'paye' | 'complete' | 'en_attente' | 'rembourse' | 'annule' | 'echoue';
@@ -21,22 +21,21 @@ export type Paiement = {
   montantBrut: number;
 };
 
-const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
-
 /** Instant of a payment date; undated payments sort last. */
 function instant(p: Paiement): number {
   const ms = typeof p.date === 'string' ? Date.parse(p.date) : NaN;
   return Number.isNaN(ms) ? -Infinity : ms;
 }
 
-/** The member's payments as the server holds them, newest first. Failures go to the caller. */
+/**
+ * The member's payments as the server holds them, newest first; an entry that is no record or has
+ * no id (no receipt, invoice or refund can name it) is left out. Failures go to the caller.
+ */
 export async function getMesAchats(email: string, token?: string | null): Promise<Paiement[]> {
   const key = String(email ?? '').trim().toLowerCase();
   const answer = await apiGet<{ payments?: unknown } | null>('/api/payments?clientEmail=' + encodeURIComponent(key), token);
-  const items = Array.isArray(answer?.payments) ? answer.payments : [];
-  return items
-    .filter(isRecord)
-    .map((item) => ({ ...item, serviceTitre: repairText(text(item.serviceTitre)), createurNom: repairText(text(item.createurNom)) }) as Paiement)
+  return recordsWithId(answer?.payments)
+    .map((item) => ({ ...item, serviceTitre: repairText(textOf(item.serviceTitre)), createurNom: repairText(textOf(item.createurNom)) }) as Paiement)
     .sort((a, b) => instant(b) - instant(a));
 }
 
