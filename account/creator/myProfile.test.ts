@@ -138,13 +138,23 @@ describe('findMyProfile and getMyProfile', () => {
     expect(found.profile).toMatchObject({ id: 'p-1', prenom: 'Me', exists: true });
   });
 
-  it('tells "no profile" from a failed read; getMyProfile gives the empty profile for both', async () => {
-    get.mockResolvedValueOnce({});
-    expect(await findMyProfile('me@velmora.test')).toEqual({ profile: emptyProfile('me@velmora.test'), failed: false });
-    get.mockRejectedValueOnce(new ServerError('Erreur 500', 500));
-    expect(await findMyProfile('me@velmora.test')).toEqual({ profile: emptyProfile('me@velmora.test'), failed: true });
-    get.mockRejectedValueOnce(new TypeError('Network request failed'));
-    expect(await getMyProfile('me@velmora.test')).toEqual(emptyProfile('me@velmora.test'));
+  const EMPTY = emptyProfile('me@velmora.test');
+  it.each([
+    ['a list without the profile: no profile yet', () => get.mockResolvedValueOnce({ profils: [{ id: 'x', email: 'x@velmora.test' }] }), false],
+    ['an empty list: no profile yet', () => get.mockResolvedValueOnce({ profils: [] }), false],
+    ['an error status', () => get.mockRejectedValueOnce(new ServerError('Erreur 500', 500)), true],
+    ['a lost network', () => get.mockRejectedValueOnce(new TypeError('Network request failed')), true],
+    ['a list instead of the record', () => get.mockResolvedValueOnce([]), true],
+    ['a record without the list', () => get.mockResolvedValueOnce({}), true],
+    ['a null list', () => get.mockResolvedValueOnce({ profils: null }), true],
+    ['a list that is a record', () => get.mockResolvedValueOnce({ profils: { id: 'p-1' } }), true],
+    ['a text', () => get.mockResolvedValueOnce('profils'), true],
+    ['null', () => get.mockResolvedValueOnce(null), true],
+  ])('%s: failed %p; getMyProfile gives the empty profile', async (_case, answer, failed) => {
+    answer();
+    expect(await findMyProfile('me@velmora.test')).toEqual({ profile: EMPTY, failed });
+    answer();
+    expect(await getMyProfile('me@velmora.test')).toEqual(EMPTY);
   });
 });
 

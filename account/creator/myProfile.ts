@@ -2,6 +2,7 @@
 // the edit code of the welcome e-mail. The edit code is kept in the device's secure store.
 import { apiGet, apiPut } from '@core/api';
 import { secureStore } from '@core/platform/secureStore';
+import { isRecord } from '@core/records';
 import { repairText } from '@marketplace/repairText';
 
 export const EDIT_TOKEN_KEY = 'velmora_edit_token';
@@ -125,12 +126,16 @@ export function toMyProfile(p: ServerProfil, email: string): MyProfile {
   return isMissing(p.id) ? profile : { id: p.id, ...profile };
 }
 
-/** Reads the whole public list and finds the member's profile; tells a failed load from no profile. */
+/**
+ * Reads the whole public list and finds the member's profile; tells a failed load from no profile.
+ * An answer that is not a record holding the `profils` list is a failed load: an empty form saved
+ * over it would replace the real profile.
+ */
 export async function findMyProfile(email: string, id?: ProfileId | null): Promise<MyProfileLoad> {
   try {
-    const answer = await apiGet<{ profils?: unknown }>('/api/profils');
-    const list = answer && Array.isArray(answer.profils) ? answer.profils : [];
-    const found = matchOwnProfile(list, email, id);
+    const answer: unknown = await apiGet('/api/profils');
+    if (!isRecord(answer) || !Array.isArray(answer.profils)) return { profile: emptyProfile(email), failed: true };
+    const found = matchOwnProfile(answer.profils, email, id);
     return { profile: found ? toMyProfile(found, email) : emptyProfile(email), failed: false };
   } catch {
     return { profile: emptyProfile(email), failed: true };
