@@ -1,6 +1,5 @@
 // The kit: components only; tokens come from @ui/theme and @ui/theme/fonts.
-// Screens and their sections take kit pieces from here; the components this index re-exports from
-// outside ui/ import them from their own files, so that the index stays free of cycles.
+// Screens and their sections take kit pieces from here. The kit never imports a feature or the app shell.
 export { AppText } from './AppText';
 export { AppButton } from './kit/AppButton';
 export { AppInput } from './kit/AppInput';
@@ -12,11 +11,8 @@ export { Glyph } from './Glyph';
 export { ScreenContainer } from './kit/ScreenContainer';
 export { LoadingState } from './kit/LoadingState';
 export { EmptyState } from './kit/EmptyState';
-export { ContentScreen } from '../pages/info/ContentScreen';
 export { FounderInvite } from './media/FounderInvite';
 export { ErrorState } from './kit/ErrorState';
-export { CheckoutButton } from '../marketplace/CheckoutButton';
-export { FavoriteButton } from '../marketplace/FavoriteButton';
 export { VideoPlayer } from './media/VideoPlayer';
 export { CreatorVideoPreview } from './media/CreatorVideoPreview';
 export { PhotoGallery } from './media/PhotoGallery';
@@ -25,4 +21,3 @@ export { ExpIcon } from './icons/ExpIcon';
 export { ConnectVideo } from './media/ConnectVideo';
 export { TopNavBar } from './TopNavBar';
 export { SkeletonBlock, CreatorCardSkeleton, CreatorListSkeleton } from './kit/Skeleton';
-export { UpdateBanner } from '../app/UpdateBanner';

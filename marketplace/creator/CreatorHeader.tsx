@@ -2,10 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TextKey } from '@i18n/lang';
 import { row, textStart } from '@ui/direction';
-import { AppText, Avatar, FavoriteButton } from '@ui/index';
+import { AppText, Avatar } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { isNewCreator, type Creator } from '../catalogue';
+import { FavoriteButton } from '../FavoriteButton';
 import { Badge } from './Badge';
 import { ligneNote } from './creatorPage';
 import { Stars } from './Stars';

@@ -2,10 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLang } from '@i18n/LangContext';
 import { row, textStart } from '@ui/direction';
-import { AppCard, AppText, CheckoutButton } from '@ui/index';
+import { AppCard, AppText } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
 import type { Creator, CreatorService } from '../catalogue';
+import { CheckoutButton } from '../CheckoutButton';
 import { prixAffiche } from '../currency';
 import { libelleType } from './creatorPage';
 
