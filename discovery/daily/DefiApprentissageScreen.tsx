@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
 import { useFocusLoad } from '@core/useFocusLoad';
+import { useInFlight } from '@core/useInFlight';
 import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
 import { AppButton, AppCard, AppInput, AppText, SkeletonBlock } from '@ui/index';
@@ -15,7 +16,6 @@ import { DayHead } from './DayHead';
 import { getDefiApprentissage, rejoindreDefi } from './jour';
 import { adresseDefi, estOk, lireRecord, participantsDe, texteLangue } from './regles';
 import { DEFI_APPRENTISSAGE_TEXTS } from './texts';
-import { useOneSend } from './useOneSend';
 
 type DefiRecord = { defi?: unknown; participants?: unknown; [field: string]: unknown };
 
@@ -34,7 +34,7 @@ export default function DefiApprentissageScreen(_props: AppScreenProps<'DefiAppr
   const { data: record, loading, failed, load, setData } = useFocusLoad<DefiRecord | null>(fetchDefi, null, { reloadOn: tx });
   const [adresse, setAdresse] = useState('');
   const [joined, setJoined] = useState(false);
-  const { sending, send } = useOneSend();
+  const { busy: sending, run: send } = useInFlight();
 
   // A member's address fills the field when the member changes, unless something is typed there.
   const email = user?.email ?? '';

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
 import { useFocusLoad } from '@core/useFocusLoad';
+import { useInFlight } from '@core/useInFlight';
 import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
 import { AppText, SkeletonBlock } from '@ui/index';
@@ -26,7 +27,6 @@ import {
   type QuestionRecord,
 } from './regles';
 import { QUESTION_TEXTS } from './texts';
-import { useOneSend } from './useOneSend';
 
 const fetchQuestion = () => getQuestionDuJour().then(lireRecord);
 
@@ -37,7 +37,7 @@ export default function QuestionDayScreen(_props: AppScreenProps<'QuestionDay'>)
   const tx = pickLang(QUESTION_TEXTS, lang);
   const { data: record, loading, failed, load, setData } = useFocusLoad<QuestionRecord | null>(fetchQuestion, null, { reloadOn: tx });
   const [answered, setAnswered] = useState<number | null>(null);
-  const { sending, send } = useOneSend();
+  const { busy: sending, run: send } = useInFlight();
 
   const repondre = async (position: number) => {
     if (answered !== null) return;
