@@ -5,6 +5,7 @@ import { LoadFailed, ScreenTitle, SignInGate } from '@account/memberPages';
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
 import { useFocusLoad } from '@core/useFocusLoad';
+import { useInFlight } from '@core/useInFlight';
 import { useLang } from '@i18n/LangContext';
 import { useDisplayCurrency } from '@marketplace/currency';
 import { EmptyState, ScreenContainer, SkeletonBlock } from '@ui/index';
@@ -27,7 +28,8 @@ export default function AgendaScreen({ navigation }: AppScreenProps<'Agenda'>) {
   const profilId = user?.id ?? '';
   const [fields, setFields] = useState<CreneauFields>(EMPTY_FIELDS);
   const [type, setType] = useState<TypeCreneau>('individuel');
-  const [sending, setSending] = useState(false);
+  const envoi = useInFlight();
+  const sending = envoi.busy;
   const [message, setMessage] = useState('');
 
   const fetcher = useCallback(() => getCreneaux(profilId, token), [profilId, token]);
@@ -39,7 +41,6 @@ export default function AgendaScreen({ navigation }: AppScreenProps<'Agenda'>) {
       setMessage(tx.champs);
       return;
     }
-    setSending(true);
     try {
       await ouvrirCreneau(
         { profilId, date: fields.date.trim(), heureDebut: fields.debut.trim(), heureFin: fields.fin.trim(), type, prix: prixCreneau(fields.prix) },
@@ -50,8 +51,6 @@ export default function AgendaScreen({ navigation }: AppScreenProps<'Agenda'>) {
       await load();
     } catch {
       setMessage(connexionText(lang));
-    } finally {
-      setSending(false);
     }
   };
 
@@ -95,7 +94,7 @@ export default function AgendaScreen({ navigation }: AppScreenProps<'Agenda'>) {
         onType={setType}
         message={message}
         sending={sending}
-        onSubmit={() => void ouvrir()}
+        onSubmit={() => void envoi.run(ouvrir)}
         tx={tx}
         isRTL={isRTL}
       />

@@ -1,10 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadFailed, SignInPrompt } from '@account/memberPages';
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
 import { useFocusLoad } from '@core/useFocusLoad';
+import { useInFlight } from '@core/useInFlight';
 import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
 import { row, textStart } from '@ui/direction';
@@ -28,28 +29,27 @@ export default function BlocagesScreen({ navigation }: AppScreenProps<'Blocages'
   const [enCours, setEnCours] = useState<string | null>(null);
   const [echec, setEchec] = useState(false);
   // One unblock at a time, even for presses that come before the next redraw.
-  const running = useRef(false);
+  const deblocage = useInFlight();
 
   const recharger = async () => {
     setEchec(false);
     await load();
   };
 
-  const onDebloquer = async (blockedId: string) => {
-    if (!email || running.current) return;
-    running.current = true;
-    setEnCours(blockedId);
-    setEchec(false);
-    try {
-      await debloquer(email, blockedId, token);
-      setData((list) => list.filter((b) => b.blockedId !== blockedId));
-    } catch {
-      setEchec(true);
-    } finally {
-      running.current = false;
-      setEnCours(null);
-    }
-  };
+  const onDebloquer = (blockedId: string) =>
+    deblocage.run(async () => {
+      if (!email) return;
+      setEnCours(blockedId);
+      setEchec(false);
+      try {
+        await debloquer(email, blockedId, token);
+        setData((list) => list.filter((b) => b.blockedId !== blockedId));
+      } catch {
+        setEchec(true);
+      } finally {
+        setEnCours(null);
+      }
+    });
 
   const align = textStart(isRTL);
   if (!user) return <SignInPrompt titre={tx.login} cta={tx.cta} onSignIn={() => navigation.navigate('Auth')} testID="blocages-invite" />;

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { LoadFailed } from '@account/memberPages';
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
+import { useInFlight } from '@core/useInFlight';
 import { useLang } from '@i18n/LangContext';
 import { AppButton, AppInput, AppText, Chip, ScreenContainer } from '@ui/index';
 import { PageHead } from '@ui/PageHead';
@@ -35,7 +36,8 @@ export default function VerificationCreateurScreen(_props: AppScreenProps<'Verif
   const [email, setEmail] = useState(() => user?.email ?? '');
   const [categorie, setCategorie] = useState('');
   const [reponses, setReponses] = useState<Reponses>({});
-  const [sending, setSending] = useState(false);
+  const envoi = useInFlight();
+  const sending = envoi.busy;
   const [message, setMessage] = useState('');
   const [notice, setNotice] = useState('');
   const [result, setResult] = useState<ScoreCreateur | null>(null);
@@ -51,15 +53,12 @@ export default function VerificationCreateurScreen(_props: AppScreenProps<'Verif
     }
     // The failure texts follow the language of the moment of sending.
     const failures = { empty: tx.erreur, network: connexionText(lang) };
-    setSending(true);
     try {
       const score = readScore(await envoyerVerification(buildVerificationBody(prenom, email, categorie, reponses)));
       if (score) setResult(score);
       else setMessage(failures.empty);
     } catch {
       setMessage(failures.network);
-    } finally {
-      setSending(false);
     }
   };
 
@@ -113,7 +112,7 @@ export default function VerificationCreateurScreen(_props: AppScreenProps<'Verif
           {notice}
         </AppText>
       ) : null}
-      <AppButton label={tx.envoyer} fullWidth loading={sending} onPress={() => void soumettre()} testID="verif-envoyer" />
+      <AppButton label={tx.envoyer} fullWidth loading={sending} onPress={() => void envoi.run(soumettre)} testID="verif-envoyer" />
       <AppText variant="caption" color="secondary" align="center" style={styles.confid}>
         {tx.confid}
       </AppText>

@@ -7,6 +7,7 @@ import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
 import { openUrl } from '@core/platform/opener';
 import { useFocusLoad } from '@core/useFocusLoad';
+import { useInFlight } from '@core/useInFlight';
 import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
 import { useDisplayCurrency } from '@marketplace/currency';
@@ -36,7 +37,8 @@ export default function RecusScreen({ navigation }: AppScreenProps<'Recus'>) {
   const [selection, setSelection] = useState<Paiement | null>(null);
   const [motif, setMotif] = useState('');
   const [envoyes, setEnvoyes] = useState<ReadonlySet<string>>(new Set());
-  const [enCours, setEnCours] = useState<ReadonlySet<string>>(new Set());
+  // One request per payment in flight; each payment's sheet has its own.
+  const demandes = useInFlight();
   const [echec, setEchec] = useState<string | null>(null);
 
   // The payment whose sheet is open now, for requests that end after the sheet changed.
@@ -49,39 +51,34 @@ export default function RecusScreen({ navigation }: AppScreenProps<'Recus'>) {
     setEchec(null);
   };
 
-  const envoyer = async () => {
+  const envoyer = () => {
     const p = selection;
     const raison = motif.trim();
     if (!p || raison === '' || !user) return;
     const id = String(p.id);
-    setEnCours((s) => new Set(s).add(id));
-    setEchec(null);
-    try {
-      await demanderRemboursement(
-        {
-          paymentId: p.id,
-          createurEmail: p.createurEmail,
-          createurNom: p.createurNom,
-          clientEmail: user.email,
-          clientPrenom: p.clientPrenom || user.prenom,
-          serviceTitre: p.serviceTitre,
-          montant: p.montantBrut,
-          motif: raison,
-        },
-        token,
-      );
-      setEnvoyes((s) => new Set(s).add(id));
-      // Only this payment's sheet closes: another one opened meanwhile stays as it is.
-      if (shown.current === id) choisir(null);
-    } catch {
-      setEchec(id);
-    } finally {
-      setEnCours((s) => {
-        const next = new Set(s);
-        next.delete(id);
-        return next;
-      });
-    }
+    void demandes.run(async () => {
+      setEchec(null);
+      try {
+        await demanderRemboursement(
+          {
+            paymentId: p.id,
+            createurEmail: p.createurEmail,
+            createurNom: p.createurNom,
+            clientEmail: user.email,
+            clientPrenom: p.clientPrenom || user.prenom,
+            serviceTitre: p.serviceTitre,
+            montant: p.montantBrut,
+            motif: raison,
+          },
+          token,
+        );
+        setEnvoyes((s) => new Set(s).add(id));
+        // Only this payment's sheet closes: another one opened meanwhile stays as it is.
+        if (shown.current === id) choisir(null);
+      } catch {
+        setEchec(id);
+      }
+    }, id);
   };
 
   const onRecu = useCallback((p: Paiement) => open(urlRecu(p.id, token)), [token]);
@@ -131,7 +128,7 @@ export default function RecusScreen({ navigation }: AppScreenProps<'Recus'>) {
         isRTL={isRTL}
         motif={motif}
         onMotif={setMotif}
-        sending={selectionId !== null && enCours.has(selectionId)}
+        sending={selectionId !== null && demandes.busyOn(selectionId)}
         failed={selectionId !== null && echec === selectionId}
         onSend={() => void envoyer()}
         onClose={() => choisir(null)}

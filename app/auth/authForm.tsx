@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { errorMessage } from '@core/api';
+import { useInFlight } from '@core/useInFlight';
 import type { TextKey } from '@i18n/lang';
 import { AppText } from '@ui/index';
 import { Spacing } from '@ui/theme';
@@ -14,28 +15,26 @@ export function emailError(email: string, t: T): string | null {
 }
 
 /**
- * A sign-in form's busy state and single error line. `submit(problem, action)` shows `problem`
+ * A sign-in form's busy state (one submit in flight) and single error line. `submit(problem, action)` shows `problem`
  * when there is one, else runs `action` and shows the failure's own message (or the generic one).
  */
 export function useAuthForm(t: T) {
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useInFlight();
   const [error, setError] = useState('');
 
-  const submit = async (problem: string | null, action: () => Promise<void>) => {
-    setError('');
-    if (problem !== null) {
-      setError(problem);
-      return;
-    }
-    setBusy(true);
-    try {
-      await action();
-    } catch (e) {
-      setError(errorMessage(e) ?? t('erreur_generique'));
-    } finally {
-      setBusy(false);
-    }
-  };
+  const submit = (problem: string | null, action: () => Promise<void>) =>
+    run(async () => {
+      setError('');
+      if (problem !== null) {
+        setError(problem);
+        return;
+      }
+      try {
+        await action();
+      } catch (e) {
+        setError(errorMessage(e) ?? t('erreur_generique'));
+      }
+    });
 
   return { busy, error, submit };
 }

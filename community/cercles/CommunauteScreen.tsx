@@ -1,9 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
 import { useFocusLoad } from '@core/useFocusLoad';
+import { useInFlight } from '@core/useInFlight';
 import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
 import { row, textStart } from '@ui/direction';
@@ -38,12 +39,11 @@ export default function CommunauteScreen(_props: AppScreenProps<'Communaute'>) {
   const align = textStart(isRTL);
   const { data, loading, failed, load, setData } = useFocusLoad<Page>(loadPage, { cercles: [], rejoints: [] }, { reloadOn: lang });
   const [joining, setJoining] = useState('');
-  const busy = useRef(false);
+  const adhesion = useInFlight();
 
   const rejoindre = useCallback(
     async (slug: string) => {
-      if (!user?.email || data.rejoints.includes(slug) || busy.current) return;
-      busy.current = true;
+      if (!user?.email || data.rejoints.includes(slug)) return;
       setJoining(slug);
       try {
         const r = await rejoindreCercle(slug, user.email, token);
@@ -58,7 +58,6 @@ export default function CommunauteScreen(_props: AppScreenProps<'Communaute'>) {
       } catch {
         // nothing shown: the button goes back to "join"
       } finally {
-        busy.current = false;
         setJoining('');
       }
     },
@@ -134,7 +133,7 @@ export default function CommunauteScreen(_props: AppScreenProps<'Communaute'>) {
                     variant={dedans ? 'outline' : 'primary'}
                     disabled={dedans}
                     loading={joining === c.slug}
-                    onPress={() => void rejoindre(c.slug)}
+                    onPress={() => void adhesion.run(() => rejoindre(c.slug))}
                     style={styles.gap}
                     testID={'cercle-rejoindre-' + c.slug}
                   />

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { AppScreenProps } from '@app/routes';
 import { mediaUrl } from '@core/api';
 import { useAuth } from '@core/AuthContext';
+import { useInFlight } from '@core/useInFlight';
 import { useLatest } from '@core/useLatest';
 import { SITE_HOST } from '@i18n/dictionaries/addresses';
 import { useLang } from '@i18n/LangContext';
@@ -31,7 +32,8 @@ export default function ConfirmerPhotoScreen({ navigation }: AppScreenProps<'Con
   const [profil, setProfil] = useState<MonProfilRencontre | null>(null);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
-  const [sending, setSending] = useState(false);
+  const envoi = useInFlight();
+  const sending = envoi.busy;
   const [failed, setFailed] = useState(false);
   const [confirmeIci, setConfirmeIci] = useState(false);
   const [reload, setReload] = useState(0);
@@ -63,8 +65,7 @@ export default function ConfirmerPhotoScreen({ navigation }: AppScreenProps<'Con
   const vue = vueBadge({ membre: !!user, loading, error, profil, confirmeIci, photo });
 
   const envoyer = useCallback(async () => {
-    if (photo === '' || sending) return;
-    setSending(true);
+    if (photo === '') return;
     setFailed(false);
     try {
       const answer = await confirmerPhotoAuthentique(photo, token);
@@ -72,10 +73,8 @@ export default function ConfirmerPhotoScreen({ navigation }: AppScreenProps<'Con
       else setFailed(true);
     } catch {
       setFailed(true);
-    } finally {
-      setSending(false);
     }
-  }, [photo, sending, token]);
+  }, [photo, token]);
 
   if (vue === 'connexion') {
     return (
@@ -158,7 +157,7 @@ export default function ConfirmerPhotoScreen({ navigation }: AppScreenProps<'Con
                 </AppText>
               </View>
             ) : null}
-            <AppButton label={tx.bouton} onPress={() => void envoyer()} loading={sending} fullWidth testID="photo-confirmer" />
+            <AppButton label={tx.bouton} onPress={() => void envoi.run(envoyer)} loading={sending} fullWidth testID="photo-confirmer" />
           </View>
         </AppCard>
       ) : null}

@@ -5,6 +5,7 @@ import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
 import { showAlert } from '@core/platform/dialog';
 import { useEcranProtege } from '@core/useEcranProtege';
+import { useInFlight } from '@core/useInFlight';
 import { useLang } from '@i18n/LangContext';
 import { signalerMessage } from '@marketplace/avis';
 import { repairText } from '@marketplace/repairText';
@@ -37,7 +38,9 @@ export default function ConversationScreen({ navigation, route }: AppScreenProps
   const thread = useThread(id, email, token);
 
   const [saisie, setSaisie] = useState('');
-  const [sending, setSending] = useState(false);
+  const envoi = useInFlight();
+  const sending = envoi.busy;
+  const signalement = useInFlight();
   const [erreur, setErreur] = useState('');
   const scroll = useRef<ScrollView>(null);
   // The conversation on screen: a send that ends after a switch appends nothing.
@@ -46,24 +49,22 @@ export default function ConversationScreen({ navigation, route }: AppScreenProps
     ouverte.current = id;
   }, [id]);
 
-  const envoyerSaisie = async () => {
-    const texte = saisie.trim();
-    if (texte === '' || sending || !user) return;
-    setSending(true);
-    setErreur('');
-    const pour = id;
-    try {
-      const message = await envoyer({ conversationId: id, deEmail: user.email, dePrenom: user.prenom ?? '', texte }, token);
-      if (ouverte.current === pour) {
-        if (message) thread.append(message);
-        setSaisie('');
+  const envoyerSaisie = () =>
+    envoi.run(async () => {
+      const texte = saisie.trim();
+      if (texte === '' || !user) return;
+      setErreur('');
+      const pour = id;
+      try {
+        const message = await envoyer({ conversationId: id, deEmail: user.email, dePrenom: user.prenom ?? '', texte }, token);
+        if (ouverte.current === pour) {
+          if (message) thread.append(message);
+          setSaisie('');
+        }
+      } catch (e) {
+        if (ouverte.current === pour) setErreur(tx[ligneErreurEnvoi(e)]);
       }
-    } catch (e) {
-      if (ouverte.current === pour) setErreur(tx[ligneErreurEnvoi(e)]);
-    } finally {
-      setSending(false);
-    }
-  };
+    });
 
   const demanderSignalement = (messageId: string) => {
     showAlert(
@@ -74,12 +75,14 @@ export default function ConversationScreen({ navigation, route }: AppScreenProps
         {
           text: tx.signalerAction,
           style: 'destructive',
-          onPress: () => {
-            signalerMessage(id, messageId, token).then(
-              () => showAlert(tx.signaleOk),
-              () => showAlert(tx.signaleErreur),
-            );
-          },
+          onPress: () =>
+            void signalement.run(() =>
+              signalerMessage(id, messageId, token).then(
+                () => showAlert(tx.signaleOk),
+                () => showAlert(tx.signaleErreur),
+              ),
+              messageId,
+            ),
         },
       ],
       { cancelable: true },

@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
+import { useInFlight } from '@core/useInFlight';
 import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
 import { textStart } from '@ui/direction';
@@ -20,20 +21,16 @@ export default function AmbassadeursScreen({ navigation }: AppScreenProps<'Ambas
   const align = textStart(isRTL);
   const [fait, setFait] = useState(false);
   const [echec, setEchec] = useState(false);
-  const enCours = useRef(false);
+  const envoi = useInFlight();
 
   // The confirmation only once the server took the application; after a failure the button stays.
   const postuler = async () => {
-    if (enCours.current) return;
-    enCours.current = true;
     setEchec(false);
     try {
       await candidater(tx.sujetEmail);
       setFait(true);
     } catch {
       setEchec(true);
-    } finally {
-      enCours.current = false;
     }
   };
 
@@ -70,7 +67,7 @@ export default function AmbassadeursScreen({ navigation }: AppScreenProps<'Ambas
             {pickLang(CONFIRMATION, lang)}
           </AppText>
         ) : (
-          <AppButton label={tx.cta} fullWidth onPress={() => void postuler()} testID="ambassadeurs-cta" />
+          <AppButton label={tx.cta} fullWidth onPress={() => void envoi.run(postuler)} testID="ambassadeurs-cta" />
         )}
         {echec && !fait ? (
           <AppText variant="caption" color="error" align="center" style={styles.erreur} testID="ambassadeurs-erreur">

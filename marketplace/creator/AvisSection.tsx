@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { errorMessage } from '@core/api';
 import { useAuth } from '@core/AuthContext';
 import { showAlert } from '@core/platform/dialog';
+import { useInFlight } from '@core/useInFlight';
 import { useLang } from '@i18n/LangContext';
 import { row, textStart } from '@ui/direction';
 import { AppButton, AppCard, AppInput, AppText, Glyph } from '@ui/index';
@@ -54,27 +55,25 @@ export function AvisForm({ creator }: FormProps) {
   const [prenom, setPrenom] = useState('');
   const [email, setEmail] = useState('');
   const [commentaire, setCommentaire] = useState('');
-  const [sending, setSending] = useState(false);
+  const { busy: sending, run } = useInFlight();
   const [sent, setSent] = useState(false);
   const align = textStart(isRTL);
 
   const sender = expediteur(user, { prenom, email });
   const ready = peutEnvoyerAvis(note, sender);
 
-  const handleEnvoyerAvis = async () => {
-    if (sending || !peutEnvoyerAvis(note, sender)) return;
-    setSending(true);
-    try {
-      await envoyerAvis(corpsAvis(creator, note, sender, commentaire), user ? token : null);
-      setSent(true);
-      showAlert(t('avis_envoye'));
-    } catch (e) {
-      const message = errorMessage(e) ?? t('erreur_reseau');
-      if (message) showAlert(message);
-    } finally {
-      setSending(false);
-    }
-  };
+  const handleEnvoyerAvis = () =>
+    run(async () => {
+      if (!peutEnvoyerAvis(note, sender)) return;
+      try {
+        await envoyerAvis(corpsAvis(creator, note, sender, commentaire), user ? token : null);
+        setSent(true);
+        showAlert(t('avis_envoye'));
+      } catch (e) {
+        const message = errorMessage(e) ?? t('erreur_reseau');
+        if (message) showAlert(message);
+      }
+    });
 
   if (sent) {
     return (

@@ -8,6 +8,7 @@ import { useAuth } from '@core/AuthContext';
 import { blockCreator } from '@core/blocked';
 import { showAlert } from '@core/platform/dialog';
 import { shareMessage } from '@core/platform/opener';
+import { useInFlight } from '@core/useInFlight';
 import { useContenuTraduit } from '@i18n/contenu';
 import type { DictKey } from '@i18n/lang';
 import { useLang } from '@i18n/LangContext';
@@ -34,7 +35,9 @@ export default function CreatorDetailScreen({ navigation, route }: AppScreenProp
   const { t, lang, isRTL } = useLang();
   const devise = useDisplayCurrency();
 
-  const { creator, settled, erreur, avis, moyenne, total, proches, suit, abonnes, suiviEnCours, basculer } = useCreatorPage(creatorId, token);
+  const { creator, settled, erreur, avis, moyenne, total, proches, suit, abonnes, basculer } = useCreatorPage(creatorId, token);
+  const suivi = useInFlight();
+  const signalement = useInFlight();
   const [carteOuverte, setCarteOuverte] = useState(false);
 
   const nom = creator ? fullName(creator) : '';
@@ -45,17 +48,19 @@ export default function CreatorDetailScreen({ navigation, route }: AppScreenProp
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 
-  const handleSuivre = async () => {
+  const handleSuivre = () => {
     if (!token) {
       showAlert(t('suivre_besoin_connexion'));
       return;
     }
-    try {
-      await basculer();
-    } catch (e) {
-      const message = errorMessage(e) ?? t('erreur_reseau');
-      if (message) showAlert(message);
-    }
+    void suivi.run(async () => {
+      try {
+        await basculer();
+      } catch (e) {
+        const message = errorMessage(e) ?? t('erreur_reseau');
+        if (message) showAlert(message);
+      }
+    });
   };
 
   const handleShare = () => {
@@ -67,31 +72,33 @@ export default function CreatorDetailScreen({ navigation, route }: AppScreenProp
     }
   };
 
-  const doSignal = async (raison: string) => {
-    if (!creator) return;
-    try {
-      await signalerProfil(creator.id, nom, raison, user?.email ?? '', user ? token : null);
-      showAlert(t('signaler_envoye'));
-    } catch (e) {
-      // The report did not reach the server: say so and offer to send it again.
-      showAlert(errorMessage(e) || t('erreur_reseau'), undefined, [
-        { text: t('annuler'), style: 'cancel' },
-        { text: t('reessayer'), onPress: () => void doSignal(raison) },
-      ]);
-    }
-  };
+  const doSignal = (raison: string): Promise<void> =>
+    signalement.run(async () => {
+      if (!creator) return;
+      try {
+        await signalerProfil(creator.id, nom, raison, user?.email ?? '', user ? token : null);
+        showAlert(t('signaler_envoye'));
+      } catch (e) {
+        // The report did not reach the server: say so and offer to send it again.
+        showAlert(errorMessage(e) || t('erreur_reseau'), undefined, [
+          { text: t('annuler'), style: 'cancel' },
+          { text: t('reessayer'), onPress: () => void doSignal(raison) },
+        ]);
+      }
+    });
 
-  const handleBlock = async () => {
-    if (!creator) return;
-    try {
-      await blockCreator(creator.id);
-    } catch {
-      return;
-    }
-    if (user?.email && token) blockCreatorServer(user.email, creator.id, nom, undefined, token).catch(() => undefined);
-    showAlert(t('bloque_confirme'));
-    goBack();
-  };
+  const handleBlock = () =>
+    signalement.run(async () => {
+      if (!creator) return;
+      try {
+        await blockCreator(creator.id);
+      } catch {
+        return;
+      }
+      if (user?.email && token) blockCreatorServer(user.email, creator.id, nom, undefined, token).catch(() => undefined);
+      showAlert(t('bloque_confirme'));
+      goBack();
+    });
 
   const handleSignaler = () => {
     const raisons = RAISONS_SIGNALEMENT.map((key) => t(key));
@@ -137,7 +144,7 @@ export default function CreatorDetailScreen({ navigation, route }: AppScreenProp
         <AppButton
           label={t(suit ? 'suivi_actif' : 'suivre')}
           variant={suit ? 'outline' : 'primary'}
-          loading={suiviEnCours}
+          loading={suivi.busy}
           onPress={handleSuivre}
           fullWidth
           style={styles.gapMd}

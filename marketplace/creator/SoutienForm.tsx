@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { errorMessage } from '@core/api';
 import { useAuth } from '@core/AuthContext';
 import { showAlert } from '@core/platform/dialog';
+import { useInFlight } from '@core/useInFlight';
 import { useLang } from '@i18n/LangContext';
 import { row, textStart } from '@ui/direction';
 import { AppButton, AppCard, AppInput, AppText } from '@ui/index';
@@ -24,7 +25,7 @@ export function SoutienForm({ creator, nom }: Props) {
   const [message, setMessage] = useState('');
   const [prenom, setPrenom] = useState('');
   const [email, setEmail] = useState('');
-  const [sending, setSending] = useState(false);
+  const { busy: sending, run } = useInFlight();
   const [sent, setSent] = useState(false);
   const align = textStart(isRTL);
 
@@ -34,20 +35,18 @@ export function SoutienForm({ creator, nom }: Props) {
   const sender = expediteur(user, { prenom, email });
   const ready = peutSoutenir(sender);
 
-  const handleSoutenir = async () => {
-    if (sending || !createurEmail || !peutSoutenir(sender)) return;
-    setSending(true);
-    try {
-      await envoyerPourboire(corpsPourboire(createurEmail, nom, sender, montant, message), user ? token : null);
-      setSent(true);
-      showAlert(t('soutenir_merci'));
-    } catch (e) {
-      const text = errorMessage(e) ?? t('erreur_reseau');
-      if (text) showAlert(text);
-    } finally {
-      setSending(false);
-    }
-  };
+  const handleSoutenir = () =>
+    run(async () => {
+      if (!createurEmail || !peutSoutenir(sender)) return;
+      try {
+        await envoyerPourboire(corpsPourboire(createurEmail, nom, sender, montant, message), user ? token : null);
+        setSent(true);
+        showAlert(t('soutenir_merci'));
+      } catch (e) {
+        const text = errorMessage(e) ?? t('erreur_reseau');
+        if (text) showAlert(text);
+      }
+    });
 
   if (sent) {
     return (

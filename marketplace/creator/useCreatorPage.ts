@@ -25,7 +25,6 @@ export function useCreatorPage(creatorId: string | undefined, token: string | nu
   const [proches, setProches] = useState<Creator[]>([]);
   const [suit, setSuit] = useState(false);
   const [abonnes, setAbonnes] = useState(0);
-  const [suiviEnCours, setSuiviEnCours] = useState(false);
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -84,20 +83,15 @@ export function useCreatorPage(creatorId: string | undefined, token: string | nu
     };
   }, [creatorId, token]);
 
-  /** Follows or unfollows once at a time; a failure reaches the caller and keeps the state. */
+  /** Follows or unfollows (the caller keeps one in flight); a failure reaches the caller and keeps the state. */
   const basculer = useCallback(async () => {
-    if (!creator || !token || suiviEnCours) return;
-    setSuiviEnCours(true);
-    try {
-      const etat = await basculerSuivi(creator.id, token);
-      if (mounted.current) {
-        setSuit(etat.suit);
-        setAbonnes(etat.total);
-      }
-    } finally {
-      if (mounted.current) setSuiviEnCours(false);
+    if (!creator || !token) return;
+    const etat = await basculerSuivi(creator.id, token);
+    if (mounted.current) {
+      setSuit(etat.suit);
+      setAbonnes(etat.total);
     }
-  }, [creator, token, suiviEnCours]);
+  }, [creator, token]);
 
-  return { creator, settled, erreur, avis, moyenne, total, proches, suit, abonnes, suiviEnCours, basculer };
+  return { creator, settled, erreur, avis, moyenne, total, proches, suit, abonnes, basculer };
 }

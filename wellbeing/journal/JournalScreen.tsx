@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
+import { useInFlight } from '@core/useInFlight';
 import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
 import { alignStart } from '@ui/direction';
@@ -26,6 +27,7 @@ export default function JournalScreen(_props: AppScreenProps<'Journal'>) {
   const [echec, setEchec] = useState(false);
   // The list as last put on screen, for saves that follow each other before a redraw.
   const current = useRef<unknown[]>([]);
+  const saving = useInFlight();
 
   useEffect(() => {
     let alive = true;
@@ -92,7 +94,7 @@ export default function JournalScreen(_props: AppScreenProps<'Journal'>) {
         </AppText>
       </View>
       <AppInput value={texte} onChangeText={setTexte} placeholder={tx.ph} testID="journal-champ" />
-      <AppButton label={tx.save} fullWidth onPress={() => void save()} testID="journal-enregistrer" />
+      <AppButton label={tx.save} fullWidth onPress={() => void saving.run(save)} testID="journal-enregistrer" />
       {etat === 'blocked' ? (
         <View testID="journal-illisible" style={styles.notice}>
           <AppText variant="bodySmall" color="error" style={align}>
