@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 
 import { useAuth } from '@core/AuthContext';
 import { showAlert } from '@core/platform/dialog';
+import { useInFlight } from '@core/useInFlight';
 import { useLang } from '@i18n/LangContext';
 import { AppButton } from '@ui/kit/AppButton';
 import { fullName, serviceTitle, startCheckout } from './booking';
@@ -21,38 +21,21 @@ export function CheckoutButton({ creator, service, style, label }: CheckoutButto
   const { user, token } = useAuth();
   const { t } = useLang();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const mounted = useRef(true);
+  const { busy, run } = useInFlight();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const onPress = async () => {
-    if (running.current) return;
+  const payer = async () => {
     if (!user) {
       showAlert(t('booking_login_requis'));
       return;
     }
-    running.current = true;
-    setBusy(true);
-    try {
-      const { reservationEnregistree, paiementOuvert } = await startCheckout({ creator, service, user, token });
-      if (!reservationEnregistree) {
-        showAlert(t('erreur_generique'));
-        return;
-      }
-      showAlert(t('booking_confirme_titre'), t(paiementOuvert ? 'booking_confirme_msg' : 'booking_lien_manuel'));
-      navigation.navigate('ThankYou', { seanceTitre: serviceTitle(service), createurNom: fullName(creator) });
-    } finally {
-      running.current = false;
-      if (mounted.current) setBusy(false);
+    const { reservationEnregistree, paiementOuvert } = await startCheckout({ creator, service, user, token });
+    if (!reservationEnregistree) {
+      showAlert(t('erreur_generique'));
+      return;
     }
+    showAlert(t('booking_confirme_titre'), t(paiementOuvert ? 'booking_confirme_msg' : 'booking_lien_manuel'));
+    navigation.navigate('ThankYou', { seanceTitre: serviceTitle(service), createurNom: fullName(creator) });
   };
 
-  return <AppButton label={label ?? t('booking_payer_ziina')} onPress={onPress} loading={busy} style={style} />;
+  return <AppButton label={label ?? t('booking_payer_ziina')} onPress={() => void run(payer)} loading={busy} style={style} />;
 }

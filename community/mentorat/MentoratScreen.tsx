@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
 import { useFocusLoad } from '@core/useFocusLoad';
+import { useInFlight } from '@core/useInFlight';
 import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
 import { textStart } from '@ui/direction';
@@ -32,7 +33,8 @@ export default function MentoratScreen(_props: AppScreenProps<'Mentorat'>) {
     domaine: '',
     message: '',
   }));
-  const [envoi, setEnvoi] = useState(false);
+  const inscription = useInFlight();
+  const envoi = inscription.busy;
   const [fait, setFait] = useState(false);
   const [erreur, setErreur] = useState<FormError>('');
 
@@ -47,15 +49,12 @@ export default function MentoratScreen(_props: AppScreenProps<'Mentorat'>) {
       setErreur('champs');
       return;
     }
-    setEnvoi(true);
     try {
       await inscrire(saisie, token);
       setFait(true);
       await load();
     } catch {
       setErreur('connexion');
-    } finally {
-      setEnvoi(false);
     }
   };
 
@@ -101,7 +100,7 @@ export default function MentoratScreen(_props: AppScreenProps<'Mentorat'>) {
           onChange={changer}
           erreur={erreur === '' ? '' : tx[erreur]}
           envoi={envoi}
-          onInscrire={() => void envoyer()}
+          onInscrire={() => void inscription.run(envoyer)}
           tx={tx}
           isRTL={isRTL}
           align={align}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
 import { useFocusLoad } from '@core/useFocusLoad';
+import { useInFlight } from '@core/useInFlight';
 import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
 import { row, textStart } from '@ui/direction';
@@ -58,7 +59,8 @@ export default function TransformationsScreen(_props: AppScreenProps<'Transforma
   const [prenom, setPrenom] = useState('');
   const [rubrique, setRubrique] = useState('');
   const [texte, setTexte] = useState('');
-  const [envoi, setEnvoi] = useState(false);
+  const envoiHistoire = useInFlight();
+  const envoi = envoiHistoire.busy;
   const [envoye, setEnvoye] = useState(false);
   const [erreur, setErreur] = useState('');
 
@@ -69,7 +71,6 @@ export default function TransformationsScreen(_props: AppScreenProps<'Transforma
       setErreur(tx[refus]);
       return;
     }
-    setEnvoi(true);
     try {
       if (await envoyerHistoire(prenom, rubrique, texte)) {
         setEnvoye(true);
@@ -82,8 +83,6 @@ export default function TransformationsScreen(_props: AppScreenProps<'Transforma
       }
     } catch {
       setErreur(tx.errServeur);
-    } finally {
-      setEnvoi(false);
     }
   };
 
@@ -151,7 +150,7 @@ export default function TransformationsScreen(_props: AppScreenProps<'Transforma
                 {erreur}
               </AppText>
             ) : null}
-            <AppButton label={tx.envoyer} onPress={() => void envoyer()} loading={envoi} fullWidth style={styles.gap} testID="transformations-envoyer" />
+            <AppButton label={tx.envoyer} onPress={() => void envoiHistoire.run(envoyer)} loading={envoi} fullWidth style={styles.gap} testID="transformations-envoyer" />
             <AppButton
               label={tx.annuler}
               variant="ghost"

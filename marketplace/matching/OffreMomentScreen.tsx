@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { errorMessage } from '@core/api';
 import { useAuth } from '@core/AuthContext';
+import { useInFlight } from '@core/useInFlight';
 import { useLang } from '@i18n/LangContext';
 import { textStart } from '@ui/direction';
 import { AppButton, AppCard, AppInput, AppText, ScreenContainer, SkeletonBlock } from '@ui/index';
@@ -25,7 +26,8 @@ export default function OffreMomentScreen() {
   const [chargement, setChargement] = useState(true);
   const [formOuvert, setFormOuvert] = useState(false);
   const [publiee, setPubliee] = useState(false);
-  const [envoi, setEnvoi] = useState(false);
+  const publication = useInFlight();
+  const envoi = publication.busy;
   const [erreur, setErreur] = useState('');
   const [nom, setNom] = useState('');
   const [email, setEmail] = useState('');
@@ -52,7 +54,6 @@ export default function OffreMomentScreen() {
       setErreur(tx.erreur);
       return;
     }
-    setEnvoi(true);
     try {
       await publierOffre({ nom, email, titre, description }, token);
       setPubliee(true);
@@ -62,8 +63,6 @@ export default function OffreMomentScreen() {
       void charger();
     } catch (e) {
       setErreur(errorMessage(e) ?? tx.erreur);
-    } finally {
-      setEnvoi(false);
     }
   };
 
@@ -135,7 +134,7 @@ export default function OffreMomentScreen() {
             label={envoi ? tx.envoi : tx.publier}
             disabled={envoi}
             fullWidth
-            onPress={() => void publier()}
+            onPress={() => void publication.run(publier)}
             testID="offre-publier"
           />
         </AppCard>

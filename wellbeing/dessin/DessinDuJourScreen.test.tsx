@@ -44,15 +44,22 @@ beforeEach(() => {
 });
 
 describe('DessinDuJourScreen', () => {
-  it('shows only an empty band while loading and after a failed load; asks without a token', async () => {
+  it('shows only an empty band while loading; a failed load shows the error state, whose retry asks again', async () => {
     api.fail('GET ' + WALL, 503);
     show();
     expect(screen.getByTestId('dessin-attente')).toBeTruthy();
     await act(async () => {});
     expect(api.to(WALL, 'GET')).toHaveLength(1);
     expect(api.to(WALL, 'GET')[0].token).toBeUndefined();
-    expect(screen.getByTestId('dessin-attente')).toBeTruthy();
+    expect(screen.getByTestId('dessin-screen-error')).toBeTruthy();
+    expect(screen.getByText('Problème de connexion. Vérifiez votre réseau.')).toBeTruthy();
     expect(screen.queryByText('Le dessin du jour')).toBeNull();
+
+    api.on('GET ' + WALL, MUR);
+    fireEvent.press(screen.getByText('Réessayer'));
+    await act(async () => {});
+    expect(api.to(WALL, 'GET')).toHaveLength(2);
+    expect(screen.getByText('Dessinez un arbre')).toBeTruthy();
   });
 
   it('a drag over two cells in the chosen colour sends their path, then shows the new wall and count', async () => {
@@ -90,7 +97,7 @@ describe('DessinDuJourScreen', () => {
     expect(api.posts(WALL)).toEqual([]);
   });
 
-  it('keeps the drawing after a failed or refused send; one send at a time; the next press sends it again', async () => {
+  it('says so and keeps the drawing after a failed or refused send; one send at a time; the next press sends it again', async () => {
     await opened();
     layout();
     touch(290, 290);
@@ -102,9 +109,12 @@ describe('DessinDuJourScreen', () => {
     expect(api.posts(WALL)).toHaveLength(1);
     await act(async () => first.resolve(reply(500, { error: 'Erreur serveur' })));
     expect(screen.getByText('Ajouter au mur')).toBeTruthy();
+    expect(screen.getByTestId('dessin-echec')).toHaveTextContent('Erreur serveur');
+    expect(screen.getByTestId('dessin-cellule-11-11')).toBeTruthy();
 
     api.on('POST ' + WALL, { ok: false, mur: [], total: 9 });
     await send();
+    expect(screen.getByTestId('dessin-echec')).toHaveTextContent('Une erreur est survenue. Réessayez.');
     expect(screen.getByTestId('dessin-cellule-11-11')).toBeTruthy();
     expect(screen.getByText('1 traits partagés aujourd’hui')).toBeTruthy();
 
@@ -112,6 +122,7 @@ describe('DessinDuJourScreen', () => {
     await send();
     expect(sentDrawings()).toEqual(Array(3).fill({ svg: 'M288 288 L289 288', couleur: '#3D6B4F' }));
     expect(screen.getByTestId('dessin-merci')).toBeTruthy();
+    expect(screen.queryByTestId('dessin-echec')).toBeNull();
   });
 
   it('an answer without invitation, wall or count shows an empty wall and no count line', async () => {

@@ -1,12 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
+import { errorMessage } from '@core/api';
+import { useFocusLoad } from '@core/useFocusLoad';
+import { useInFlight } from '@core/useInFlight';
 import { useLatest } from '@core/useLatest';
 import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
 import { textStart } from '@ui/direction';
 import { AppButton, AppText, ScreenContainer } from '@ui/index';
+import { PageFrame } from '@ui/PageFrame';
 import { Colors, Spacing } from '@ui/theme';
 import { Fonts } from '@ui/theme/fonts';
 
@@ -30,29 +34,22 @@ import { TEXTES_DESSIN } from './texts';
 
 /** The drawing of the day: paint the 12 × 12 grid, send it to the shared wall, see the wall. */
 export default function DessinDuJourScreen(_props: AppScreenProps<'DessinDuJour'>) {
-  const { lang, isRTL } = useLang();
+  const { t, lang, isRTL } = useLang();
   const tx = pickLang(TEXTES_DESSIN, lang);
   const align = textStart(isRTL);
 
-  const [mur, setMur] = useState<MurDuJour | null>(null);
+  // Asked once when the screen opens; a failure shows the error state with its retry.
+  const { data: mur, failed, load, setData: setMur } = useFocusLoad<MurDuJour | null>(getMurDuJour, null, { onFocus: false });
   // The grid is mutated in place; `version` redraws it.
   const [grille] = useState(nouvelleGrille);
   const [, setVersion] = useState(0);
   const largeur = useRef(0);
   const [couleur, setCouleur] = useState<string>(PALETTE_DESSIN[0]);
-  const [envoi, setEnvoi] = useState(false);
+  const { busy: envoi, run } = useInFlight();
   const [envoye, setEnvoye] = useState(false);
-  const drapeaux = useRef({ envoi: false, envoye: false });
-  const debutChargement = useLatest();
+  const [echec, setEchec] = useState('');
+  const drapeaux = useRef({ envoye: false });
   const debutEnvoi = useLatest();
-
-  useEffect(() => {
-    const current = debutChargement();
-    getMurDuJour().then(
-      (m) => current() && setMur(m),
-      () => {},
-    );
-  }, [debutChargement]);
 
   const peindre = useCallback(
     (x: number, y: number) => {
@@ -67,27 +64,34 @@ export default function DessinDuJourScreen(_props: AppScreenProps<'DessinDuJour'
     setVersion((v) => v + 1);
   };
 
+  // A failed or refused send says so; the drawing stays on the grid and can be sent again.
   const envoyer = async () => {
     const f = drapeaux.current;
-    if (!grille.touchee || f.envoi || f.envoye) return;
-    f.envoi = true;
-    setEnvoi(true);
+    if (!grille.touchee || f.envoye) return;
     const current = debutEnvoi();
+    setEchec('');
     try {
       const r = await ajouterAuMur({ svg: grilleVersSvg(grille.peint, TAILLE_GRILLE), couleur });
-      if (r.ok && current()) {
+      if (!current()) return;
+      if (r.ok) {
         f.envoye = true;
         setEnvoye(true);
         setMur((m) => (m ? { ...m, mur: r.mur, total: r.total } : m));
+      } else {
+        setEchec(t('erreur_generique'));
       }
-    } catch {
-      // the drawing stays on the grid and can be sent again
-    } finally {
-      f.envoi = false;
-      if (current()) setEnvoi(false);
+    } catch (e) {
+      if (current()) setEchec(errorMessage(e) ?? t('erreur_reseau'));
     }
   };
 
+  if (failed) {
+    return (
+      <PageFrame testID="dessin-screen" failed message={t('erreur_reseau')} load={load} refreshable={false}>
+        {null}
+      </PageFrame>
+    );
+  }
   if (!mur) {
     return (
       <ScreenContainer testID="dessin-screen">
@@ -137,8 +141,13 @@ export default function DessinDuJourScreen(_props: AppScreenProps<'DessinDuJour'
           </View>
           <View style={styles.boutons}>
             <AppButton label={tx.effacer} variant="ghost" onPress={recommencer} testID="dessin-recommencer" />
-            <AppButton label={envoi ? tx.envoi : tx.envoyer} onPress={() => void envoyer()} testID="dessin-envoyer" />
+            <AppButton label={envoi ? tx.envoi : tx.envoyer} onPress={() => void run(envoyer)} testID="dessin-envoyer" />
           </View>
+          {echec !== '' ? (
+            <AppText variant="bodySmall" color="error" align="center" testID="dessin-echec">
+              {echec}
+            </AppText>
+          ) : null}
         </View>
       )}
 
