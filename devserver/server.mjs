@@ -18,6 +18,8 @@ export { TENANT_HEADER, reply };
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const MAX_TENANTS = 500;
+/** Largest request body read (bytes); a longer one answers 413. */
+export const MAX_BODY = 1024 * 1024;
 const MIME = {
   '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css',
   '.json': 'application/json', '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg',
@@ -100,15 +102,14 @@ export async function createStandIn({ distDir = resolve(here, '../dist'), quiet 
     return app;
   };
 
-  const server = createServer(async (req, res) => {
+  const handle = async (req, res) => {
     const url = new URL(req.url, 'http://stand-in');
     const path = url.pathname;
     const headers = { ...req.headers };
     const tenant = headers[TENANT_HEADER];
     delete headers[TENANT_HEADER];
-    const chunks = [];
-    for await (const c of req) chunks.push(c);
-    const raw = Buffer.concat(chunks).toString('utf8');
+    const raw = await readBody(req);
+    if (raw === null) return tooLarge(req, res);
     let body;
     try {
       body = raw ? JSON.parse(raw) : undefined;
@@ -170,6 +171,16 @@ export async function createStandIn({ distDir = resolve(here, '../dist'), quiet 
     }
     if (path.startsWith('/api/')) return send(404, { error: 'Introuvable' });
     return serveStatic(distDir, path, send);
+  };
+  // Whatever a request holds, it gets an answer and the server goes on.
+  const server = createServer((req, res) => {
+    handle(req, res).catch((e) => {
+      const malformed = e instanceof URIError || e?.code === 'ERR_INVALID_URL';
+      if (!malformed && !quiet) console.error(e);
+      if (res.headersSent) return void res.destroy();
+      res.writeHead(malformed ? 400 : 500, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' });
+      res.end(JSON.stringify({ error: malformed ? 'Requête mal formée' : 'Erreur serveur' }));
+    });
   });
 
   return {
@@ -192,6 +203,44 @@ export async function createStandIn({ distDir = resolve(here, '../dist'), quiet 
   };
 }
 
+/** The body as text, or null as soon as it passes MAX_BODY (nothing more is kept). */
+function readBody(req) {
+  if (Number(req.headers['content-length']) > MAX_BODY) return Promise.resolve(null);
+  return new Promise((done, fail) => {
+    const chunks = [];
+    let size = 0;
+    const onData = (c) => {
+      size += c.length;
+      if (size <= MAX_BODY) return void chunks.push(c);
+      req.off('data', onData).off('end', onEnd).pause();
+      done(null);
+    };
+    const onEnd = () => done(Buffer.concat(chunks).toString('utf8'));
+    req.on('data', onData).on('end', onEnd).on('error', fail);
+  });
+}
+
+/**
+ * 413 at once. The rest of the body is then discarded for a moment before the connection closes,
+ * so that a client still sending reads the answer rather than a broken pipe.
+ */
+function tooLarge(req, res) {
+  const answer = JSON.stringify({ error: 'Requête trop volumineuse' });
+  res.writeHead(413, {
+    'Content-Type': 'application/json',
+    'Content-Length': Buffer.byteLength(answer),
+    'Cache-Control': 'no-store',
+    Connection: 'close',
+  });
+  res.write(answer);
+  const close = () => {
+    clearTimeout(timer);
+    res.end();
+  };
+  const timer = setTimeout(close, 1000).unref();
+  req.on('end', close).resume();
+}
+
 async function run(handler, send, quiet) {
   try {
     const out = await handler();
@@ -203,6 +252,24 @@ async function run(handler, send, quiet) {
   }
 }
 
+const isRecord = (v) => v !== null && typeof v === 'object' && !Array.isArray(v);
+const optional = (v, check) => v === undefined || check(v);
+
+/** A fault the request path can apply: every field of the form it is read in. */
+function isFault(f) {
+  return (
+    isRecord(f) &&
+    typeof f.path === 'string' &&
+    optional(f.method, (m) => typeof m === 'string') &&
+    optional(f.exact, (x) => typeof x === 'boolean') &&
+    optional(f.status, (s) => Number.isInteger(s) && s >= 200 && s <= 599) &&
+    optional(f.raw, (r) => typeof r === 'string') &&
+    optional(f.delayMs, (d) => Number.isFinite(d) && d >= 0) &&
+    optional(f.unreachable, (u) => typeof u === 'boolean') &&
+    optional(f.times, (t) => Number.isInteger(t) && t > 0)
+  );
+}
+
 function testControl(req, app, send, quiet) {
   const { state } = app;
   switch (req.path) {
@@ -211,7 +278,8 @@ function testControl(req, app, send, quiet) {
     case '/__test/fault':
       // { path, method?, exact?, status?, body?, raw?, delayMs?, unreachable?, times? }
       if (req.method === 'DELETE') state.faults.length = 0;
-      else state.faults.push(req.body);
+      else if (isFault(req.body)) state.faults.push(req.body);
+      else return send(400, { error: 'fault: { path, method?, exact?, status?, body?, raw?, delayMs?, unreachable?, times? }' });
       return send(200, { ok: true });
     case '/__test/reset':
       state.requests.length = 0;

@@ -5,8 +5,9 @@ import { once } from 'node:events';
 import { createServer } from 'node:net';
 import { describe, test } from 'node:test';
 
+import { MAX_BODY } from '../devserver/server.mjs';
 import { ROOT } from './harness.mjs';
-import { standIn, uniqueEmail } from './helpers.mjs';
+import { TENANT_HEADER, standIn, uniqueEmail } from './helpers.mjs';
 
 async function signInByCode(server, email) {
   assert.equal((await server.api('POST', '/api/auth/login', { email })).status, 200);
@@ -167,6 +168,52 @@ describe('test worlds', () => {
     const v = (await server.api('GET', '/api/app-version')).body;
     assert.deepEqual(v, { versionCode: 291816, apkUrl: server.url('/velmora.apk') });
     assert.deepEqual((await server.requests()).map((r) => r.path), ['/api/auth/me', '/api/app-version']);
+  });
+});
+
+describe('requests that cannot be served', () => {
+  // fetch() as it is, so that bodies go out unchanged (a stream goes out chunked).
+  const send = (server, method, path, body, headers = {}) =>
+    fetch(server.url(path), { method, body, headers: { [TENANT_HEADER]: server.tenant, ...headers }, duplex: 'half' });
+  const servedAfter = async (server) => assert.equal((await server.api('GET', '/api/app-version')).status, 200);
+
+  for (const [name, method, path, body] of [
+    ['an address the URL parser refuses', 'GET', '//'],
+    ['a broken percent-encoding in a route parameter', 'GET', '/api/profils/%E0%A4%A'],
+    ['a broken percent-encoding in a site path', 'GET', '/%E0%A4%A'],
+    ['a fault that is not a record', 'POST', '/__test/fault', 'null'],
+    ['a fault without a path', 'POST', '/__test/fault', '{"status":500}'],
+    ['a fault with a status no answer can carry', 'POST', '/__test/fault', '{"path":"/api/","status":42}'],
+    ['a fault whose count is text', 'POST', '/__test/fault', '{"path":"/api/","times":"1"}'],
+  ]) {
+    test(`400 for ${name}; the next request is served`, async () => {
+      const server = standIn();
+      const res = await send(server, method, path, body, body ? { 'content-type': 'application/json' } : {});
+      assert.equal(res.status, 400);
+      await res.arrayBuffer();
+      await servedAfter(server);
+    });
+  }
+
+  test(`a body above ${MAX_BODY} bytes answers 413, declared or chunked; one within the limit is read`, async () => {
+    const server = standIn();
+    const json = (size) => JSON.stringify({ texte: 'a'.repeat(size - 12) });
+    const within = await send(server, 'POST', '/api/__echo', json(MAX_BODY), { 'content-type': 'application/json' });
+    assert.equal(within.status, 200);
+    assert.equal((await within.json()).body.texte.length, MAX_BODY - 12);
+
+    const declared = await send(server, 'POST', '/api/__echo', json(MAX_BODY + 1), { 'content-type': 'application/json' });
+    assert.deepEqual([declared.status, await declared.json()], [413, { error: 'Requête trop volumineuse' }]);
+
+    // Twice the limit without a length, then the body stays open: only an answer that does not wait
+    // for its end comes back.
+    let sent = 0;
+    const unfinished = new ReadableStream({
+      pull: (c) => (sent < 2 * MAX_BODY ? void c.enqueue(new Uint8Array(64 * 1024), (sent += 64 * 1024)) : new Promise(() => {})),
+    });
+    const chunked = await send(server, 'POST', '/api/__echo', unfinished);
+    assert.equal(chunked.status, 413);
+    await servedAfter(server);
   });
 });
 
