@@ -10,10 +10,10 @@ import { keysAsTexts, renderWith } from '@test/renderScreen';
 import { MainTabs, TOP_BAR_ROUTES } from './MainTabs';
 import type { MainStackParamList } from './routes';
 
-// Every screen but the first run is the placeholder, loaded without the bundler's chunks.
+// Every screen but the first run shows its route, loaded without the bundler's chunks.
 jest.mock('./route-table', () => {
   const actual = jest.requireActual('./route-table');
-  const placeholder = () => Promise.resolve(jest.requireActual('./PendingScreen'));
+  const placeholder = () => Promise.resolve(jest.requireActual('@test/RouteEcho'));
   const swap = (table: Record<string, unknown>) => Object.fromEntries(Object.keys(table).map((k) => [k, placeholder]));
   return {
     ...actual,
@@ -44,7 +44,7 @@ async function mount(lang: Lang = 'fr') {
   return { ref, view };
 }
 const settle = () => act(async () => jest.runOnlyPendingTimersAsync());
-const routeShown = () => screen.getByTestId('pending-route');
+const routeShown = () => screen.getByTestId('route-name');
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -116,7 +116,7 @@ describe('main stack', () => {
     await act(async () => ref.navigate('Tabs', { screen: 'CreateursTab', params: { screen: 'CreatorDetail', params: { creatorId: 'c-9' } } }));
     await settle();
     expect(routeShown()).toHaveTextContent('CreatorDetail');
-    expect(screen.getByTestId('pending-params')).toHaveTextContent(/"creatorId": "c-9"/);
+    expect(screen.getByTestId('route-params')).toHaveTextContent(/"creatorId": "c-9"/);
     // The native stack hands its title to the platform header.
     const titled = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.props.title === 'Créateur');
     expect(titled.length).toBeGreaterThan(0);

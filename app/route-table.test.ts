@@ -1,19 +1,9 @@
 import { getStateFromPath } from '@react-navigation/native';
-import { existsSync } from 'fs';
-import { join } from 'path';
 
 import { buildLinking } from './linking';
-import { AUTH_SCREENS, CREATEURS_SCREENS, MAIN_SCREENS, TAB_SCREENS, pending } from './route-table';
+import { MAIN_SCREENS, TAB_SCREENS } from './route-table';
 
 jest.mock('@core/platform/linking', () => ({ linkingPrefixes: () => ['velmora://', 'http://localhost/'] }));
-
-// The list file is deleted once empty.
-const PENDING: readonly string[] = existsSync(join(__dirname, 'pending-routes.ts'))
-  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('./pending-routes').PENDING_ROUTES
-  : [];
-
-const tables = { ...TAB_SCREENS, ...CREATEURS_SCREENS, ...MAIN_SCREENS, ...AUTH_SCREENS };
 
 describe('route table', () => {
   it('registers the main stack: Onboarding, Tabs and 127 routes under the top bar', () => {
@@ -22,19 +12,6 @@ describe('route table', () => {
     expect(names[0]).toBe('Onboarding');
     expect(names.length + 1).toBe(129);
     expect(new Set(names).size).toBe(names.length);
-  });
-
-  it('keeps the pending list and the placeholder entries in step', () => {
-    const onPlaceholder = Object.entries(tables)
-      .filter(([, loader]) => loader === pending)
-      .map(([name]) => name)
-      .sort();
-    expect([...PENDING].sort()).toEqual(onPlaceholder);
-  });
-
-  it('lists only known routes as pending, each once', () => {
-    for (const name of PENDING) expect(tables).toHaveProperty(name);
-    expect(new Set(PENDING).size).toBe(PENDING.length);
   });
 });
 

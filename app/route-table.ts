@@ -1,19 +1,11 @@
 /*
  * Route table: every screen of the app, loaded on first open (no screen module is evaluated at start).
  *
- * Putting a real screen on a route still shown by the placeholder is one line here, plus removing the
- * name from app/pending-routes.ts:
- *
- *     Ritual: pending,
- *   becomes
- *     Ritual: () => import('@wellbeing/screens/RitualScreen'),
- *
  * The loader's module must export the screen as `default`; for a named export write
  *     Ritual: () => import('@wellbeing/screens/RitualScreen').then((m) => ({ default: m.RitualScreen })),
  *
- * app/route-table.test.ts fails when this table and the pending list disagree. A screen serving two
- * routes (ConnectTab and ConnectProfiles, RessourcesTab and Bibliotheque) gets the same loader on both.
- * Params are typed in app/routes.ts; a screen takes `AppScreenProps<'Ritual'>`.
+ * A screen serving two routes (ConnectTab and ConnectProfiles, RessourcesTab and Bibliotheque) gets the
+ * same loader on both. Params are typed in app/routes.ts; a screen takes `AppScreenProps<'Ritual'>`.
  * Screens are imported only from here: never import a screen module from a non-screen module.
  */
 import type { ComponentType } from 'react';
@@ -22,9 +14,6 @@ import type { AuthStackParamList, CreateursStackParamList, MainRouteName, TabsPa
 
 export type ScreenModule = { default: ComponentType<any> };
 export type ScreenLoader = () => Promise<ScreenModule>;
-
-/** The shared placeholder of routes whose screen is not built yet. */
-export const pending: ScreenLoader = () => import('./PendingScreen');
 
 /** Main stack, in registration order; `Tabs` is the tab navigator itself. */
 export const MAIN_SCREENS = {

@@ -18,7 +18,7 @@ const SEEN = { velmora_onboarding_seen: '1' };
 // What each tab shows once its screen is there (the Connect tab's screen is still the placeholder).
 const CONTENT = {
   CreateursTab: '[data-testid="rubrique-card-0"]',
-  ConnectTab: '[data-testid="pending-screen"], [data-testid="connect-screen"]',
+  ConnectTab: '[data-testid="connect-screen"]',
   RessourcesTab: '[data-testid^="biblio-hub-"]',
   Profil: '[data-testid="profil-invite"]',
   Accueil: '[data-testid="hero-titre"]',

@@ -27,12 +27,8 @@ test('a stored Arabic choice: Arabic texts at once, right to left from the next 
   assert.equal(await textOf(page, 'rtl-platform'), 'rtl');
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
   assert.equal(await firstIsRightOfSecond(page), true, 'the row runs from right to left');
-  if ((await textOf(page, 'rtl-text-login_titre')) === 'Bienvenue sur Velmora') {
-    t.todo('the Arabic dictionary is still the French copy');
-  } else {
-    for (const key of ['login_titre', 'nav_home', 'erreur_reseau']) {
-      assert.match(await textOf(page, 'rtl-text-' + key), ARABIC, key + ' is in Arabic');
-    }
+  for (const key of ['login_titre', 'nav_home', 'erreur_reseau']) {
+    assert.match(await textOf(page, 'rtl-text-' + key), ARABIC, key + ' is in Arabic');
   }
   assert.deepEqual(errors, []);
 });

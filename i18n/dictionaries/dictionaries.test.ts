@@ -36,7 +36,6 @@ const KEYS = Object.keys(fr) as DictKey[];
 const count = (text: string, part: string) => text.split(part).length - 1;
 const sorted = (keys: readonly string[]) => [...keys].sort();
 // A dictionary that is still the French copy has not been translated yet.
-const isFrenchCopy = (d: Dict) => d !== fr && KEYS.every((k) => d[k] === fr[k]);
 
 describe('French reference', () => {
   it(`holds ${KEY_COUNT} snake_case keys`, () => {
@@ -112,11 +111,6 @@ describe.each(DICTS)('%s dictionary', (name, dict) => {
 });
 
 describe.each(DICTS.filter(([n]) => n !== 'fr') as ['en' | 'ar' | 'es', Dict][])('%s translation', (name, dict) => {
-  if (isFrenchCopy(dict)) {
-    it.todo(`${name}: still the French copy, waiting for its translation`);
-    return;
-  }
-
   it('differs from the French text except where the two are meant to agree', () => {
     expect(sorted(KEYS.filter((k) => dict[k] === fr[k]))).toEqual(sorted(SAME_AS_FRENCH[name]));
   });
