@@ -108,6 +108,15 @@ describe('logout(token)', () => {
     expect(secure.deleteItem).toHaveBeenCalled();
   });
 
+  it('forgets the edit code and its e-mail before the token, even when they cannot be deleted', async () => {
+    stubFetch(json({}));
+    secure.deleteItem.mockImplementation(async (key) => {
+      if (key !== 'velmora_session_token') throw new Error('keystore');
+    });
+    await logout('tok');
+    expect(secure.deleteItem.mock.calls.map(([key]) => key)).toEqual(['velmora_edit_token', 'velmora_edit_token_email', 'velmora_session_token']);
+  });
+
   it('fails when the token cannot be deleted', async () => {
     stubFetch(json({}));
     secure.deleteItem.mockRejectedValue(new Error('keystore'));

@@ -2,6 +2,9 @@ import { apiFetch, apiGet, apiPost } from './api';
 import { secureStore } from './platform/secureStore';
 
 export const TOKEN_KEY = 'velmora_session_token';
+/** The creator's edit code and the e-mail it was accepted for: they leave the device with the account. */
+export const EDIT_TOKEN_KEY = 'velmora_edit_token';
+export const EDIT_TOKEN_EMAIL_KEY = 'velmora_edit_token_email';
 
 export type Role = 'user' | 'createur' | 'admin';
 
@@ -91,13 +94,31 @@ export function resetPassword(token: string, password: string): Promise<unknown>
   return apiPost('/api/auth/reset-password', { token, password });
 }
 
-/** Tells the server (failure ignored), then deletes the stored token (failure passes on). */
+/**
+ * Deletes the edit code, then its e-mail. Failures are swallowed: whatever is left is a code bound
+ * to the creator who left, or a code without an e-mail, and neither is offered to anyone else.
+ */
+export async function forgetEditToken(): Promise<void> {
+  for (const key of [EDIT_TOKEN_KEY, EDIT_TOKEN_EMAIL_KEY]) {
+    try {
+      await secureStore.deleteItem(key);
+    } catch {
+      // see above
+    }
+  }
+}
+
+/**
+ * Tells the server (failure ignored), forgets the creator's edit code, then deletes the stored
+ * token (failure passes on).
+ */
 export async function logout(token: string): Promise<void> {
   try {
     await apiPost('/api/auth/logout', {}, token);
   } catch {
     // the token is deleted on the device whatever the server says
   }
+  await forgetEditToken();
   await clearToken();
 }
 

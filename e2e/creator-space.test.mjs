@@ -3,15 +3,17 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { EDIT_TOKENS } from '../devserver/fixtures/creator.mjs';
-import { SECURE_PREFIX, chipLit, openApp, pressDialogButton, recorded, shown, standIn, stored, waitFor, waitForDialog, waitForRoute, waitForShared } from './helpers.mjs';
+import { SECURE_PREFIX, chipLit, openApp, passOpening, pressDialogButton, recorded, shown, standIn, stored, waitFor, waitForDialog, waitForRoute, waitForShared } from './helpers.mjs';
 
 const YASMINE = 'yasmine@velmora.test';
 const YASMINE_CODE = EDIT_TOKENS[YASMINE];
+const ORLANE = 'orlane@velmora.test';
 const PROFIL_ID = 'p-yasmine-ben-salah';
 const X = '\uFFFD';
 const TITRE = 'Ma fiche créatrice';
 
 const storedCode = (page) => stored(page, SECURE_PREFIX + 'velmora_edit_token');
+const storedCodeEmail = (page) => stored(page, SECURE_PREFIX + 'velmora_edit_token_email');
 const sessionToken = (page) => stored(page, SECURE_PREFIX + 'velmora_session_token');
 const valueOf = (page, id) => shown(page, id).inputValue();
 
@@ -165,12 +167,13 @@ describe('profile editor', () => {
     const d = await dialog(page, TITRE, 'Votre fiche est enregistrée. Elle apparaît dès que le serveur la valide.');
     assert.deepEqual(d.buttons, ['OK']);
     assert.equal(await storedCode(page), YASMINE_CODE);
+    assert.equal(await storedCodeEmail(page), YASMINE);
     await pressDialogButton(page, 'OK');
     await waitForRoute(page, 'Accueil');
   });
 
   test('a refused code is flagged and the earlier stored code stays', async (t) => {
-    const { page, server, close } = await openEditor({ secureStore: { velmora_edit_token: 'ANCIEN-CODE' } });
+    const { page, server, close } = await openEditor({ secureStore: { velmora_edit_token: 'ANCIEN-CODE', velmora_edit_token_email: YASMINE } });
     t.after(close);
     assert.equal(await valueOf(page, 'edit-code'), 'ANCIEN-CODE');
     await shown(page, 'edit-code').fill('CODE-MAL-TAPE');
@@ -197,6 +200,48 @@ describe('profile editor', () => {
     await pressDialogButton(page, 'OK');
     assert.equal(await shown(page, 'edit-boost-texte').textContent(), 'Demande enregistrée. Vous recevrez une confirmation par email.');
     assert.equal(await shown(page, 'edit-boost-envoyer').count(), 0);
+  });
+
+  test('two creators on one phone: the saved code is offered to the creator who saved it only', async (t) => {
+    const { page, server, close } = await openEditor();
+    t.after(close);
+    await shown(page, 'edit-code').fill(YASMINE_CODE);
+    await shown(page, 'edit-enregistrer').click();
+    await dialog(page, TITRE, 'Votre fiche est enregistrée. Elle apparaît dès que le serveur la valide.');
+    await pressDialogButton(page, 'OK');
+    assert.deepEqual([await storedCode(page), await storedCodeEmail(page)], [YASMINE_CODE, YASMINE]);
+
+    const editorAs = async (email) => {
+      const { token } = await server.session(email);
+      await page.evaluate(([key, value]) => localStorage.setItem(key, value), [SECURE_PREFIX + 'velmora_session_token', token]);
+      await page.reload();
+      await passOpening(page);
+      await page.evaluate(() => window.__velmoraNav.navigate('EditProfile'));
+      await shown(page, 'edit-profile').waitFor();
+    };
+    await editorAs(ORLANE);
+    await shown(page, 'edit-profile').getByRole('button', { name: 'Afficher le code de modification' }).click();
+    assert.equal(await valueOf(page, 'edit-code'), '');
+    await editorAs(YASMINE);
+    assert.equal(await valueOf(page, 'edit-code'), YASMINE_CODE);
+  });
+
+  test('a code stored without its e-mail is offered to nobody', async (t) => {
+    const { page, close } = await openEditor({ secureStore: { velmora_edit_token: YASMINE_CODE } });
+    t.after(close);
+    assert.equal(await valueOf(page, 'edit-code'), '');
+  });
+
+  test('signing out forgets the edit code and its e-mail', async (t) => {
+    const { page, server, close } = await openApp('/', { member: YASMINE, secureStore: { velmora_edit_token: YASMINE_CODE, velmora_edit_token_email: YASMINE } });
+    t.after(close);
+    await page.getByTestId('tab-Profil').click();
+    await shown(page, 'profil-deconnexion').click();
+    await waitForDialog(page);
+    await pressDialogButton(page, 'Se déconnecter');
+    await shown(page, 'profil-invite').waitFor();
+    await server.waitForRequest({ method: 'POST', path: '/api/auth/logout' });
+    assert.deepEqual([await storedCode(page), await storedCodeEmail(page)], [null, null]);
   });
 
   test('a guest sees no boost card and the code hint opens the earn page', async (t) => {

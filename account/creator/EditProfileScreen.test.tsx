@@ -63,3 +63,17 @@ describe('EditProfileScreen load', () => {
     expect(screen.getByTestId('edit-prenom').props.value).toBe('');
   });
 });
+
+describe('EditProfileScreen edit code', () => {
+  it.each([
+    ['the creator it was accepted for', 'yasmine@velmora.test', 'CODE-Y'],
+    ['its creator, whatever the capitals', ' Yasmine@Velmora.TEST', 'CODE-Y'],
+    ['another creator on the same phone', 'orlane@velmora.test', ''],
+    ['nobody when stored without an e-mail', undefined, ''],
+  ])('is filled in for %s', async (_case, owner, shown) => {
+    store.values.set('velmora_edit_token', 'CODE-Y');
+    if (owner !== undefined) store.values.set('velmora_edit_token_email', owner);
+    await open(PROFILS);
+    expect(screen.getByTestId('edit-code').props.value).toBe(shown);
+  });
+});

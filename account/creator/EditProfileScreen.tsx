@@ -17,7 +17,7 @@ import { BoostCard } from './BoostCard';
 import { boostMessage, demanderBoost } from './boost';
 import { EditCodeField } from './EditCodeField';
 import { boostName, checkSave, isRefusedCode, showsBoost } from './editor';
-import { emptyProfile, emptyService, findMyProfile, getEditToken, saveMyProfile, type MyProfile, type MyProfileLoad } from './myProfile';
+import { emptyProfile, emptyService, findMyProfile, getEditTokenFor, saveMyProfile, type MyProfile, type MyProfileLoad } from './myProfile';
 import { OfferCard, type OfferField } from './OfferCard';
 import { ProfileFields, type ProfileTextField } from './ProfileFields';
 import { EDITOR_TEXTS, OK, pick } from './texts';
@@ -41,7 +41,7 @@ export default function EditProfileScreen({ navigation }: AppScreenProps<'EditPr
   const [boostSent, setBoostSent] = useState(false);
 
   const begin = useLatest();
-  const read = useCallback(() => Promise.all([findMyProfile(email, userId), getEditToken()]), [email, userId]);
+  const read = useCallback(() => Promise.all([findMyProfile(email, userId), getEditTokenFor(email)]), [email, userId]);
   const apply = useCallback(([found, stored]: [MyProfileLoad, string]) => {
     // A failed read must not open an empty form that would overwrite the real profile.
     setFailed(found.failed);

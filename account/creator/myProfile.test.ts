@@ -6,6 +6,7 @@ import {
   emptyProfile,
   findMyProfile,
   getEditToken,
+  getEditTokenFor,
   getMyProfile,
   matchOwnProfile,
   parsePrix,
@@ -215,20 +216,49 @@ describe('buildProfileChange', () => {
   });
 });
 
+const CODE = 'velmora_edit_token';
+const OWNER = 'velmora_edit_token_email';
+const stored = () => [store.values.get(CODE), store.values.get(OWNER)];
+
 describe('saveMyProfile and the edit code', () => {
-  it('sends without a token and stores the trimmed code once the server accepted it', async () => {
+  it('sends without a token and stores the trimmed code with its e-mail once the server accepted it', async () => {
     put.mockResolvedValue({ ok: true });
     await saveMyProfile(profile(), '  NEW  ');
     expect(put).toHaveBeenCalledWith('/api/profils', expect.objectContaining({ editToken: 'NEW' }));
     expect(put.mock.calls[0]).toHaveLength(2);
-    expect(await getEditToken()).toBe('NEW');
+    expect(stored()).toEqual(['NEW', 'me@velmora.test']);
+    expect(await getEditTokenFor('me@velmora.test')).toBe('NEW');
   });
 
-  it('keeps the earlier code when the server refuses the new one', async () => {
-    store.values.set('velmora_edit_token', 'GOOD');
+  it('binds a code stored without its e-mail to the creator at the next accepted save', async () => {
+    store.values.set(CODE, 'OLD');
+    put.mockResolvedValue({ ok: true });
+    await saveMyProfile(profile(), 'OLD');
+    expect(stored()).toEqual(['OLD', 'me@velmora.test']);
+  });
+
+  it('keeps the earlier code and its e-mail when the server refuses the new one', async () => {
+    store.values.set(CODE, 'GOOD');
+    store.values.set(OWNER, 'me@velmora.test');
     put.mockRejectedValue(new ServerError('Erreur 403', 403));
     await expect(saveMyProfile(profile(), 'TYPO')).rejects.toThrow('Erreur 403');
-    expect(await getEditToken()).toBe('GOOD');
+    expect(stored()).toEqual(['GOOD', 'me@velmora.test']);
+  });
+
+  it('a code stored without an e-mail unbinds the earlier one', async () => {
+    store.values.set(CODE, 'A-CODE');
+    store.values.set(OWNER, 'a@velmora.test');
+    await setEditToken('NEW', '  ');
+    expect(stored()).toEqual(['NEW', undefined]);
+    expect(await getEditTokenFor('a@velmora.test')).toBe('');
+  });
+
+  it('stores no code when the earlier e-mail cannot be removed', async () => {
+    store.values.set(CODE, 'A-CODE');
+    store.values.set(OWNER, 'a@velmora.test');
+    (secureStore.deleteItem as jest.Mock).mockRejectedValueOnce(new Error('keystore'));
+    await setEditToken('B-CODE', 'b@velmora.test');
+    expect(stored()).toEqual(['A-CODE', 'a@velmora.test']);
   });
 
   it('sends nothing when a price cannot be read', async () => {
@@ -247,5 +277,28 @@ describe('saveMyProfile and the edit code', () => {
     expect(await getEditToken()).toBe('');
     (secureStore.setItem as jest.Mock).mockRejectedValueOnce(new Error('keystore'));
     await expect(setEditToken('X')).resolves.toBeUndefined();
+  });
+});
+
+describe('getEditTokenFor', () => {
+  it.each([
+    ['its own creator', 'CODE-A', 'a@velmora.test', 'a@velmora.test', 'CODE-A'],
+    ['its creator in other capitals and blanks', 'CODE-A', ' A@Velmora.test', 'a@velmora.TEST ', 'CODE-A'],
+    ['another creator', 'CODE-A', 'a@velmora.test', 'b@velmora.test', ''],
+    ['a visitor', 'CODE-A', 'a@velmora.test', '', ''],
+    ['a code stored without an e-mail', 'CODE-A', undefined, 'a@velmora.test', ''],
+    ['a code stored with a blank e-mail, for a visitor', 'CODE-A', ' ', ' ', ''],
+    ['an e-mail without a code', undefined, 'a@velmora.test', 'a@velmora.test', ''],
+  ])('offers the stored code to %s: %p', async (_case, code, owner, email, offered) => {
+    if (code !== undefined) store.values.set(CODE, code);
+    if (owner !== undefined) store.values.set(OWNER, owner);
+    expect(await getEditTokenFor(email)).toBe(offered);
+  });
+
+  it('offers nothing when the store cannot be read', async () => {
+    store.values.set(CODE, 'CODE-A');
+    store.values.set(OWNER, 'a@velmora.test');
+    (secureStore.getItem as jest.Mock).mockRejectedValueOnce(new Error('keystore'));
+    expect(await getEditTokenFor('a@velmora.test')).toBe('');
   });
 });

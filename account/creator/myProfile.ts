@@ -1,11 +1,13 @@
 // The signed-in creator's own profile: found in the public list, edited as texts, sent back with
-// the edit code of the welcome e-mail. The edit code is kept in the device's secure store.
+// the edit code of the welcome e-mail. The edit code is kept in the device's secure store with the
+// e-mail it was accepted for, and offered to that creator only.
 import { apiGet, apiPut } from '@core/api';
+import { EDIT_TOKEN_EMAIL_KEY, EDIT_TOKEN_KEY } from '@core/auth';
 import { secureStore } from '@core/platform/secureStore';
 import { isRecord } from '@core/records';
 import { repairText } from '@marketplace/repairText';
 
-export const EDIT_TOKEN_KEY = 'velmora_edit_token';
+export { EDIT_TOKEN_EMAIL_KEY, EDIT_TOKEN_KEY };
 export const DEFAULT_RUBRIQUE = 'Compétences';
 
 /** One offer while it is edited: every field is the text as typed. */
@@ -213,7 +215,7 @@ export function buildProfileChange(profile: MyProfile, code: string): ProfileCha
 export async function saveMyProfile(profile: MyProfile, code: string): Promise<unknown> {
   const body = buildProfileChange(profile, code);
   const answer = await apiPut('/api/profils', body);
-  await setEditToken(code);
+  await setEditToken(code, profile.email);
   return answer;
 }
 
@@ -226,12 +228,35 @@ export async function getEditToken(): Promise<string> {
   }
 }
 
-/** Stores the trimmed code when it is not blank. Never fails. */
-export async function setEditToken(code: string): Promise<void> {
+const sameEmail = (a: string) => a.trim().toLowerCase();
+
+/**
+ * The stored edit code when it was accepted for `email` (compared trimmed, in any letter case);
+ * "" otherwise: for another creator, a visitor, a code stored without its e-mail, an unreadable store.
+ */
+export async function getEditTokenFor(email: string): Promise<string> {
+  const wanted = sameEmail(email);
+  if (wanted === '') return '';
+  try {
+    const [code, owner] = await Promise.all([secureStore.getItem(EDIT_TOKEN_KEY), secureStore.getItem(EDIT_TOKEN_EMAIL_KEY)]);
+    return typeof code === 'string' && typeof owner === 'string' && sameEmail(owner) === wanted ? code : '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * Stores the trimmed code when it is not blank, with the e-mail it was accepted for (none when
+ * blank: the code is then offered to nobody). Never fails.
+ */
+export async function setEditToken(code: string, email = ''): Promise<void> {
   const trimmed = code.trim();
   if (trimmed === '') return;
   try {
+    // The earlier code's e-mail goes first: a write that stops half-way leaves a code bound to nobody.
+    await secureStore.deleteItem(EDIT_TOKEN_EMAIL_KEY);
     await secureStore.setItem(EDIT_TOKEN_KEY, trimmed);
+    if (email.trim() !== '') await secureStore.setItem(EDIT_TOKEN_EMAIL_KEY, email.trim());
   } catch {
     // not stored: the field keeps the code for this visit
   }
