@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { ONBOARDING_SEEN, openPage, passOpening, stored, textOf, waitFor } from './helpers.mjs';
+import { ONBOARDING_SEEN, openApp, openPage, passOpening, stored, textOf, waitFor } from './helpers.mjs';
 
 const ARABIC = /[\u0600-\u06FF]/;
 
@@ -89,4 +89,50 @@ test('in Arabic after the restart, the tab set and creators stack headers read r
   const heart = await box(page.getByRole('button', { name: 'إضافة إلى المفضّلة' }));
   assert.ok(heart.x < width / 2, `the screen is not mirrored a second time (heart x ${heart.x})`);
   assert.deepEqual(errors, []);
+});
+
+/** Boxes of the shown elements with these testIDs, and of their parents. */
+const boxes = (page, ids) =>
+  page.evaluate(
+    (list) =>
+      list.map((id) => {
+        const e = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((n) => n.getClientRects().length > 0);
+        const r = e.getBoundingClientRect();
+        const p = e.parentElement.getBoundingClientRect();
+        return { id, align: getComputedStyle(e).textAlign, left: r.left, right: r.right, parentLeft: p.left, parentRight: p.right };
+      }),
+    ids,
+  );
+
+test('Arabic screens: view counts at the reading start, whole time fields, prices read "€3"', async (t) => {
+  const yasmine = { member: 'yasmine@velmora.test', localStorage: { velmora_mobile_lang: 'ar' } };
+  const revenus = await openApp('/Revenus', yasmine);
+  t.after(revenus.close);
+  await revenus.page.locator('[data-testid="revenus-vues"]:visible').waitFor();
+  for (const b of await boxes(revenus.page, ['revenus-vues-total', 'revenus-vues-7'])) assert.equal(b.align, 'right', b.id);
+
+  const agenda = await openApp('/Agenda', yasmine);
+  t.after(agenda.close);
+  await agenda.page.locator('[data-testid="agenda-form"]:visible').waitFor();
+  for (const b of await boxes(agenda.page, ['agenda-debut', 'agenda-fin'])) {
+    assert.ok(b.left >= b.parentLeft - 0.5 && b.right <= b.parentRight + 0.5, `${b.id} inside its frame`);
+  }
+
+  const abo = await openApp('/Subscription', yasmine);
+  t.after(abo.close);
+  const prix = abo.page.locator('[data-testid="abo-prix"]:visible');
+  await waitFor(async () => /€\d/.test(await prix.textContent()), { message: 'the price line' });
+  // Where the first "€" and the digit after it are drawn.
+  const [euro, digit] = await prix.evaluate((e) => {
+    const node = e.firstChild;
+    const at = node.textContent.indexOf('€');
+    const x = (i) => {
+      const r = document.createRange();
+      r.setStart(node, i);
+      r.setEnd(node, i + 1);
+      return r.getBoundingClientRect().left;
+    };
+    return [x(at), x(at + 1)];
+  });
+  assert.ok(euro < digit, 'the euro sign before the amount');
 });

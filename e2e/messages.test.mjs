@@ -81,6 +81,28 @@ test('a message is sent trimmed; a moderation refusal shows its line and keeps t
   assert.equal(await field.inputValue(), 'Mon numéro : 06 12 34 56 78');
 });
 
+test('when the send error line shows, the thread keeps its last bubble whole', async (t) => {
+  const { page, server, close } = await openApp(THREAD, { member: MEMBER });
+  t.after(close);
+  for (let i = 1; i <= 12; i++) {
+    await server.control('messages-add', { method: 'POST', body: { conversationId: 'conv-amel', de: 'amel@velmora.test', texte: `Message ${i} : une phrase assez longue pour tenir sur deux lignes de la bulle.` } });
+  }
+  await page.reload();
+  await passOpening(page);
+  await shown(page, 'conversation-fil').waitFor();
+  await waitFor(async () => (await bubbles(page, 'bulle-autre')).length === 14, { message: 'the long thread' });
+  await shown(page, 'conversation-champ').fill('Mon numéro : 06 12 34 56 78');
+  await shown(page, 'conversation-envoyer').click();
+  await shown(page, 'conversation-erreur').waitFor();
+  const gap = () =>
+    page.evaluate(() => {
+      const fil = [...document.querySelectorAll('[data-testid="conversation-fil"]')].find((e) => e.getClientRects().length > 0);
+      const last = [...fil.querySelectorAll('[data-testid^="bulle-"]')].at(-1);
+      return fil.getBoundingClientRect().bottom - last.getBoundingClientRect().bottom;
+    });
+  await waitFor(async () => (await gap()) >= 0, { message: 'the last bubble inside the thread’s frame' });
+});
+
 test('a long press on the other member’s bubble opens the report dialog and sends the report', async (t) => {
   const { page, server, close } = await openApp(THREAD, { member: MEMBER });
   t.after(close);

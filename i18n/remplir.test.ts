@@ -1,4 +1,4 @@
-import { remplir } from './remplir';
+import { isolerLtr, joindre, remplir } from './remplir';
 
 describe('remplir', () => {
   it.each([
@@ -9,5 +9,29 @@ describe('remplir', () => {
     ['Sans marque', { n: 3 }, 'Sans marque'],
   ])('%j with %j', (texte, valeurs, expected) => {
     expect(remplir(texte, valeurs)).toBe(expected);
+  });
+});
+
+describe('joindre', () => {
+  it.each([
+    [['Camille', '2026-02-20'], 'Camille · 2026-02-20'],
+    [['', '2026-02-20'], '2026-02-20'],
+    [['Camille', ''], 'Camille'],
+    [['  ', 'février 2026'], 'février 2026'],
+    [[undefined, null, ''], ''],
+    [['a', '', 'b', 'c'], 'a · b · c'],
+  ])('%j', (parts, expected) => {
+    expect(joindre(parts)).toBe(expected);
+  });
+
+  it('takes another separator', () => {
+    expect(joindre(['09:30', '', '10:30'], ' – ')).toBe('09:30 – 10:30');
+  });
+});
+
+describe('isolerLtr', () => {
+  it('wraps the piece in a left-to-right isolate in right-to-left text only', () => {
+    expect(isolerLtr('€3', true)).toBe('\u2066€3\u2069');
+    expect(isolerLtr('€3', false)).toBe('€3');
   });
 });

@@ -44,7 +44,7 @@ export function ScoreCard({ score, tx, isRTL, onRestart }: Props) {
       </AppCard>
       <View style={[styles.dims, row(isRTL)]}>
         {dims.map(([value, label], i) => (
-          <AppCard key={i} style={styles.dim}>
+          <AppCard key={i} padding={Spacing.sm} style={styles.dim}>
             <AppText variant="h3" color="or" align="center" testID={'verif-dim-' + i}>
               {shown(value)}
             </AppText>
@@ -95,7 +95,8 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   score: { fontFamily: Fonts.serifSemi, fontSize: 64, lineHeight: 72 },
   dims: { gap: Spacing.sm, marginTop: Spacing.md },
-  dim: { flex: 1 },
+  // Narrow side padding: a third of the width holds a long word such as "Authenticité" whole.
+  dim: { flex: 1, paddingVertical: Spacing.lg },
   chips: { flexWrap: 'wrap', gap: Spacing.sm, marginTop: Spacing.sm },
   advice: { gap: Spacing.sm, alignItems: 'flex-start', marginTop: Spacing.sm },
   grow: { flex: 1 },

@@ -210,7 +210,7 @@ export const BOOSTER_TEXTS: LangTable<BoosterTexts> = {
   en: {
     surtitre: 'FEATURE MY PROFILE',
     titre: 'Make your profile shine',
-    intro: 'Move to the top of your rubrique and become visible to the people looking for you.',
+    intro: 'Move to the top of your category and become visible to the people looking for you.',
     login: 'Sign in to your creator space to start your spotlight.',
     cta: 'Sign in',
     conseilsTitre: 'Tips for a profile that attracts',

@@ -45,7 +45,7 @@ export const GAGNER_TEXTS: LangTable<GagnerTexts> = {
     leviers: [
       { titre: 'Sell your creations', texte: 'Guides, audio pieces and programmes you design: you keep 75 % of each sale.' },
       { titre: 'Run sessions and lives', texte: 'Workshops, one-to-one sessions and masterclasses, at the price you set.' },
-      { titre: 'Feature your profile', texte: 'Move to the top of your rubrique for more visibility.' },
+      { titre: 'Feature your profile', texte: 'Move to the top of your category for more visibility.' },
       { titre: 'Receive support', texte: 'After a session, members can send you a gesture of gratitude.' },
       { titre: 'Sell packs', texte: 'Bundle several resources into one pack at an accessible price.' },
       { titre: 'Receive gifts', texte: 'A relative or friend can offer the Circle or a session with you through a gift code.' },

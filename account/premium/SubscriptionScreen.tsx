@@ -10,7 +10,7 @@ import { showAlert } from '@core/platform/dialog';
 import { useEcranProtege } from '@core/useEcranProtege';
 import { useLatest } from '@core/useLatest';
 import { useLang } from '@i18n/LangContext';
-import { remplir } from '@i18n/remplir';
+import { isolerLtr, remplir } from '@i18n/remplir';
 import { convertPrice, useDisplayCurrency } from '@marketplace/currency';
 import { AppButton, AppCard, AppText, Glyph, ScreenContainer } from '@ui/index';
 import { alignStart, row } from '@ui/direction';
@@ -87,7 +87,10 @@ export default function SubscriptionScreen(_props: AppScreenProps<'Subscription'
           {t('abo_sous')}
         </AppText>
         <AppText variant="label" align="center" style={styles.prix} testID="abo-prix">
-          {remplir(t('abo_prix_ligne'), { 1: convertPrice(tarif.premier, currency), 2: convertPrice(tarif.mensuel, currency) })}
+          {remplir(t('abo_prix_ligne'), {
+            1: isolerLtr(convertPrice(tarif.premier, currency), isRTL),
+            2: isolerLtr(convertPrice(tarif.mensuel, currency), isRTL),
+          })}
         </AppText>
       </View>
 

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { joindre } from '@i18n/remplir';
 import { convertPrice } from '@marketplace/currency';
 import { AppCard, AppText, EmptyState } from '@ui/index';
 import { alignStart, row } from '@ui/direction';
@@ -47,18 +48,18 @@ export function VuesCard({ vues, tx, isRTL }: Common & { vues: VuesProfil }) {
         </AppText>
         <View style={[styles.pair, row(isRTL)]}>
           <View style={styles.grow}>
-            <AppText variant="h3" testID="revenus-vues-total">
+            <AppText variant="h3" style={alignStart(isRTL)} testID="revenus-vues-total">
               {String(vues.total)}
             </AppText>
-            <AppText variant="caption" color="secondary">
+            <AppText variant="caption" color="secondary" style={alignStart(isRTL)}>
               {tx.vuesTotal}
             </AppText>
           </View>
           <View style={styles.grow}>
-            <AppText variant="h3" color="or" testID="revenus-vues-7">
+            <AppText variant="h3" color="or" style={alignStart(isRTL)} testID="revenus-vues-7">
               {String(vues.total7Jours)}
             </AppText>
-            <AppText variant="caption" color="secondary">
+            <AppText variant="caption" color="secondary" style={alignStart(isRTL)}>
               {tx.vues7}
             </AppText>
           </View>
@@ -111,7 +112,7 @@ export function Sales({ lignes, currency, tx, isRTL }: Common & { lignes: Vente[
                   {l.service}
                 </AppText>
                 <AppText variant="caption" color="secondary" style={start}>
-                  {l.clientPrenom + ' · ' + jourVente(l.date)}
+                  {joindre([l.clientPrenom, jourVente(l.date)])}
                 </AppText>
               </View>
               <AppText variant="label" color="or">

@@ -5,6 +5,7 @@ import type { AppScreenProps } from '@app/routes';
 import { useFocusLoad } from '@core/useFocusLoad';
 import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
+import { joindre } from '@i18n/remplir';
 import { row, textStart } from '@ui/direction';
 import { AppButton, AppCard, AppText, EmptyState, Glyph } from '@ui/index';
 import { Colors, Spacing } from '@ui/theme';
@@ -16,6 +17,7 @@ import { TEMOIGNAGES_TEXTES } from './texts';
 function TemoignageCard({ a, locale, isRTL }: { a: Avis; locale: string; isRTL: boolean }) {
   const align = textStart(isRTL);
   const quand = a.date ? dateDouce(a.date, locale) : '';
+  const signature = joindre([a.auteurPrenom, quand]);
   return (
     <AppCard testID={'temoignage-' + a.id}>
       <View style={[styles.stars, row(isRTL)]} accessibilityRole="image" accessibilityLabel={`${a.note}/5`}>
@@ -28,9 +30,11 @@ function TemoignageCard({ a, locale, isRTL }: { a: Avis; locale: string; isRTL: 
       <AppText variant="body" align={align} style={styles.italic}>
         {'« ' + a.commentaire.trim() + ' »'}
       </AppText>
-      <AppText variant="label" color="or" align={align}>
-        {a.auteurPrenom + (a.date ? ' · ' + quand : '')}
-      </AppText>
+      {signature ? (
+        <AppText variant="label" color="or" align={align}>
+          {signature}
+        </AppText>
+      ) : null}
     </AppCard>
   );
 }

@@ -132,6 +132,8 @@ export default function ConversationScreen({ navigation, route }: AppScreenProps
           style={styles.fil}
           contentContainerStyle={styles.filContenu}
           onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
+          // The frame shrinks when the error line shows: the last bubble stays in view.
+          onLayout={() => scroll.current?.scrollToEnd({ animated: false })}
           testID="conversation-fil"
         >
           {thread.messages.map((m: MessageItem, i) => (

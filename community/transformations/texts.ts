@@ -60,7 +60,7 @@ export const TRANSFORMATIONS_TEXTES: LangTable<TransformationsTexts> = {
     partager: 'Share my own story',
     tonPrenom: 'Your first name',
     phPrenom: 'First name',
-    rubrique: 'Rubrique',
+    rubrique: 'Category',
     tonHistoireLabel: 'Your story (200 words max)',
     phTexte: 'What you lived, discovered or transformed thanks to Velmora…',
     envoyer: 'Send',

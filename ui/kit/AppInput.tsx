@@ -173,7 +173,8 @@ const styles = StyleSheet.create({
   fieldMultiline: { minHeight: 108, alignItems: 'flex-start' },
   focused: { borderWidth: 1.5 },
   error: { borderColor: Colors.erreur },
-  input: { flex: 1, fontSize: 16, color: Colors.texte, paddingVertical: Spacing.sm },
+  // minWidth 0: a web text field otherwise keeps its native width and spills out of a narrow frame.
+  input: { flex: 1, minWidth: 0, fontSize: 16, color: Colors.texte, paddingVertical: Spacing.sm },
   inputMultiline: { alignSelf: 'stretch', textAlignVertical: 'top', paddingTop: Spacing.md },
   rtl: { textAlign: 'right' },
   toggle: { marginLeft: Spacing.sm },
