@@ -142,6 +142,8 @@ describe('membership page', () => {
     await pressDialogButton(page, 'OK');
     const [sent] = await server.requests({ method: 'POST', path: '/api/offres-premium' });
     assert.equal(sent.raw, JSON.stringify({ type: 'page-pro', createurEmail: YASMINE, createurNom: 'Yasmine Ben Salah' }));
+    const [load] = await server.requests({ method: 'GET', path: '/api/offres-premium' });
+    assert.ok(load.headers['x-session-token'] && sent.headers['x-session-token'] === load.headers['x-session-token'], 'both with the session');
     await waitFor(async () => (await shown(page, 'premium-statut-page-pro').count()) === 1, { message: 'status after the request' });
 
   });
@@ -150,7 +152,8 @@ describe('membership page', () => {
     const { page, server, close } = await openApp('/Subscription', { member: YASMINE });
     t.after(close);
     await shown(page, 'premium-demander-page-pro').waitFor();
-    await server.api('POST', '/api/offres-premium', { type: 'page-pro', createurEmail: YASMINE, createurNom: 'Yasmine' });
+    const { token } = await server.session(YASMINE);
+    await server.api('POST', '/api/offres-premium', { type: 'page-pro', createurEmail: YASMINE, createurNom: 'Yasmine' }, token);
     await shown(page, 'premium-demander-page-pro').click();
     const d = await waitForDialog(page);
     assert.deepEqual([d.title, d.message], ['Page professionnelle', 'Votre demande pour cette offre est déjà en route.']);
@@ -183,6 +186,8 @@ describe('creator premium options', () => {
     const loads = await server.requests({ method: 'GET', path: '/api/offres-premium' });
     assert.ok(loads.length >= 2, 'loaded again after the request');
     assert.deepEqual(loads[0].query, { createurEmail: YASMINE });
+    const [sent] = await server.requests({ method: 'POST', path: '/api/offres-premium' });
+    assert.ok(sent.headers['x-session-token'] && sent.headers['x-session-token'] === loads[0].headers['x-session-token'], 'both with the session');
   });
 
   test('a guest sees only the sign-in prompt; nothing is asked', async (t) => {

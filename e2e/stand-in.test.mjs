@@ -144,6 +144,42 @@ describe('blocked creators', () => {
   }
 });
 
+describe('premium requests', () => {
+  const YASMINE = 'yasmine@velmora.test';
+  const ask = (server, email, token) =>
+    server.api('POST', '/api/offres-premium', { type: 'page-pro', createurEmail: email, createurNom: 'Yasmine' }, token);
+  const list = (server, email, token) => server.api('GET', '/api/offres-premium?createurEmail=' + encodeURIComponent(email), undefined, token);
+
+  test("the catalogue is open to anyone; a creator's requests are read and made with that creator's session", async () => {
+    const server = standIn();
+    const guest = await server.api('GET', '/api/offres-premium');
+    assert.deepEqual([guest.status, guest.body.offres, Object.keys(guest.body.catalogue)], [200, [], ['mise-en-avant', 'page-pro', 'pack-visibilite']]);
+
+    const { token } = await server.session(YASMINE);
+    assert.deepEqual((await ask(server, ' Yasmine@Velmora.TEST', token)).body, { ok: true, deja: false });
+    const own = await list(server, YASMINE, token);
+    assert.equal(own.status, 200);
+    assert.deepEqual(own.body.offres.map((o) => [o.type, o.statut]), [['page-pro', 'expire'], ['mise-en-avant', 'actif'], ['pack-visibilite', 'nouveau'], ['page-pro', 'nouveau']]);
+  });
+
+  for (const [name, token, status] of [
+    ['no session', null, 401],
+    ['a dead token', 'jeton-inconnu', 401],
+    ["another member's session", 'camille', 403],
+  ]) {
+    test(`refused, nothing listed or recorded: ${name}`, async () => {
+      const server = standIn();
+      const t = token === 'camille' ? (await server.session('camille@velmora.test')).token : token;
+      for (const r of [await list(server, YASMINE, t), await ask(server, YASMINE, t)]) {
+        assert.equal(r.status, status);
+        assert.equal(r.body.offres, undefined);
+      }
+      const { requests } = await server.control('creator-programme');
+      assert.equal(requests.length, 3);
+    });
+  }
+});
+
 describe('test worlds', () => {
   test('faults, sessions and the published version of one tenant do not reach another', async () => {
     const a = standIn();

@@ -18,7 +18,7 @@ import { PREMIUM_TEXTS, pick, statutLabel } from './texts';
 
 /** The creator's premium options: the catalogue with prices, the creator's requests, and a request per option. */
 export default function PremiumCreateurScreen({ navigation }: AppScreenProps<'PremiumCreateur'>) {
-  const { user } = useAuth();
+  const { user, token } = useAuth();
   const { lang, isRTL } = useLang();
   const tx = pick(PREMIUM_TEXTS, lang);
   const currency = useDisplayCurrency();
@@ -26,7 +26,7 @@ export default function PremiumCreateurScreen({ navigation }: AppScreenProps<'Pr
   const [inFlight, setInFlight] = useState<string | null>(null);
   const [result, setResult] = useState('');
 
-  const fetcher = useCallback(() => getOffresPremium(email), [email]);
+  const fetcher = useCallback(() => getOffresPremium(email, token), [email, token]);
   const { data, loading, failed, load } = useFocusLoad<OffresPremium>(email ? fetcher : null, { catalogue: [], demandes: [] }, { reloadOn: lang });
 
   const choisir = async (type: string) => {
@@ -34,7 +34,7 @@ export default function PremiumCreateurScreen({ navigation }: AppScreenProps<'Pr
     setResult('');
     setInFlight(type);
     try {
-      const answer = await demanderOffrePremium(type, email, [user.prenom, user.nom].filter((p) => !!p).join(' '));
+      const answer = await demanderOffrePremium(type, email, [user.prenom, user.nom].filter((p) => !!p).join(' '), token);
       setResult(answer?.deja === true ? tx.deja : tx.merci);
       await load();
     } catch {

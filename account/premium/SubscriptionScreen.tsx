@@ -25,7 +25,7 @@ export const CERCLE_PATH = '/cercle-velmora';
 /** The membership "Le Cercle" with its tariff and join page, then the creator premium options. */
 export default function SubscriptionScreen(_props: AppScreenProps<'Subscription'>) {
   useEcranProtege();
-  const { user } = useAuth();
+  const { user, token } = useAuth();
   const { t, isRTL } = useLang();
   const currency = useDisplayCurrency();
   const email = user?.email || undefined;
@@ -45,11 +45,11 @@ export default function SubscriptionScreen(_props: AppScreenProps<'Subscription'
   const loadOptions = useCallback(() => {
     const current = begin();
     // A failed load keeps what the lists held.
-    getOffresPremium(email).then(
+    getOffresPremium(email, token).then(
       (next) => current() && setOptions(next),
       () => {},
     );
-  }, [begin, email]);
+  }, [begin, email, token]);
 
   useEffect(loadOptions, [loadOptions]);
 
@@ -58,7 +58,7 @@ export default function SubscriptionScreen(_props: AppScreenProps<'Subscription'
     setInFlight(offre.type);
     const nom = ((user.prenom ?? '') + ' ' + (user.nom ?? '')).trim() || email;
     try {
-      const answer = await demanderOffrePremium(offre.type, email, nom);
+      const answer = await demanderOffrePremium(offre.type, email, nom, token);
       showAlert(offre.nom, answer?.deja === true ? t('premium_deja') : t('premium_demande_ok'));
       loadOptions();
     } catch (e) {

@@ -15,20 +15,20 @@ describe('getOffresPremium', () => {
       catalogue: { b: { nom: `Offre cr${X}ation`, prix: 10, unite: 'mois' }, a: { nom: null, prix: 5 }, bad: 'x' },
       offres: [{ id: 1, type: 'b', nom: `Premi${X}re s${X}ance`, extra: true }, 'x'],
     });
-    expect(await getOffresPremium('Ana+1@Velmora.tn')).toEqual({
+    expect(await getOffresPremium('Ana+1@Velmora.tn', 'jeton')).toEqual({
       catalogue: [
         { type: 'b', nom: 'Offre création', prix: 10, unite: 'mois' },
         { type: 'a', nom: '', prix: 5, unite: '' },
       ],
       demandes: [{ id: 1, type: 'b', nom: 'Première séance', extra: true }],
     });
-    expect(get).toHaveBeenCalledWith('/api/offres-premium?createurEmail=Ana%2B1%40Velmora.tn');
+    expect(get).toHaveBeenCalledWith('/api/offres-premium?createurEmail=Ana%2B1%40Velmora.tn', 'jeton');
   });
 
   it('asks without the e-mail for a guest; empty lists when the answer has none; failures go on', async () => {
     get.mockResolvedValueOnce({});
     expect(await getOffresPremium()).toEqual({ catalogue: [], demandes: [] });
-    expect(get).toHaveBeenCalledWith('/api/offres-premium');
+    expect(get).toHaveBeenCalledWith('/api/offres-premium', undefined);
     get.mockRejectedValueOnce(new ServerError('Erreur 500', 500));
     await expect(getOffresPremium('a@b.tn')).rejects.toThrow('Erreur 500');
   });

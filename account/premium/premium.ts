@@ -12,10 +12,13 @@ export type DemandePremium = Record<string, unknown> & { id?: unknown; type?: un
 export type OffresPremium = { catalogue: OffrePremium[]; demandes: DemandePremium[] };
 
 
-/** The catalogue in the order the server's object lists its types, and the creator's requests. */
-export async function getOffresPremium(createurEmail?: string | null): Promise<OffresPremium> {
+/**
+ * The catalogue in the order the server's object lists its types, and the creator's requests
+ * (asked with the creator's session token).
+ */
+export async function getOffresPremium(createurEmail?: string | null, token?: string | null): Promise<OffresPremium> {
   const path = createurEmail ? '/api/offres-premium?createurEmail=' + encodeURIComponent(createurEmail) : '/api/offres-premium';
-  const answer = await apiGet<{ catalogue?: unknown; offres?: unknown }>(path);
+  const answer = await apiGet<{ catalogue?: unknown; offres?: unknown }>(path, token);
   const catalogue = isRecord(answer?.catalogue)
     ? Object.entries(answer.catalogue)
         .filter((entry): entry is [string, Record<string, unknown>] => isRecord(entry[1]))
@@ -27,9 +30,9 @@ export async function getOffresPremium(createurEmail?: string | null): Promise<O
   return { catalogue, demandes };
 }
 
-/** Records a request for one option (no session token); `deja` says one was already running. */
-export function demanderOffrePremium(type: string, createurEmail: string, createurNom: string): Promise<{ deja?: unknown }> {
-  return apiPost('/api/offres-premium', { type, createurEmail, createurNom });
+/** Records a request for one option with the creator's session token; `deja` says one was already running. */
+export function demanderOffrePremium(type: string, createurEmail: string, createurNom: string, token?: string | null): Promise<{ deja?: unknown }> {
+  return apiPost('/api/offres-premium', { type, createurEmail, createurNom }, token);
 }
 
 /** The status of the first request of this option that has not ended, or null. */

@@ -70,15 +70,20 @@ export default function register(app) {
 
   app.get('/api/admin/tarifs', () => ({ tarifs: TARIFS }));
 
-  // The catalogue, and the requests of one creator when an e-mail is given.
+  // The catalogue to anyone; with an e-mail, also that creator's requests, to that creator's session.
   app.get('/api/offres-premium', (req) => {
     const email = req.query.createurEmail;
-    const offres = email ? requests.filter((r) => keyOf(r.createurEmail) === keyOf(email)).map(({ createurEmail: _e, ...r }) => r) : [];
+    if (!email) return { catalogue: PREMIUM_CATALOGUE, offres: [] };
+    const refused = app.requireSession(req, email);
+    if (refused) return refused;
+    const offres = requests.filter((r) => keyOf(r.createurEmail) === keyOf(email)).map(({ createurEmail: _e, ...r }) => r);
     return { catalogue: PREMIUM_CATALOGUE, offres };
   });
 
   app.post('/api/offres-premium', (req) => {
     const body = bodyOf(req);
+    const refused = app.requireSession(req, typeof body.createurEmail === 'string' ? body.createurEmail : '');
+    if (refused) return refused;
     const option = typeof body.type === 'string' && Object.hasOwn(PREMIUM_CATALOGUE, body.type) ? PREMIUM_CATALOGUE[body.type] : null;
     if (!option) return reply(400, { error: 'Option inconnue' });
     if (!isEmail(body.createurEmail)) return reply(400, { error: 'Adresse email invalide' });
