@@ -21,3 +21,4 @@ export { ExpIcon } from './icons/ExpIcon';
 export { ConnectVideo } from './media/ConnectVideo';
 export { TopNavBar } from './TopNavBar';
 export { SkeletonBlock, CreatorCardSkeleton, CreatorListSkeleton } from './kit/Skeleton';
+export { AsideNotice } from './kit/AsideNotice';

@@ -1,0 +1,110 @@
+// JSON values kept on the device, and the one way a stored value is changed: read, change, write,
+// without ever writing over a value that cannot be read.
+import { storage } from './platform/storage';
+import { isRecord } from './records';
+
+/** The key an unreadable value is kept under: its own key followed by this. */
+export const ASIDE_SUFFIX = '_illisible';
+export const asideKeyOf = (key: string): string => key + ASIDE_SUFFIX;
+
+export function parseJson<T>(raw: string | null, fallback: T): T {
+  if (!raw) return fallback;
+  try {
+    return JSON.parse(raw) as T;
+  } catch {
+    return fallback;
+  }
+}
+
+/** Reader: the default on a missing, empty or unparsable value and on a failed read. */
+export async function readJson<T>(key: string, fallback: T): Promise<T> {
+  try {
+    return parseJson(await storage.getItem(key), fallback);
+  } catch {
+    return fallback;
+  }
+}
+
+export const writeJson = (key: string, value: unknown): Promise<void> => storage.setItem(key, JSON.stringify(value));
+
+/** A stored value in the shape its store keeps, or undefined when it is not of that shape. */
+export type Shape<T> = (value: unknown) => T | undefined;
+
+export const asList = <T>(value: unknown): T[] | undefined => (Array.isArray(value) ? (value as T[]) : undefined);
+export const asRecord = <T extends object>(value: unknown): T | undefined => (isRecord(value) ? (value as T) : undefined);
+
+/** The stored value was unreadable and its aside key already holds another value: nothing was written. */
+export class AsideTakenError extends Error {
+  constructor(readonly key: string) {
+    super(key + ' cannot be read and ' + asideKeyOf(key) + ' is taken');
+    this.name = 'AsideTakenError';
+  }
+}
+
+export type AsideEvent = { key: string; kind: 'keptAside' | 'asideTaken' };
+
+const listeners = new Set<(e: AsideEvent) => void>();
+
+/** Calls `listener` each time a value is kept aside, or could not be; gives the unsubscribe. */
+export function onAside(listener: (e: AsideEvent) => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const tell = (e: AsideEvent) => listeners.forEach((l) => l(e));
+
+// Updates of one key run one at a time, in call order.
+const tails = new Map<string, Promise<unknown>>();
+
+function oneAtATime<T>(key: string, task: () => Promise<T>): Promise<T> {
+  const result = (tails.get(key) ?? Promise.resolve()).then(task);
+  const tail = result.catch(() => undefined);
+  tails.set(key, tail);
+  void tail.then(() => {
+    if (tails.get(key) === tail) tails.delete(key);
+  });
+  return result;
+}
+
+/**
+ * Read-modify-write of the JSON value under `key`. A missing or empty value, and JSON `null`, read
+ * as `empty`. A value that is not JSON or not of its shape is first copied, unchanged, under the
+ * aside key (free, or already holding this very text), then the change starts from `empty`; when
+ * the aside key holds something else, nothing is written and AsideTakenError is raised. `change`
+ * gives the new value, or null to write nothing. A failed read or write is raised. Answers the value
+ * the key holds afterwards.
+ */
+export function updateStored<T>(key: string, shape: Shape<T>, empty: T, change: (current: T) => T | null): Promise<T> {
+  return oneAtATime(key, async () => {
+    const raw = await storage.getItem(key);
+    let current: T | undefined = empty;
+    if (raw) {
+      try {
+        const value: unknown = JSON.parse(raw);
+        current = value === null ? empty : shape(value);
+      } catch {
+        current = undefined;
+      }
+    }
+    const unreadable = current === undefined;
+    const next = change(current ?? empty);
+    if (next === null) return current ?? empty;
+    if (unreadable) {
+      const aside = asideKeyOf(key);
+      const held = await storage.getItem(aside);
+      if (held !== null && held !== raw) {
+        tell({ key, kind: 'asideTaken' });
+        throw new AsideTakenError(key);
+      }
+      if (held === null) await storage.setItem(aside, raw!);
+    }
+    await writeJson(key, next);
+    if (unreadable) tell({ key, kind: 'keptAside' });
+    return next;
+  });
+}
+
+/** Writes `value` under `key` through the same guard: an unreadable stored value is kept aside first. */
+export const replaceStored = <T>(key: string, shape: Shape<T>, value: T): Promise<T> => updateStored(key, shape, value, () => value);
