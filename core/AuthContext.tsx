@@ -1,6 +1,6 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { getBlockedIdsServer, getMe, getStoredToken, logout as signOut, storeToken, type User } from './auth';
-import { readBlockedForUpdate, writeBlocked } from './blocked';
+import { updateBlocked } from './blocked';
 
 export type AuthState = {
   user: User | null;
@@ -28,10 +28,11 @@ export async function syncBlocagesDuCompte(email: string | null | undefined, tok
   try {
     const fromServer = await getBlockedIdsServer(email, token);
     if (!Array.isArray(fromServer)) return;
-    const ids = await readBlockedForUpdate();
-    const next = [...ids];
-    for (const id of fromServer) if (!next.includes(id)) next.push(id);
-    if (next.length > ids.length) await writeBlocked(next);
+    await updateBlocked((ids) => {
+      const next = [...ids];
+      for (const id of fromServer) if (!next.includes(id)) next.push(id);
+      return next.length > ids.length ? next : null;
+    });
   } catch {
     // background copy: nothing to report
   }

@@ -1,5 +1,6 @@
 import { blockCreator, getBlockedIds, isBlocked, unblockCreator } from './blocked';
 import { storage } from './platform/storage';
+import { describeKeptAside } from '@test/keptAside';
 
 const KEY = 'velmora_blocked_creators';
 
@@ -60,5 +61,12 @@ describe('blockCreator / unblockCreator', () => {
   it('passes a write failure on', async () => {
     jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('full'));
     await expect(blockCreator('x')).rejects.toThrow('full');
+  });
+});
+
+describe('an unreadable list is kept aside, never written over', () => {
+  describeKeptAside({
+    blockCreator: { key: KEY, write: () => blockCreator('x') },
+    unblockCreator: { key: KEY, write: () => unblockCreator('x') },
   });
 });

@@ -1,3 +1,4 @@
+import { asList, updateStored } from './deviceStore';
 import { storage } from './platform/storage';
 
 export const BLOCKED_KEY = 'velmora_blocked_creators';
@@ -13,35 +14,27 @@ function parseList(raw: string | null): string[] {
 }
 
 /**
- * The list for a read-modify-write: a failed read is thrown, so that a passing storage
- * fault never gets the whole list overwritten; an unparsable value counts as empty.
+ * Changes the list: `change` gives the new one, or null to write nothing. A failed read is
+ * thrown, and an unreadable list is kept aside before the new one is written.
  */
-export async function readBlockedForUpdate(): Promise<string[]> {
-  return parseList(await storage.getItem(BLOCKED_KEY));
-}
-
-export function writeBlocked(ids: string[]): Promise<void> {
-  return storage.setItem(BLOCKED_KEY, JSON.stringify(ids));
-}
+export const updateBlocked = (change: (ids: string[]) => string[] | null): Promise<string[]> =>
+  updateStored<string[]>(BLOCKED_KEY, asList, [], change);
 
 /** Creator ids blocked on this device, in the order they were added; [] on any failure. */
 export async function getBlockedIds(): Promise<string[]> {
   try {
-    return await readBlockedForUpdate();
+    return parseList(await storage.getItem(BLOCKED_KEY));
   } catch {
     return [];
   }
 }
 
 export async function blockCreator(id: string): Promise<void> {
-  const ids = await readBlockedForUpdate();
-  if (ids.includes(id)) return;
-  await writeBlocked([...ids, id]);
+  await updateBlocked((ids) => (ids.includes(id) ? null : [...ids, id]));
 }
 
 export async function unblockCreator(id: string): Promise<void> {
-  const ids = await readBlockedForUpdate();
-  await writeBlocked(ids.filter((x) => x !== id));
+  await updateBlocked((ids) => ids.filter((x) => x !== id));
 }
 
 export async function isBlocked(id: string): Promise<boolean> {

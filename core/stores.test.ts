@@ -1,5 +1,6 @@
 import { storage } from './platform/storage';
 import * as S from './stores';
+import { describeKeptAside, NOT_A_RECORD } from '@test/keptAside';
 
 const day = (y: number, m: number, d: number, h = 12) => new Date(y, m - 1, d, h);
 const stored = async (key: string) => {
@@ -299,5 +300,20 @@ describe('other values', () => {
   it('a record where a list is expected is returned as parsed', async () => {
     await storage.setItem('velmora_victoires', '{"a":1}');
     expect(await S.getVictoires()).toEqual({ a: 1 });
+  });
+});
+
+describe('an unreadable store is kept aside, never written over', () => {
+  describeKeptAside({
+    addVictoire: { key: 'velmora_victoires', write: () => S.addVictoire('Nouvelle') },
+    removeVictoire: { key: 'velmora_victoires', write: () => S.removeVictoire(0) },
+    addGratitude: { key: 'velmora_gratitude', write: () => S.addGratitude('Merci') },
+    removeGratitude: { key: 'velmora_gratitude', write: () => S.removeGratitude(0) },
+    toggleParcours21: { key: 'velmora_parcours21', write: () => S.toggleParcours21(3) },
+    saveQuizValues: { key: 'velmora_quiz_values', write: () => S.saveQuizValues(['amour']) },
+    touchStreak: { key: 'velmora_streak', write: () => S.touchStreak(), unreadable: NOT_A_RECORD },
+    pushRecent: { key: 'velmora_recents', write: () => S.pushRecent({ id: 'c', nom: 'n', rubrique: 'r', photoUrl: '' }), swallows: true },
+    toggleBookmark: { key: 'velmora_formations_marquees', write: () => S.toggleBookmark({ id: 'b', titre: 't', auteur: 'a' }), swallows: true },
+    setReadingStep: { key: 'velmora_lecture_progress', write: () => S.setReadingStep('f1', 2), swallows: true, unreadable: NOT_A_RECORD },
   });
 });

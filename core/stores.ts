@@ -1,5 +1,5 @@
+import { asList, asRecord, readJson, replaceStored, updateStored, writeJson } from './deviceStore';
 import { storage } from './platform/storage';
-import { isRecord } from './records';
 
 export type VictoireEntry = { date: string; text: string };
 export type GratitudeEntry = { date: string; text: string };
@@ -28,6 +28,15 @@ const K = {
   referral: 'velmora_referral_code',
 } as const;
 
+/** Keys of the stores a screen writes, for the notice of a value kept aside. */
+export const VICTOIRES_KEY = K.victoires;
+export const GRATITUDE_KEY = K.gratitude;
+export const STREAK_KEY = K.streak;
+export const PARCOURS21_KEY = K.parcours21;
+export const QUIZ_VALUES_KEY = K.quizValues;
+export const BOOKMARKS_KEY = K.bookmarks;
+export const LECTURE_KEY = K.lecture;
+
 const MAX_NOTES = 100;
 const MAX_RECENTS = 8;
 const MAX_BOOKMARKS = 60;
@@ -49,53 +58,16 @@ export function dayOfYear(date: Date = new Date()): number {
   return Math.round((Date.UTC(y, date.getMonth(), date.getDate()) - Date.UTC(y, 0, 1)) / DAY_MS) + 1;
 }
 
-// ---- reading helpers
-
-function parseJson<T>(raw: string | null, fallback: T): T {
-  if (!raw) return fallback;
-  try {
-    return JSON.parse(raw) as T;
-  } catch {
-    return fallback;
-  }
-}
-
-/** Reader: the default on a missing, empty or unparsable value and on a failed read. */
-async function readJson<T>(key: string, fallback: T): Promise<T> {
-  try {
-    return parseJson(await storage.getItem(key), fallback);
-  } catch {
-    return fallback;
-  }
-}
-
-/**
- * The list behind a read-modify-write. A failed read is thrown so that a passing storage
- * fault never gets the stored list replaced; a value that is not a list counts as empty.
- */
-async function readListForUpdate<T>(key: string): Promise<T[]> {
-  const v = parseJson<unknown>(await storage.getItem(key), []);
-  return Array.isArray(v) ? (v as T[]) : [];
-}
-
-const writeJson = (key: string, value: unknown) => storage.setItem(key, JSON.stringify(value));
-
 // ---- victories and gratitude notes
 
 async function addNote<T extends { date: string; text: string }>(key: string, text: string, date?: Date): Promise<T[]> {
   const trimmed = String(text ?? '').trim();
   if (trimmed === '') return readJson<T[]>(key, []);
-  const list = await readListForUpdate<T>(key);
-  const next = [{ date: todayKey(date), text: trimmed } as T, ...list].slice(0, MAX_NOTES);
-  await writeJson(key, next);
-  return next;
+  return updateStored<T[]>(key, asList, [], (list) => [{ date: todayKey(date), text: trimmed } as T, ...list].slice(0, MAX_NOTES));
 }
 
-async function removeAt<T>(key: string, index: number): Promise<T[]> {
-  const next = (await readListForUpdate<T>(key)).filter((_, i) => i !== index);
-  await writeJson(key, next);
-  return next;
-}
+const removeAt = <T>(key: string, index: number): Promise<T[]> =>
+  updateStored<T[]>(key, asList, [], (list) => list.filter((_, i) => i !== index));
 
 export const getVictoires = () => readJson<VictoireEntry[]>(K.victoires, []);
 export const addVictoire = (text: string, date?: Date) => addNote<VictoireEntry>(K.victoires, text, date);
@@ -141,17 +113,13 @@ export function saveCiel(key: string, date?: Date): Promise<void> {
 
 export const getParcours21 = () => readJson<number[]>(K.parcours21, []);
 
-export async function toggleParcours21(day: number): Promise<number[]> {
-  const list = await readListForUpdate<number>(K.parcours21);
-  const next = list.includes(day) ? list.filter((d) => d !== day) : [...list, day];
-  await writeJson(K.parcours21, next);
-  return next;
-}
+export const toggleParcours21 = (day: number): Promise<number[]> =>
+  updateStored<number[]>(K.parcours21, asList, [], (list) => (list.includes(day) ? list.filter((d) => d !== day) : [...list, day]));
 
 export const getQuizValues = () => readJson<string[]>(K.quizValues, []);
 
-export function saveQuizValues(keys: string[]): Promise<void> {
-  return writeJson(K.quizValues, keys);
+export async function saveQuizValues(keys: string[]): Promise<void> {
+  await replaceStored<string[]>(K.quizValues, asList, keys);
 }
 
 export async function hasDoneQuiz(): Promise<boolean> {
@@ -169,9 +137,7 @@ export const getRecents = () => readJson<RecentCreator[]>(K.recents, []);
 /** Never fails; on a failed read nothing is written. */
 export async function pushRecent(entry: RecentCreator): Promise<void> {
   try {
-    const list = await readListForUpdate<RecentCreator>(K.recents);
-    const next = [entry, ...list.filter((e) => e?.id !== entry.id)].slice(0, MAX_RECENTS);
-    await writeJson(K.recents, next);
+    await updateStored<RecentCreator[]>(K.recents, asList, [], (list) => [entry, ...list.filter((e) => e?.id !== entry.id)].slice(0, MAX_RECENTS));
   } catch {
     // background write
   }
@@ -188,20 +154,12 @@ export async function isBookmarked(id: string): Promise<boolean> {
 
 /** Never fails; gives the list as it stands on the device afterwards. */
 export async function toggleBookmark(entry: BookmarkEntry): Promise<BookmarkEntry[]> {
-  let list: BookmarkEntry[];
   try {
-    list = await readListForUpdate<BookmarkEntry>(K.bookmarks);
+    return await updateStored<BookmarkEntry[]>(K.bookmarks, asList, [], (list) =>
+      list.some((b) => b?.id === entry.id) ? list.filter((b) => b?.id !== entry.id) : [entry, ...list].slice(0, MAX_BOOKMARKS),
+    );
   } catch {
-    return [];
-  }
-  const next = list.some((b) => b?.id === entry.id)
-    ? list.filter((b) => b?.id !== entry.id)
-    : [entry, ...list].slice(0, MAX_BOOKMARKS);
-  try {
-    await writeJson(K.bookmarks, next);
-    return next;
-  } catch {
-    return list;
+    return asList<BookmarkEntry>(await readJson<unknown>(K.bookmarks, [])) ?? [];
   }
 }
 
@@ -210,19 +168,10 @@ export const getReadingProgress = () => readJson<ReadingProgress>(K.lecture, {})
 
 /** Never fails; gives the progress as it stands on the device afterwards. */
 export async function setReadingStep(id: string, step: number): Promise<ReadingProgress> {
-  let current: ReadingProgress;
   try {
-    const v = parseJson<unknown>(await storage.getItem(K.lecture), {});
-    current = isRecord(v) ? (v as ReadingProgress) : {};
+    return await updateStored<ReadingProgress>(K.lecture, asRecord, {}, (current) => ({ ...current, [id]: Math.max(0, Math.round(step)) }));
   } catch {
-    return {};
-  }
-  const next = { ...current, [id]: Math.max(0, Math.round(step)) };
-  try {
-    await writeJson(K.lecture, next);
-    return next;
-  } catch {
-    return current;
+    return asRecord<ReadingProgress>(await readJson<unknown>(K.lecture, {})) ?? {};
   }
 }
 
@@ -234,14 +183,11 @@ export const getStreak = () => readJson<Streak>(K.streak, { count: 0, last: '' }
 export async function touchStreak(date: Date = new Date()): Promise<Streak> {
   const today = todayKey(date);
   const yesterday = todayKey(new Date(date.getTime() - DAY_MS));
-  const v = parseJson<unknown>(await storage.getItem(K.streak), null);
-  const s: Streak = isRecord(v) ? (v as Streak) : { count: 0, last: '' };
-  let next: Streak;
-  if (s.last === today) next = s;
-  else if (s.last === yesterday) next = { count: (typeof s.count === 'number' ? s.count : 0) + 1, last: today };
-  else next = { count: 1, last: today };
-  await writeJson(K.streak, next);
-  return next;
+  return updateStored<Streak>(K.streak, asRecord, { count: 0, last: '' }, (s) => {
+    if (s.last === today) return s;
+    if (s.last === yesterday) return { count: (typeof s.count === 'number' ? s.count : 0) + 1, last: today };
+    return { count: 1, last: today };
+  });
 }
 
 // ---- text scale

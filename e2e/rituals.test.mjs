@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, passOpening, reloadUnderClock, shown, storedJson, waitFor, waitForRoute } from './helpers.mjs';
+import { openApp, passOpening, reloadUnderClock, shown, stored, storedJson, waitFor, waitForRoute } from './helpers.mjs';
 
 const D = '2025-03-10T12:00:00Z';
 const plusDays = (iso, n) => new Date(new Date(iso).getTime() + n * 86_400_000);
@@ -33,6 +33,27 @@ test('the ritual counts 1 day on D, 2 on D+1 and 1 again on D+3; a gratitude is 
   await shown(page, 'ritual-notes-0').getByText('Le thé au soleil', { exact: true }).waitFor();
   assert.deepEqual(await storedJson(page, 'velmora_gratitude'), [{ date: '2025-03-13', text: 'Le thé au soleil' }]);
   assert.equal(await shown(page, 'ritual-gratitude-champ').inputValue(), '');
+  assert.deepEqual(errors, []);
+});
+
+test('a broken victories list is kept aside at the next note, and the screen says so once', async (t) => {
+  const broken = '[{"date":"2025-03-01","text":"Courir 5 km"},{"date":"2025-03-0';
+  const { page, errors, close } = await openApp('/Victories', { localStorage: { velmora_victoires: broken } });
+  t.after(close);
+  const add = async (text) => {
+    await shown(page, 'victories-champ').fill(text);
+    await shown(page, 'victories-ajouter').click();
+    await shown(page, 'victories-liste-0').getByText(text, { exact: true }).waitFor();
+  };
+  await add('Premier pas');
+  assert.equal(await stored(page, 'velmora_victoires_illisible'), broken);
+  assert.deepEqual((await storedJson(page, 'velmora_victoires')).map((v) => v.text), ['Premier pas']);
+  const notice = shown(page, 'aside-notice');
+  await notice.getByText('Des données enregistrées plus tôt sur l’appareil n’ont pas pu être lues : elles sont gardées de côté, rien n’est perdu.').waitFor();
+  await add('Deuxième pas');
+  assert.equal(await notice.count(), 1);
+  assert.equal(await stored(page, 'velmora_victoires_illisible'), broken);
+  assert.deepEqual((await storedJson(page, 'velmora_victoires')).map((v) => v.text), ['Deuxième pas', 'Premier pas']);
   assert.deepEqual(errors, []);
 });
 

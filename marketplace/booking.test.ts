@@ -12,6 +12,7 @@ import {
   type PurchaseRecord,
 } from './booking';
 import { mapProfil } from './catalogue';
+import { describeKeptAside } from '@test/keptAside';
 
 jest.mock('@core/api', () => ({ apiPost: jest.fn() }));
 jest.mock('@core/platform/opener');
@@ -195,5 +196,11 @@ describe('another payment provider', () => {
     });
     expect(post).toHaveBeenCalledTimes(1);
     expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('an unreadable history is kept aside, never written over', () => {
+  describeKeptAside({
+    addPurchase: { key: KEY, write: () => addPurchase({ creatorNom: 'A', serviceTitre: 'B', prix: '1' }), swallows: true },
   });
 });

@@ -2,9 +2,9 @@ import { apiPost } from '@core/api';
 import type { User } from '@core/auth';
 import { ENV } from '@core/env';
 import { openUrl } from '@core/platform/opener';
+import { asList, updateStored } from '@core/deviceStore';
 import { storage } from '@core/platform/storage';
 import type { Creator, CreatorService } from './catalogue';
-import { serialQueue } from './serial';
 
 export const PURCHASES_KEY = 'velmora_purchases';
 const MAX_PURCHASES = 100;
@@ -57,9 +57,6 @@ export function createReservation(body: ReservationRequest, token?: string | nul
   return apiPost('/api/reservations', body, token);
 }
 
-// Read-modify-write additions to the history, one at a time.
-const historyUpdates = serialQueue();
-
 /** The stored history, newest first; [] when absent, unreadable or invalid. */
 export async function getPurchases(): Promise<PurchaseRecord[]> {
   try {
@@ -74,25 +71,26 @@ export async function getPurchases(): Promise<PurchaseRecord[]> {
 const two = (n: number) => (n < 10 ? '0' : '') + n;
 export const formatDateFr = (d: Date) => two(d.getDate()) + '/' + two(d.getMonth() + 1) + '/' + d.getFullYear();
 
-/** Puts a new entry first (at most 100 kept) and answers the new list; a failed write is ignored. */
-export function addPurchase(entry: Pick<PurchaseRecord, 'creatorNom' | 'serviceTitre' | 'prix'>): Promise<PurchaseRecord[]> {
-  return historyUpdates(async () => {
-    const now = new Date();
-    const record: PurchaseRecord = {
-      id: String(now.getTime()),
-      date: formatDateFr(now),
-      creatorNom: entry.creatorNom,
-      serviceTitre: entry.serviceTitre,
-      prix: entry.prix,
-    };
-    const list = [record, ...(await getPurchases())].slice(0, MAX_PURCHASES);
-    try {
-      await storage.setItem(PURCHASES_KEY, JSON.stringify(list));
-    } catch {
-      // the history is a convenience; the booking itself went through
-    }
-    return list;
-  });
+/**
+ * Puts a new entry first (at most 100 kept) and answers the new list; a failed write is ignored.
+ * Additions run one at a time, and an unreadable history is kept aside before the new one starts.
+ */
+export async function addPurchase(entry: Pick<PurchaseRecord, 'creatorNom' | 'serviceTitre' | 'prix'>): Promise<PurchaseRecord[]> {
+  const now = new Date();
+  const record: PurchaseRecord = {
+    id: String(now.getTime()),
+    date: formatDateFr(now),
+    creatorNom: entry.creatorNom,
+    serviceTitre: entry.serviceTitre,
+    prix: entry.prix,
+  };
+  let next: PurchaseRecord[] = [record];
+  try {
+    return await updateStored<PurchaseRecord[]>(PURCHASES_KEY, asList, [], (list) => (next = [record, ...list].slice(0, MAX_PURCHASES)));
+  } catch {
+    // the history is a convenience; the booking itself went through
+    return next;
+  }
 }
 
 /**

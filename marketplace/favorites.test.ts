@@ -1,6 +1,7 @@
 import { apiGet, apiPost } from '@core/api';
 import { storage } from '@core/platform/storage';
 import { addFavorite, basculerFavori, estFavori, getFavorites, removeFavorite } from './favorites';
+import { describeKeptAside } from '@test/keptAside';
 
 jest.mock('@core/api', () => ({ apiGet: jest.fn(), apiPost: jest.fn() }));
 const get = apiGet as jest.MockedFunction<typeof apiGet>;
@@ -32,7 +33,6 @@ describe('favourites list', () => {
   ])('raises on %s', async (_case, raw) => {
     await storage.setItem(KEY, raw);
     await expect(getFavorites()).rejects.toThrow();
-    await expect(addFavorite('x')).rejects.toThrow();
   });
 
   it('appends a new id at the end and writes nothing for one already there', async () => {
@@ -144,5 +144,13 @@ describe('basculerFavori', () => {
     arrange();
     await expect(basculerFavori('a', 'tok')).resolves.toEqual({ favori: true, total: 0 });
     expect(await stored()).toEqual(['a']);
+  });
+});
+
+describe('an unreadable list is kept aside, never written over', () => {
+  describeKeptAside({
+    addFavorite: { key: KEY, write: () => addFavorite('x') },
+    removeFavorite: { key: KEY, write: () => removeFavorite('x') },
+    basculerFavori: { key: KEY, write: () => basculerFavori('x') },
   });
 });

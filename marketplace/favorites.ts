@@ -1,6 +1,6 @@
 import { apiGet, apiPost } from '@core/api';
+import { asList, updateStored } from '@core/deviceStore';
 import { storage } from '@core/platform/storage';
-import { serialQueue } from './serial';
 
 export const FAVORITES_KEY = 'velmora_favorites';
 
@@ -8,9 +8,6 @@ export const FAVORITES_KEY = 'velmora_favorites';
 export type EtatSuivi = { total: number; suit: boolean };
 /** Favourite state of a heart. */
 export type EtatFavori = { favori: boolean; total: number };
-
-// Read-modify-write updates of the list, one at a time.
-const updates = serialQueue();
 
 /** The favourite creator ids, in the order they were added; store failures are raised. */
 export async function getFavorites(): Promise<string[]> {
@@ -21,30 +18,21 @@ export async function getFavorites(): Promise<string[]> {
   return list as string[];
 }
 
-const write = (ids: string[]) => storage.setItem(FAVORITES_KEY, JSON.stringify(ids));
+// Read-modify-write updates of the list, one at a time; an unreadable list is kept aside first.
+const update = (change: (ids: string[]) => string[] | null) => updateStored<string[]>(FAVORITES_KEY, asList, [], change);
 
-export function addFavorite(creatorId: string): Promise<void> {
-  return updates(async () => {
-    const ids = await getFavorites();
-    if (!ids.includes(creatorId)) await write([...ids, creatorId]);
-  });
+export async function addFavorite(creatorId: string): Promise<void> {
+  await update((ids) => (ids.includes(creatorId) ? null : [...ids, creatorId]));
 }
 
-export function removeFavorite(creatorId: string): Promise<void> {
-  return updates(async () => {
-    const ids = await getFavorites();
-    await write(ids.filter((id) => id !== creatorId));
-  });
+export async function removeFavorite(creatorId: string): Promise<void> {
+  await update((ids) => ids.filter((id) => id !== creatorId));
 }
 
 /** Adds the id when absent, else removes it; answers whether it is now a favourite. */
-function flipFavorite(creatorId: string): Promise<boolean> {
-  return updates(async () => {
-    const ids = await getFavorites();
-    const held = ids.includes(creatorId);
-    await write(held ? ids.filter((id) => id !== creatorId) : [...ids, creatorId]);
-    return !held;
-  });
+async function flipFavorite(creatorId: string): Promise<boolean> {
+  const ids = await update((ids) => (ids.includes(creatorId) ? ids.filter((id) => id !== creatorId) : [...ids, creatorId]));
+  return ids.includes(creatorId);
 }
 
 function toEtatSuivi(answer: { total?: unknown; suit?: unknown } | null | undefined): EtatSuivi {

@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { LoadFailed, SignInPrompt } from '@account/memberPages';
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
+import { BLOCKED_KEY } from '@core/blocked';
 import { useFocusLoad } from '@core/useFocusLoad';
 import { useInFlight } from '@core/useInFlight';
 import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
 import { row, textStart } from '@ui/direction';
-import { AppButton, AppCard, AppText, EmptyState, ScreenContainer, SkeletonBlock } from '@ui/index';
+import { AppButton, AppCard, AppText, AsideNotice, EmptyState, ScreenContainer, SkeletonBlock } from '@ui/index';
 import { Fonts } from '@ui/theme/fonts';
 import { Spacing } from '@ui/theme';
 
@@ -88,6 +89,7 @@ export default function BlocagesScreen({ navigation }: AppScreenProps<'Blocages'
           </AppText>
         </View>
       ) : null}
+      <AsideNotice keys={[BLOCKED_KEY]} />
       {rows.length === 0 ? (
         <View testID="blocages-vide">
           <EmptyState description={tx.vide} />

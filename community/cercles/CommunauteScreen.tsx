@@ -8,13 +8,13 @@ import { useInFlight } from '@core/useInFlight';
 import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
 import { row, textStart } from '@ui/direction';
-import { AppButton, AppCard, AppText, EmptyState } from '@ui/index';
+import { AppButton, AppCard, AppText, AsideNotice, EmptyState } from '@ui/index';
 import { PageFrame } from '@ui/PageFrame';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { ListeCorps } from '../ListeCorps';
 
-import { getCercles, getCerclesRejoints, rejoindreCercle, saveCerclesRejoints, type CercleCommunaute } from './cercles';
+import { CERCLES_REJOINTS_KEY, getCercles, getCerclesRejoints, rejoindreCercle, saveCerclesRejoints, type CercleCommunaute } from './cercles';
 import { COMMUNAUTE_TEXTES, DEFI_COMMUNAUTE, PRESENTATION_CERCLES } from './texts';
 
 type Page = { cercles: CercleCommunaute[]; rejoints: string[] };
@@ -110,6 +110,7 @@ export default function CommunauteScreen(_props: AppScreenProps<'Communaute'>) {
             {tx.cerclesSous}
           </AppText>
         </View>
+        <AsideNotice keys={[CERCLES_REJOINTS_KEY]} />
         <ListeCorps loading={loading} count={data.cercles.length} placeholderHeight={130} testID="communaute-loading" vide={<EmptyState titre={tx.vide} />}>
           {          data.cercles.map((c) => {
             const p = presentation(c, lang);

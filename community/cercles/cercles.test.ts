@@ -1,5 +1,6 @@
-import { parseCercles, parseRejoints } from './cercles';
+import { CERCLES_REJOINTS_KEY, parseCercles, parseRejoints, saveCerclesRejoints } from './cercles';
 import { presentation } from './CommunauteScreen';
+import { describeKeptAside } from '@test/keptAside';
 
 describe('parseCercles', () => {
   it('takes records with a text slug and fills the defaults, in the server order', () => {
@@ -30,5 +31,11 @@ describe('presentation', () => {
     });
     expect(presentation(c, 'de').nom).toBe('Transformateurs');
     expect(presentation({ ...c, slug: 'autre' }, 'fr')).toEqual({ nom: 'Autre', description: 'serveur' });
+  });
+});
+
+describe('an unreadable list of joined circles is kept aside, never written over', () => {
+  describeKeptAside({
+    saveCerclesRejoints: { key: CERCLES_REJOINTS_KEY, write: () => saveCerclesRejoints(['a']), swallows: true },
   });
 });

@@ -1,5 +1,6 @@
 // Community circles: the server's list, joining, and the circles joined from this device.
 import { apiGet, apiPost } from '@core/api';
+import { asList, replaceStored } from '@core/deviceStore';
 import { storage } from '@core/platform/storage';
 import { isRecord } from '@core/records';
 
@@ -44,9 +45,10 @@ export async function getCerclesRejoints(): Promise<string[]> {
   }
 }
 
+/** Stores the joined slugs; a stored value that is not a list is kept aside first, never written over. */
 export async function saveCerclesRejoints(slugs: readonly string[]): Promise<void> {
   try {
-    await storage.setItem(CERCLES_REJOINTS_KEY, JSON.stringify(slugs));
+    await replaceStored<readonly string[]>(CERCLES_REJOINTS_KEY, asList, slugs);
   } catch {
     // the circle shows as joined until the next load
   }

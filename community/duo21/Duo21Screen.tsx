@@ -7,11 +7,11 @@ import { useLatest } from '@core/useLatest';
 import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
 import { textStart } from '@ui/direction';
-import { AppButton, AppCard, ScreenContainer } from '@ui/index';
+import { AppButton, AppCard, AsideNotice, ScreenContainer } from '@ui/index';
 import { PageHead } from '@ui/PageHead';
 import { Spacing } from '@ui/theme';
 
-import { aucunJour, cocher, lireProgression, reset } from './duo21';
+import { aucunJour, cocher, DUO21_KEY, lireProgression, reset } from './duo21';
 import { JourRow } from './JourRow';
 import { ProgressionCard } from './ProgressionCard';
 import { DUO21_TEXTES } from './texts';
@@ -46,6 +46,7 @@ export default function Duo21Screen(_props: AppScreenProps<'Duo21'>) {
     <ScreenContainer testID="duo21">
       <PageHead surtitre={tx.surtitre} titre={tx.titre} intro={tx.intro} align={textStart(isRTL)} />
       <ProgressionCard jours={jours} tx={tx} isRTL={isRTL} />
+      <AsideNotice keys={[DUO21_KEY]} />
       <AppCard style={styles.liste} testID="duo21-liste">
         {tx.jours.map((texte, i) => (
           <JourRow key={i} n={i + 1} texte={texte} coche={jours[i] === true} isRTL={isRTL} onPress={() => toucher(i)} />

@@ -2,6 +2,7 @@ import { storage } from '@core/platform/storage';
 
 import { DUO21_KEY, cocher, lireProgression, parseProgression, reset } from './duo21';
 import { DUO21_TEXTES } from './texts';
+import { describeKeptAside, NOT_A_LIST } from '@test/keptAside';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const none = Array(21).fill(false);
@@ -46,4 +47,12 @@ describe('writes', () => {
 it.each(Object.entries(DUO21_TEXTES))('the %s table holds one action a day for 21 days', (_lang, tx) => {
   expect(tx!.jours).toHaveLength(21);
   expect(new Set(tx!.jours).size).toBe(21);
+});
+
+describe('a stored value that is not the 21 ticks is kept aside, never written over', () => {
+  const unreadable: [string, string][] = [...NOT_A_LIST, ['22 entries', JSON.stringify(Array(22).fill(true))]];
+  describeKeptAside({
+    cocher: { key: DUO21_KEY, write: () => (cocher(none, 4), flush()), swallows: true, unreadable },
+    reset: { key: DUO21_KEY, write: () => (reset(), flush()), swallows: true, unreadable },
+  });
 });

@@ -1,4 +1,5 @@
 // Duo 21: the 21 ticks of the pair's checklist, kept on the device only.
+import { replaceStored } from '@core/deviceStore';
 import { storage } from '@core/platform/storage';
 
 /** Device key of the ticks (kept by the clearing of device data and by signing out). */
@@ -26,9 +27,13 @@ export async function lireProgression(): Promise<boolean[]> {
   }
 }
 
+/** The stored ticks are readable only as a list of exactly 21 entries. */
+const vingtEtUn = (v: unknown): unknown[] | undefined => (Array.isArray(v) && v.length === DUO21_JOURS ? v : undefined);
+
+// A stored value that is not the 21 ticks is kept aside first, never written over.
 async function ecrire(jours: readonly boolean[]): Promise<void> {
   try {
-    await storage.setItem(DUO21_KEY, JSON.stringify(jours));
+    await replaceStored<readonly unknown[]>(DUO21_KEY, vingtEtUn, jours);
   } catch {
     // the screen keeps showing the new ticks
   }

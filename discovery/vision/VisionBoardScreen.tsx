@@ -4,13 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { AppScreenProps } from '@app/routes';
 import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
-import { AppButton, AppCard, AppInput, AppText, Chip, EmptyState, ScreenContainer } from '@ui/index';
+import { AppButton, AppCard, AppInput, AppText, AsideNotice, Chip, EmptyState, ScreenContainer } from '@ui/index';
 import { alignStart, row, textStart } from '@ui/direction';
 import { Spacing } from '@ui/theme';
 
 import { VISION_TEXTS } from './texts';
 import {
   avecEntree,
+  BOARD_KEY,
   BOARD_MAX,
   getBoard,
   getIntention,
@@ -99,6 +100,7 @@ export default function VisionBoardScreen(_props: AppScreenProps<'VisionBoard'>)
           {tx.compteur(list.length, BOARD_MAX)}
         </AppText>
       </View>
+      <AsideNotice keys={[BOARD_KEY]} />
 
       <AppCard style={styles.card}>
         <AppText variant="labelSmall" color="or" align={align}>

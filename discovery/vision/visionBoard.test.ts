@@ -1,4 +1,5 @@
-import { avecEntree, lireEntrees, sansEntree, type VisionBoardItem } from './visionBoard';
+import { avecEntree, BOARD_KEY, lireEntrees, sansEntree, writeBoard, type VisionBoardItem } from './visionBoard';
+import { describeKeptAside } from '@test/keptAside';
 
 const item = (id: string, texte = 'Texte ' + id, cat: string | null = null): VisionBoardItem => ({ id, texte, cat });
 
@@ -34,4 +35,8 @@ describe('avecEntree', () => {
     expect(two.map((e) => e.id)).toEqual(['42', '43']);
     expect(sansEntree(two, '42')).toEqual([item('43', 'b')]);
   });
+});
+
+describe('an unreadable board is kept aside, never written over', () => {
+  describeKeptAside({ writeBoard: { key: BOARD_KEY, write: () => writeBoard([item('1')]) } });
 });

@@ -1,5 +1,6 @@
 // The vision board's device records: up to nine intentions, oldest first, and the intention of
 // the month as typed.
+import { asList, replaceStored } from '@core/deviceStore';
 import { storage } from '@core/platform/storage';
 
 export const BOARD_KEY = 'velmora_vision_board_mobile';
@@ -33,8 +34,9 @@ export async function getBoard(): Promise<VisionBoardItem[]> {
   }
 }
 
-export function writeBoard(list: readonly VisionBoardItem[]): Promise<void> {
-  return storage.setItem(BOARD_KEY, JSON.stringify(list));
+/** Stores the board; a stored value that is not a list is kept aside first, never written over. */
+export async function writeBoard(list: readonly VisionBoardItem[]): Promise<void> {
+  await replaceStored<readonly VisionBoardItem[]>(BOARD_KEY, asList, list);
 }
 
 /** The stored intention of the month, '' when none. */

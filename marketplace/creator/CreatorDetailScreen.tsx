@@ -5,7 +5,8 @@ import type { AppScreenProps } from '@app/routes';
 import { errorMessage, mediaUrl } from '@core/api';
 import { blockCreatorServer } from '@core/auth';
 import { useAuth } from '@core/AuthContext';
-import { blockCreator } from '@core/blocked';
+import { BLOCKED_KEY, blockCreator } from '@core/blocked';
+import { AsideTakenError } from '@core/deviceStore';
 import { showAlert } from '@core/platform/dialog';
 import { shareMessage } from '@core/platform/opener';
 import { useInFlight } from '@core/useInFlight';
@@ -13,11 +14,12 @@ import { useContenuTraduit } from '@i18n/contenu';
 import type { DictKey } from '@i18n/lang';
 import { useLang } from '@i18n/LangContext';
 import { row, textStart } from '@ui/direction';
-import { AppButton, AppCard, AppText, Chip, ErrorState, LoadingState, PhotoGallery, ScreenContainer, VideoPlayer } from '@ui/index';
+import { AppButton, AppCard, AppText, AsideNotice, Chip, ErrorState, LoadingState, PhotoGallery, ScreenContainer, VideoPlayer } from '@ui/index';
 import { Colors, Spacing } from '@ui/theme';
 
 import { signalerProfil } from '../avis';
 import { fullName } from '../booking';
+import { FAVORITES_KEY } from '../favorites';
 import { useDisplayCurrency } from '../currency';
 import { AvisForm, AvisListe } from './AvisSection';
 import { CartePartage } from './CartePartage';
@@ -92,7 +94,8 @@ export default function CreatorDetailScreen({ navigation, route }: AppScreenProp
       if (!creator) return;
       try {
         await blockCreator(creator.id);
-      } catch {
+      } catch (e) {
+        if (e instanceof AsideTakenError) showAlert(t('stockage_de_cote_occupe'));
         return;
       }
       if (user?.email && token) blockCreatorServer(user.email, creator.id, nom, undefined, token).catch(() => undefined);
@@ -157,6 +160,7 @@ export default function CreatorDetailScreen({ navigation, route }: AppScreenProp
             </AppText>
           </View>
         ) : null}
+        <AsideNotice keys={[FAVORITES_KEY, BLOCKED_KEY]} />
 
         {creator.premiereSeance ? (
           <AppCard style={[styles.gapLg, isRTL ? styles.edgeRight : styles.edgeLeft]} testID="creator-premiere-seance">

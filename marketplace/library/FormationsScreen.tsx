@@ -3,10 +3,19 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
-import { getBookmarks, getReadingProgress, setReadingStep, toggleBookmark, type BookmarkEntry, type ReadingProgress } from '@core/stores';
+import {
+  BOOKMARKS_KEY,
+  getBookmarks,
+  getReadingProgress,
+  LECTURE_KEY,
+  setReadingStep,
+  toggleBookmark,
+  type BookmarkEntry,
+  type ReadingProgress,
+} from '@core/stores';
 import { useLang } from '@i18n/LangContext';
 import { textStart } from '@ui/direction';
-import { AppText, EmptyState, FounderInvite, ScreenContainer } from '@ui/index';
+import { AppText, AsideNotice, EmptyState, FounderInvite, ScreenContainer } from '@ui/index';
 import { Colors, Spacing } from '@ui/theme';
 
 import { getFormations, type Formation } from '../catalogue';
@@ -103,6 +112,7 @@ export default function FormationsScreen(_props: AppScreenProps<'Formations'>) {
             <AppText variant="h2" align={textStart(isRTL)}>
               {t('formations_titre')}
             </AppText>
+            <AsideNotice keys={[BOOKMARKS_KEY, LECTURE_KEY]} />
             {state}
           </View>
         }

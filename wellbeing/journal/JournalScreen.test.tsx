@@ -24,7 +24,7 @@ const notes = () => screen.queryAllByTestId(/^journal-note-/);
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.restoreAllMocks();
-  await storage.removeItem(KEY);
+  await storage.multiRemove([KEY, KEY + '_illisible']);
 });
 
 afterEach(() => flush());
@@ -58,27 +58,47 @@ describe('JournalScreen', () => {
   it.each([
     ['not JSON', 'mes pensées du jour'],
     ['JSON but not a list', '{"texte":"une note"}'],
-  ])('leaves a stored journal that is %s as it is, and says so', async (_case, raw) => {
+  ])('opens a journal that is %s empty, keeps it aside at the first note and says so once', async (_case, raw) => {
     await storage.setItem(KEY, raw);
     show();
     await flush();
-    expect(screen.getByTestId('journal-illisible')).toHaveTextContent('Votre journal n’a pas pu être lu. Rien n’a été effacé.');
-    expect(screen.queryByTestId('journal-vide')).toBeNull();
+    expect(screen.getByTestId('journal-vide')).toBeTruthy();
+    expect(screen.queryByTestId('aside-notice')).toBeNull();
     type('Une note');
     await save();
-    expect(await stored()).toBe(raw);
-    expect(screen.getByTestId('journal-champ').props.value).toBe('Une note');
+    expect(await storage.getItem(KEY + '_illisible')).toBe(raw);
+    expect(JSON.parse((await stored()) ?? '[]').map((e: { texte: string }) => e.texte)).toEqual(['Une note']);
+    expect(screen.getAllByTestId('aside-notice')).toHaveLength(1);
+    expect(screen.getByTestId('aside-notice')).toHaveTextContent('Des données enregistrées plus tôt sur l’appareil n’ont pas pu être lues : elles sont gardées de côté, rien n’est perdu.');
+    type('Deuxième');
+    await save();
+    expect(notes()).toHaveLength(2);
+    expect(screen.getAllByTestId('aside-notice')).toHaveLength(1);
+    expect(screen.queryByTestId('journal-echec')).toBeNull();
   });
 
-  it('leaves the journal alone when it cannot be read at all', async () => {
+  it('writes nothing and says so when the aside copy is taken, keeping the note in the field', async () => {
+    await storage.setItem(KEY, '{oops');
+    await storage.setItem(KEY + '_illisible', '[]');
+    show('en');
+    await flush();
+    type('Une note');
+    await save();
+    expect(await stored()).toBe('{oops');
+    expect(screen.getByTestId('aside-notice')).toHaveTextContent('Earlier entries could not be read and a copy is already kept aside: nothing was saved.');
+    expect(screen.getByTestId('journal-champ').props.value).toBe('Une note');
+    expect(screen.queryByTestId('journal-echec')).toBeNull();
+  });
+
+  it('reads the journal again to save after a failed read at opening, losing no note', async () => {
+    await storage.setItem(KEY, JSON.stringify([{ id: '1', texte: 'Ancienne note', date: '01/01' }]));
     jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('io'));
-    const write = jest.spyOn(storage, 'setItem');
     show();
     await flush();
     type('Une note');
     await save();
-    expect(write).not.toHaveBeenCalled();
-    expect(screen.getByTestId('journal-illisible')).toBeTruthy();
+    expect(JSON.parse((await stored()) ?? '[]').map((e: { texte: string }) => e.texte)).toEqual(['Une note', 'Ancienne note']);
+    expect(notes()).toHaveLength(2);
   });
 
   it('keeps the note in the field and says so when it cannot be written, then saves it on a retry', async () => {

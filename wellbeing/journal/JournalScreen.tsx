@@ -1,19 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
+import { AsideTakenError } from '@core/deviceStore';
 import { useInFlight } from '@core/useInFlight';
 import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
 import { alignStart } from '@ui/direction';
-import { AppButton, AppCard, AppText, AppInput, EmptyState, ScreenContainer } from '@ui/index';
+import { AppButton, AppCard, AppText, AppInput, AsideNotice, EmptyState, ScreenContainer } from '@ui/index';
 import { Spacing } from '@ui/theme';
 
-import { newEntry, readJournal, shownEntry, writeJournal } from './journal';
+import { addJournalEntry, JOURNAL_KEY, newEntry, readJournal, shownEntry } from './journal';
 import { JOURNAL_TEXTS } from './texts';
 
-/** 'loading' until the stored journal is read; 'blocked' when it cannot be used and must stay as it is. */
-type Etat = 'loading' | 'ok' | 'blocked';
 
 const keyOf = (item: unknown, i: number) => i + '-' + String((item as { id?: unknown } | null)?.id ?? '');
 
@@ -21,25 +20,19 @@ const keyOf = (item: unknown, i: number) => i + '-' + String((item as { id?: unk
 export default function JournalScreen(_props: AppScreenProps<'Journal'>) {
   const { lang, isRTL } = useLang();
   const tx = pickLang(JOURNAL_TEXTS, lang);
-  const [etat, setEtat] = useState<Etat>('loading');
+  // A journal that cannot be used opens empty; the first save keeps it aside.
+  const [loaded, setLoaded] = useState(false);
   const [list, setList] = useState<unknown[]>([]);
   const [texte, setTexte] = useState('');
   const [echec, setEchec] = useState(false);
-  // The list as last put on screen, for saves that follow each other before a redraw.
-  const current = useRef<unknown[]>([]);
   const saving = useInFlight();
 
   useEffect(() => {
     let alive = true;
     readJournal().then((read) => {
       if (!alive) return;
-      if (read.state === 'ok') {
-        current.current = read.list;
-        setList(read.list);
-        setEtat('ok');
-      } else {
-        setEtat('blocked');
-      }
+      if (read.state === 'ok') setList(read.list);
+      setLoaded(true);
     });
     return () => {
       alive = false;
@@ -49,21 +42,16 @@ export default function JournalScreen(_props: AppScreenProps<'Journal'>) {
   const save = useCallback(async () => {
     const typed = texte;
     const entry = newEntry(typed);
-    // A journal not read yet, or that could not be read, is never written over.
-    if (!entry || etat !== 'ok') return;
-    const next = [entry, ...current.current];
-    current.current = next;
-    setList(next);
+    if (!entry || !loaded) return;
     setEchec(false);
     try {
-      await writeJournal(next);
+      setList(await addJournalEntry(entry));
       setTexte((now) => (now === typed ? '' : now));
-    } catch {
-      current.current = current.current.filter((e) => e !== entry);
-      setList(current.current);
-      setEchec(true);
+    } catch (e) {
+      // a journal whose aside key is taken is said by the notice
+      if (!(e instanceof AsideTakenError)) setEchec(true);
     }
-  }, [texte, etat]);
+  }, [texte, loaded]);
 
   const align = alignStart(isRTL);
   const renderItem = ({ item, index }: { item: unknown; index: number }) => {
@@ -81,7 +69,7 @@ export default function JournalScreen(_props: AppScreenProps<'Journal'>) {
     );
   };
 
-  const vide = etat === 'ok' && !list.some((item) => shownEntry(item) !== null);
+  const vide = loaded && !list.some((item) => shownEntry(item) !== null);
 
   return (
     <ScreenContainer scrollable={false} testID="journal-screen">
@@ -95,13 +83,7 @@ export default function JournalScreen(_props: AppScreenProps<'Journal'>) {
       </View>
       <AppInput value={texte} onChangeText={setTexte} placeholder={tx.ph} testID="journal-champ" />
       <AppButton label={tx.save} fullWidth onPress={() => void saving.run(save)} testID="journal-enregistrer" />
-      {etat === 'blocked' ? (
-        <View testID="journal-illisible" style={styles.notice}>
-          <AppText variant="bodySmall" color="error" style={align}>
-            {tx.illisible}
-          </AppText>
-        </View>
-      ) : null}
+      <AsideNotice keys={[JOURNAL_KEY]} />
       {echec ? (
         <View testID="journal-echec" style={styles.notice}>
           <AppText variant="bodySmall" color="error" style={align}>

@@ -1,6 +1,7 @@
 import { storage } from '@core/platform/storage';
 
-import { getJournal, newEntry, parseJournal, readJournal } from './journal';
+import { addJournalEntry, getJournal, newEntry, parseJournal, readJournal } from './journal';
+import { describeKeptAside } from '@test/keptAside';
 
 describe('parseJournal', () => {
   it.each([
@@ -10,7 +11,7 @@ describe('parseJournal', () => {
     ['text that is not JSON', 'mon journal', { state: 'notJson' }],
     ['JSON that is a record', '{"texte":"a"}', { state: 'notList' }],
     ['JSON that is a number', '42', { state: 'notList' }],
-    ['JSON null', 'null', { state: 'notList' }],
+    ['JSON null', 'null', { state: 'ok', list: [] }],
   ])('%s', (_case, raw, expected) => {
     expect(parseJournal(raw)).toEqual(expected);
   });
@@ -36,4 +37,8 @@ describe('newEntry', () => {
     expect(newEntry('x', new Date(2024, 2, 5))?.date).toBe('05/03');
     expect(newEntry(' \n ', at)).toBeNull();
   });
+});
+
+describe('an unusable journal is kept aside, never written over', () => {
+  describeKeptAside({ addJournalEntry: { key: 'velmora_journal', write: () => addJournalEntry(newEntry('Une note')!) } });
 });

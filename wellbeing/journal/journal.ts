@@ -1,3 +1,4 @@
+import { asList, updateStored } from '@core/deviceStore';
 import { storage } from '@core/platform/storage';
 
 export const JOURNAL_KEY = 'velmora_journal';
@@ -6,8 +7,8 @@ export const JOURNAL_KEY = 'velmora_journal';
 export type JournalEntry = { id: string; texte: string; date: string };
 
 /**
- * The stored journal as read: `list` when there is one (an absent or empty value is an empty
- * journal), else why it cannot be used. A journal that cannot be used must not be written over.
+ * The stored journal as read: `list` when there is one (an absent or empty value, and JSON null,
+ * are an empty journal), else why it cannot be used.
  */
 export type JournalRead = { state: 'ok'; list: unknown[] } | { state: 'unreadable' | 'notJson' | 'notList' };
 
@@ -19,6 +20,7 @@ export function parseJournal(raw: string | null | undefined): JournalRead {
   } catch {
     return { state: 'notJson' };
   }
+  if (value === null) return { state: 'ok', list: [] };
   return Array.isArray(value) ? { state: 'ok', list: value } : { state: 'notList' };
 }
 
@@ -38,10 +40,12 @@ export async function getJournal(): Promise<unknown[]> {
   return read.state === 'ok' ? read.list : [];
 }
 
-/** Writes the whole list; fails when the write fails. */
-export function writeJournal(list: readonly unknown[]): Promise<void> {
-  return storage.setItem(JOURNAL_KEY, JSON.stringify(list));
-}
+/**
+ * Puts `entry` in front of the stored notes and gives the new list. A journal that cannot be used
+ * is kept aside first, never written over; fails when the read or a write fails.
+ */
+export const addJournalEntry = (entry: JournalEntry): Promise<unknown[]> =>
+  updateStored<unknown[]>(JOURNAL_KEY, asList, [], (list) => [entry, ...list]);
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 

@@ -6,7 +6,6 @@ export type JournalTexts = {
   ph: string;
   save: string;
   vide: string;
-  illisible: string;
   echec: string;
 };
 
@@ -17,7 +16,6 @@ export const JOURNAL_TEXTS: LangTable<JournalTexts> = {
     ph: 'Aujourd’hui, je ressens…',
     save: 'Enregistrer',
     vide: 'Vos notes apparaîtront ici',
-    illisible: 'Votre journal n’a pas pu être lu. Rien n’a été effacé.',
     echec: 'Votre note n’a pas pu être enregistrée. Réessayez.',
   },
   en: {
@@ -26,7 +24,6 @@ export const JOURNAL_TEXTS: LangTable<JournalTexts> = {
     ph: 'Today, I feel…',
     save: 'Save',
     vide: 'Your notes will appear here',
-    illisible: 'Your journal could not be read. Nothing has been erased.',
     echec: 'Your note could not be saved. Please try again.',
   },
   ar: {
@@ -35,7 +32,6 @@ export const JOURNAL_TEXTS: LangTable<JournalTexts> = {
     ph: 'اليوم، أشعر…',
     save: 'حفظ',
     vide: 'ستظهر ملاحظاتك هنا',
-    illisible: 'تعذّرت قراءة يومياتك. لم يُحذف أي شيء.',
     echec: 'تعذّر حفظ ملاحظتك. حاول مجدداً.',
   },
 };

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import type { AppScreenProps } from '@app/routes';
-import { addVictoire, getVictoires, removeVictoire } from '@core/stores';
+import { addVictoire, getVictoires, removeVictoire, VICTOIRES_KEY } from '@core/stores';
 import { useLang } from '@i18n/LangContext';
 import { alignStart } from '@ui/direction';
-import { ScreenContainer } from '@ui/index';
+import { AsideNotice, ScreenContainer } from '@ui/index';
 
 import { ChampNote } from '../kit/ChampNote';
 import { NotesOuVide } from '../kit/ListeNotes';
@@ -60,6 +60,7 @@ export default function VictoriesScreen(_props: AppScreenProps<'Victories'>) {
         testID="victories-champ"
         buttonTestID="victories-ajouter"
       />
+      <AsideNotice keys={[VICTOIRES_KEY]} />
       <NotesOuVide
         notes={victoires}
         vide={t('victoires_vide')}

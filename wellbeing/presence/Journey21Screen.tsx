@@ -2,18 +2,17 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
-import { getParcours21, toggleParcours21 } from '@core/stores';
+import { getParcours21, PARCOURS21_KEY, toggleParcours21 } from '@core/stores';
 import { remplir } from '@i18n/remplir';
 import { useLang } from '@i18n/LangContext';
 import { alignStart, row } from '@ui/direction';
-import { AppCard, AppText, ScreenContainer } from '@ui/index';
+import { AppCard, AppText, AsideNotice, ScreenContainer } from '@ui/index';
 import { Colors, Spacing } from '@ui/theme';
 
 import { PARCOURS_21, pourLangue } from '../content';
 import { TeteEcran } from '../kit/TeteEcran';
-import { liste } from '../rituel/rituel';
 
-const positions = (value: unknown): number[] => liste(value).filter((p): p is number => typeof p === 'number');
+import { joursFaits } from './parcours21';
 
 /** The 21-day journey: steps ticked in any order, kept on the device. */
 export default function Journey21Screen(_props: AppScreenProps<'Journey21'>) {
@@ -24,7 +23,7 @@ export default function Journey21Screen(_props: AppScreenProps<'Journey21'>) {
   useEffect(() => {
     let vivant = true;
     getParcours21().then(
-      (list) => vivant && setFaits(positions(list)),
+      (list) => vivant && setFaits(joursFaits(list)),
       () => {},
     );
     return () => {
@@ -34,7 +33,7 @@ export default function Journey21Screen(_props: AppScreenProps<'Journey21'>) {
 
   const toggle = async (position: number) => {
     try {
-      setFaits(positions(await toggleParcours21(position)));
+      setFaits(joursFaits(await toggleParcours21(position)));
     } catch {
       // not written: the shown list stays as it was
     }
@@ -57,6 +56,7 @@ export default function Journey21Screen(_props: AppScreenProps<'Journey21'>) {
           ))}
         </View>
       </AppCard>
+      <AsideNotice keys={[PARCOURS21_KEY]} />
       <AppCard>
         {parcours.jours.map((jour, i) => {
           const fait = faits.includes(i);

@@ -102,6 +102,23 @@ describe('Journey21Screen', () => {
     expect(screen.getByText('1 jours sur 21')).toBeTruthy();
   });
 
+  it('counts each stored step once, skipping what is not a step', async () => {
+    await storage.setItem('velmora_parcours21', JSON.stringify([0, 0, 25, 'a', 3, 2.5, -1]));
+    await open();
+    expect(screen.getByText('2 jours sur 21')).toBeTruthy();
+    expect([0, 1, 2, 3].map(checked)).toEqual([true, false, false, true]);
+  });
+
+  it('keeps an unreadable journey aside at the first tick and says so', async () => {
+    await storage.setItem('velmora_parcours21', '[0,3');
+    await open();
+    fireEvent.press(row(4));
+    await settle();
+    expect(await storage.getItem('velmora_parcours21_illisible')).toBe('[0,3');
+    expect(screen.getByText('1 jours sur 21')).toBeTruthy();
+    expect(screen.getByTestId('aside-notice')).toBeTruthy();
+  });
+
   it('a language switch changes the texts, not the steps done', async () => {
     await storage.setItem('velmora_parcours21', JSON.stringify([0]));
     const view = await open();

@@ -10,7 +10,7 @@ import { Spacing } from '@ui/theme';
 
 import { TeteEcran } from '../kit/TeteEcran';
 import { compteSerie } from '../rituel/rituel';
-import { joursDuParcours, legendeParcours, nombre } from './progres';
+import { joursDuParcours, legendeParcours, nombreDeJours, nombreDeNotes } from './progres';
 import { Stat } from './Stat';
 
 /** Four counters of what the daily tools keep on the device; reads only. */
@@ -30,9 +30,9 @@ export default function ProgressScreen(_props: AppScreenProps<'Progress'>) {
       );
     // Side by side; each counter fills when its own read ends.
     remplir(getStreak(), setSerie, compteSerie);
-    remplir(getGratitude(), setGratitudes, nombre);
-    remplir(getVictoires(), setVictoires, nombre);
-    remplir(getParcours21(), setParcours, nombre);
+    remplir(getGratitude(), setGratitudes, nombreDeNotes);
+    remplir(getVictoires(), setVictoires, nombreDeNotes);
+    remplir(getParcours21(), setParcours, nombreDeJours);
     return () => {
       vivant = false;
     };

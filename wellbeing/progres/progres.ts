@@ -1,9 +1,14 @@
 // What the progress screen counts from the device stores.
 import { pourLangue } from '../content';
 import { PARCOURS_21 } from '../content/espaceCalme';
+import { noteLisible } from '../kit/ListeNotes';
+import { joursFaits } from '../presence/parcours21';
 
-/** The number of entries of a stored list; 0 for anything that is not a list. */
-export const nombre = (value: unknown): number => (Array.isArray(value) ? value.length : 0);
+/** The number of dated notes a stored list shows (what the ritual and victories screens list). */
+export const nombreDeNotes = (value: unknown): number => (Array.isArray(value) ? value.filter((e) => noteLisible(e) !== null).length : 0);
+
+/** The number of steps of the 21-day journey ticked, as its screen counts them. */
+export const nombreDeJours = (value: unknown): number => joursFaits(value).length;
 
 /** The number of days of the 21-day journey in `lang` (French when missing). */
 export const joursDuParcours = (lang: string): number => pourLangue(PARCOURS_21, lang).jours.length;

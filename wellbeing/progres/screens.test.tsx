@@ -43,6 +43,16 @@ describe('ProgressScreen', () => {
     expect(JSON.parse((await storage.getItem('velmora_streak'))!)).toEqual(streak);
   });
 
+  it('counts what the ritual, victories and journey screens show, not the raw entries', async () => {
+    await put('velmora_gratitude', [{ date: '2025-03-01', text: 'Merci' }, null, 'x', { date: '2025-03-01' }]);
+    await put('velmora_victoires', [7, { text: 'Courir' }]);
+    await put('velmora_parcours21', [0, 0, 25, 'a', 3]);
+    await open();
+    expect(screen.getByTestId('progress-gratitudes')).toHaveTextContent(/^1/);
+    expect(screen.getByTestId('progress-victoires')).toHaveTextContent(/^1/);
+    expect(screen.getByTestId('progress-parcours')).toHaveTextContent(/^2.*\(2\/21\)$/);
+  });
+
   it('a value that is not what its store holds counts 0', async () => {
     await storage.setItem('velmora_gratitude', '{"a":1}');
     await storage.setItem('velmora_streak', 'oops');

@@ -2,10 +2,10 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
-import { addGratitude, getGratitude, removeGratitude, touchStreak } from '@core/stores';
+import { addGratitude, getGratitude, GRATITUDE_KEY, removeGratitude, STREAK_KEY, touchStreak } from '@core/stores';
 import { useLang } from '@i18n/LangContext';
 import { alignStart, row } from '@ui/direction';
-import { AppCard, AppText, ScreenContainer } from '@ui/index';
+import { AppCard, AppText, AsideNotice, ScreenContainer } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { PARCOURS, defiDuMois, pourLangue, rituels } from '../content';
@@ -129,6 +129,7 @@ export default function RitualScreen(_props: AppScreenProps<'Ritual'>) {
         testID="ritual-gratitude-champ"
         buttonTestID="ritual-gratitude-ajouter"
       />
+      <AsideNotice keys={[GRATITUDE_KEY, STREAK_KEY]} />
       <NotesOuVide
         notes={notes}
         vide={t('rituel_gratitude_vide')}
