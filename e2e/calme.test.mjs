@@ -3,9 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { currentRoute, openApp, reloadUnderClock, shown, waitFor, waitForRoute } from './helpers.mjs';
-
-const goTo = (page, name, params) => page.evaluate(([n, p]) => window.__velmoraNav.navigate('Main', { screen: n, params: p }), [name, params]);
+import { currentRoute, goTo, openApp, reloadUnderClock, shown, waitFor, waitForRoute } from './helpers.mjs';
 
 const TITRES = [
   'Carte du jour',

@@ -2,9 +2,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { chipLit, openApp, shown, waitFor, waitForRoute } from './helpers.mjs';
+import { chipLit, openApp, shown, shownText, waitFor, waitForRoute } from './helpers.mjs';
 
-const text = (page, id) => shown(page, id).textContent();
 const YASMINE = 'yasmine@velmora.test';
 const TND = { velmora_currency: 'TND' };
 const ids = (page, scope, prefix) =>
@@ -16,7 +15,7 @@ describe('earn and teams pages', () => {
     t.after(close);
     await shown(page, 'gagner').waitFor();
     assert.equal(await shown(page, 'gagner').locator('[data-testid^="gagner-levier-"]').count(), 8);
-    assert.match(await text(page, 'gagner-levier-1'), /^1Disponible.*75 %/);
+    assert.match(await shownText(page, 'gagner-levier-1'), /^1Disponible.*75 %/);
     await shown(page, 'gagner-cta').click();
     await waitForRoute(page, 'EditProfile');
   });
@@ -28,7 +27,7 @@ describe('earn and teams pages', () => {
     assert.match(await button.textContent(), /^Écrivez-nous à \S+@\S+$/);
     await button.click();
     await shown(page, 'equipes-merci').waitFor();
-    assert.equal(await text(page, 'equipes-merci'), 'Votre demande est en route. L’équipe Velmora vous écrit très vite.');
+    assert.equal(await shownText(page, 'equipes-merci'), 'Votre demande est en route. L’équipe Velmora vous écrit très vite.');
     const [sent] = await server.requests({ method: 'POST', path: '/api/feedback' });
     assert.equal(sent.raw, JSON.stringify({ type: 'equipes', message: 'Velmora pour mon équipe', source: 'app' }));
     assert.equal(sent.headers['x-session-token'], undefined);
@@ -43,7 +42,7 @@ describe('earn and teams pages', () => {
     t.after(close);
     await shown(page, 'equipes-ecrire').click();
     await shown(page, 'equipes-erreur').waitFor();
-    assert.equal(await text(page, 'equipes-erreur'), 'Connection problem. Try again.');
+    assert.equal(await shownText(page, 'equipes-erreur'), 'Connection problem. Try again.');
     assert.equal(await shown(page, 'equipes-merci').count(), 0);
     await shown(page, 'equipes-ecrire').click();
     await shown(page, 'equipes-merci').waitFor();
@@ -57,11 +56,11 @@ describe('agenda', () => {
     t.after(close);
     await shown(page, 'agenda-creneaux').waitFor();
     assert.deepEqual(await ids(page, 'agenda-creneaux', 'creneau-c-'), ['1', '2', '3', '4']);
-    assert.equal(await text(page, 'creneau-date-c-1'), 'dimanche 1 mars');
-    assert.match(await text(page, 'creneau-c-1'), /de 09:30 à 10:30 · Séance individuelle/);
-    assert.match(await text(page, 'creneau-c-4'), /Session groupe4 inscrit\(s\)43 TND$/);
+    assert.equal(await shownText(page, 'creneau-date-c-1'), 'dimanche 1 mars');
+    assert.match(await shownText(page, 'creneau-c-1'), /de 09:30 à 10:30 · Séance individuelle/);
+    assert.match(await shownText(page, 'creneau-c-4'), /Session groupe4 inscrit\(s\)43 TND$/);
     assert.equal(await shown(page, 'creneau-prix-c-2').count(), 0);
-    assert.doesNotMatch(await text(page, 'creneau-c-1'), /inscrit/);
+    assert.doesNotMatch(await shownText(page, 'creneau-c-1'), /inscrit/);
   });
 
   test('a blank start time gives the fields message and sends nothing', async (t) => {
@@ -72,7 +71,7 @@ describe('agenda', () => {
     await shown(page, 'agenda-debut').fill('   ');
     await shown(page, 'agenda-fin').fill('11:00');
     await shown(page, 'agenda-ajouter').click();
-    assert.equal(await text(page, 'agenda-message'), 'La date et les heures ouvrent votre créneau.');
+    assert.equal(await shownText(page, 'agenda-message'), 'La date et les heures ouvrent votre créneau.');
     assert.equal((await server.requests({ method: 'POST', path: '/api/agenda' })).length, 0);
   });
 
@@ -90,7 +89,7 @@ describe('agenda', () => {
     assert.equal(sent.raw, JSON.stringify({ profilId: 'u-1002', date: '2026-03-05', heureDebut: '10:00', heureFin: '11:00', type: 'groupe', prix: 42.5 }));
     assert.ok(sent.headers['x-session-token']);
     await waitFor(async () => (await shown(page, 'agenda-message').count()) === 1, { message: 'message after the reload' });
-    assert.equal(await text(page, 'agenda-message'), 'Votre créneau est ouvert. Il est visible pour vos membres.');
+    assert.equal(await shownText(page, 'agenda-message'), 'Votre créneau est ouvert. Il est visible pour vos membres.');
     for (const id of ['agenda-date', 'agenda-debut', 'agenda-fin', 'agenda-prix']) assert.equal(await shown(page, id).inputValue(), '', id);
     assert.equal(await chipLit(page, 'agenda-type-groupe'), true);
     assert.equal(await shown(page, 'agenda-creneaux').locator('[data-testid^="creneau-c-"]').count() >= 5, true);
@@ -113,13 +112,13 @@ describe('earnings', () => {
     t.after(close);
     await shown(page, 'revenus').waitFor();
     assert.deepEqual(
-      [await text(page, 'revenus-chiffre-total'), await text(page, 'revenus-chiffre-attente'), await text(page, 'revenus-chiffre-trente'), await text(page, 'revenus-chiffre-ventes')],
+      [await shownText(page, 'revenus-chiffre-total'), await shownText(page, 'revenus-chiffre-attente'), await shownText(page, 'revenus-chiffre-trente'), await shownText(page, 'revenus-chiffre-ventes')],
       ['1235 TND', '90 TND', '311 TND', '14'],
     );
     assert.deepEqual([await width(page, 'revenus-barre-0'), await width(page, 'revenus-barre-1'), await width(page, 'revenus-barre-2')], ['100%', '50%', '4%']);
-    assert.match(await text(page, 'revenus-vente-0'), /^Séance de sophrologieCamille · 2026-02-2045 TND$/);
+    assert.match(await shownText(page, 'revenus-vente-0'), /^Séance de sophrologieCamille · 2026-02-2045 TND$/);
     await shown(page, 'revenus-vues').waitFor();
-    assert.deepEqual([await text(page, 'revenus-vues-total'), await text(page, 'revenus-vues-7')], ['128', '17']);
+    assert.deepEqual([await shownText(page, 'revenus-vues-total'), await shownText(page, 'revenus-vues-7')], ['128', '17']);
     const [earn] = await server.requests({ path: '/api/mes-revenus' });
     assert.deepEqual(earn.query, {});
     const [views] = await server.requests({ path: '/api/vues-profil' });
@@ -131,7 +130,7 @@ describe('earnings', () => {
     t.after(close);
     await shown(page, 'revenus').waitFor();
     await server.waitForRequest({ path: '/api/profils' });
-    assert.equal(await text(page, 'revenus-chiffre-total'), '0 TND');
+    assert.equal(await shownText(page, 'revenus-chiffre-total'), '0 TND');
     await shown(page, 'revenus-ventes').getByText('Vos ventes apparaîtront ici dès la première.').waitFor();
     assert.equal(await shown(page, 'revenus-mois').count(), 0);
     assert.equal(await shown(page, 'revenus-vues').count(), 0);

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { openApp, pressDialogButton, shown, waitFor, waitForDialog } from './helpers.mjs';
+import { openApp, pressDialogButton, shown, shownText, waitFor, waitForDialog } from './helpers.mjs';
 
 const YASMINE = 'yasmine@velmora.test';
 const KEYS = [
@@ -12,15 +12,13 @@ const KEYS = [
 ];
 const TND = { velmora_currency: 'TND' };
 
-const text = (page, id) => shown(page, id).textContent();
-
 describe('verification questionnaire', () => {
   test('a blank first name shows the notice and sends nothing', async (t) => {
     const { page, server, close } = await openApp('/VerificationCreateur');
     t.after(close);
     await shown(page, 'verif-email').fill('ana@velmora.test');
     await shown(page, 'verif-envoyer').click();
-    assert.equal(await text(page, 'verif-notice'), 'Votre prénom et votre email ouvrent votre score.');
+    assert.equal(await shownText(page, 'verif-notice'), 'Votre prénom et votre email ouvrent votre score.');
     assert.equal((await server.requests({ path: '/api/verification-createur' })).length, 0);
   });
 
@@ -43,10 +41,10 @@ describe('verification questionnaire', () => {
 
     const { score } = (await server.api('POST', '/api/verification-createur', expected)).body;
     await shown(page, 'verif-resultat').waitFor();
-    assert.equal(await text(page, 'verif-score'), String(score.scoreFinal));
-    assert.equal(await text(page, 'verif-badge'), { verifie: 'Créateur Vérifié Velmora', en_cours: 'En cours de vérification', ameliorer: 'Profil à enrichir' }[score.badge]);
+    assert.equal(await shownText(page, 'verif-score'), String(score.scoreFinal));
+    assert.equal(await shownText(page, 'verif-badge'), { verifie: 'Créateur Vérifié Velmora', en_cours: 'En cours de vérification', ameliorer: 'Profil à enrichir' }[score.badge]);
     assert.deepEqual(
-      [await text(page, 'verif-dim-0'), await text(page, 'verif-dim-1'), await text(page, 'verif-dim-2')],
+      [await shownText(page, 'verif-dim-0'), await shownText(page, 'verif-dim-1'), await shownText(page, 'verif-dim-2')],
       [score.expertise, score.authenticitePercue, score.clarteValeur].map(String),
     );
     await shown(page, 'verif-badges').getByText(score.badges[0]).waitFor();
@@ -88,12 +86,12 @@ describe('profile booster', () => {
   test('prices in euros; the 30-day formula sends one request with duree 1 and its slug, then the thanks', async (t) => {
     const { page, server, close } = await openApp('/BoosterProfil', { member: YASMINE });
     t.after(close);
-    await waitFor(async () => (await text(page, 'booster-prix-boost-7')) === '€4', { message: '15 TND in euros' });
-    assert.equal(await text(page, 'booster-prix-boost-30'), '€11');
+    await waitFor(async () => (await shownText(page, 'booster-prix-boost-7')) === '€4', { message: '15 TND in euros' });
+    assert.equal(await shownText(page, 'booster-prix-boost-30'), '€11');
     await shown(page, 'booster-choisir-boost-30').click();
     await shown(page, 'booster-message').waitFor();
     assert.equal(
-      await text(page, 'booster-message'),
+      await shownText(page, 'booster-message'),
       'Votre demande est enregistrée. On active votre mise en avant dès réception, et on vous confirme par email.',
     );
     const sent = await server.requests({ method: 'POST', path: '/api/visibilite' });
@@ -118,7 +116,7 @@ describe('membership page', () => {
   test("shows the server's tariff, and the built-in one when the tariff cannot be read", async (t) => {
     const served = await openApp('/Subscription', { localStorage: TND });
     t.after(served.close);
-    await waitFor(async () => (await text(served.page, 'abo-prix')) === 'Votre accès complet : 12 TND le premier mois, puis 29 TND par mois.', {
+    await waitFor(async () => (await shownText(served.page, 'abo-prix')) === 'Votre accès complet : 12 TND le premier mois, puis 29 TND par mois.', {
       message: 'tariff of the server',
     });
 
@@ -126,16 +124,16 @@ describe('membership page', () => {
     t.after(failed.close);
     await failed.server.waitForRequest({ path: '/api/admin/tarifs' });
     await shown(failed.page, 'abo-premium').waitFor();
-    assert.equal(await text(failed.page, 'abo-prix'), 'Votre accès complet : 9 TND le premier mois, puis 25 TND par mois.');
+    assert.equal(await shownText(failed.page, 'abo-prix'), 'Votre accès complet : 9 TND le premier mois, puis 25 TND par mois.');
   });
 
   test('premium options show their status; a request is sent and its status follows', async (t) => {
     const { page, server, close } = await openApp('/Subscription', { member: YASMINE, localStorage: TND });
     t.after(close);
     await shown(page, 'abo-premium').waitFor();
-    assert.equal(await text(page, 'premium-statut-mise-en-avant'), 'Active');
-    assert.equal(await text(page, 'premium-statut-pack-visibilite'), 'Demande envoyée');
-    assert.match(await text(page, 'premium-page-pro'), /120 TND · par an/);
+    assert.equal(await shownText(page, 'premium-statut-mise-en-avant'), 'Active');
+    assert.equal(await shownText(page, 'premium-statut-pack-visibilite'), 'Demande envoyée');
+    assert.match(await shownText(page, 'premium-page-pro'), /120 TND · par an/);
 
     await shown(page, 'premium-demander-page-pro').click();
     assert.deepEqual(await waitForDialog(page), { title: 'Page professionnelle', message: 'Demande enregistrée. L’équipe vous confirme par email.', buttons: ['OK'] });
@@ -178,11 +176,11 @@ describe('creator premium options', () => {
     await shown(page, 'premium-demandes').waitFor();
     const statuses = await shown(page, 'premium-demandes').locator('[data-testid^="premium-demande-statut-"]').allTextContents();
     assert.deepEqual(statuses, ['Terminée', 'Active', 'Reçue']);
-    assert.match(await text(page, 'premium-demande-0'), /^Page professionnelle2026-01-05/);
+    assert.match(await shownText(page, 'premium-demande-0'), /^Page professionnelle2026-01-05/);
 
     await shown(page, 'premium-choisir-mise-en-avant').click();
     await shown(page, 'premium-resultat').waitFor();
-    assert.equal(await text(page, 'premium-resultat'), 'Vous avez déjà cette option en cours.');
+    assert.equal(await shownText(page, 'premium-resultat'), 'Vous avez déjà cette option en cours.');
     const loads = await server.requests({ method: 'GET', path: '/api/offres-premium' });
     assert.ok(loads.length >= 2, 'loaded again after the request');
     assert.deepEqual(loads[0].query, { createurEmail: YASMINE });

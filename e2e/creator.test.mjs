@@ -7,7 +7,6 @@ import { currentRoute, openApp, pressDialogButton, recorded, shown, stored, wait
 const ORLANE = 'p-orlane-vestrid';
 const KARIM = 'p-karim-jlassi';
 
-
 async function openCreator(id, options) {
   const opened = await openApp('/creator/' + id, options);
   await shown(opened.page, 'creator-page').waitFor();
@@ -22,7 +21,6 @@ async function signIn(page) {
   await page.getByTestId('login-password-cta').click();
   await page.getByTestId('login-screen').waitFor({ state: 'detached' });
 }
-
 
 async function dialogSays(page, title) {
   const d = await waitForDialog(page);

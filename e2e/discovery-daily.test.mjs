@@ -5,11 +5,10 @@ import { test } from 'node:test';
 
 import { PROFILS, TEST_ACCOUNT_IDS } from '../devserver/fixtures/catalogue.mjs';
 import { DEFI_APPRENTISSAGE } from '../devserver/fixtures/discovery.mjs';
-import { openApp, reloadUnderClock, shown, storedJson, uniqueEmail, waitFor, waitForRoute } from './helpers.mjs';
+import { isDisabled, openApp, reloadUnderClock, shown, storedJson, uniqueEmail, waitFor, waitForRoute } from './helpers.mjs';
 
 // One hour ahead of UTC all year round.
 const UTC_PLUS_1 = 'Africa/Tunis';
-const isDisabled = async (locator) => (await locator.getAttribute('aria-disabled')) === 'true';
 const reopen = async (page, name) => {
   await page.evaluate(() => window.__velmoraNav.navigate('Tabs', { screen: 'Accueil' }));
   await waitForRoute(page, 'Accueil');

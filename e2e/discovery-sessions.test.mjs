@@ -2,10 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { liveIntervals, openApp, passOpening, reloadUnderClock, shown, storedJson, trackIntervals, waitFor, waitForRoute } from './helpers.mjs';
-
-const goTo = (page, name) => page.evaluate((n) => window.__velmoraNav.navigate(n), name);
-const isDisabled = async (locator) => (await locator.getAttribute('aria-disabled')) === 'true';
+import { goTo, isDisabled, liveIntervals, openApp, passOpening, reloadUnderClock, shown, storedJson, trackIntervals, waitFor, waitForRoute } from './helpers.mjs';
 
 test('nine intentions fill the board: the add block goes, and "9 sur 9" stays after a reload', async (t) => {
   const { page, errors, close } = await openApp('/VisionBoard');

@@ -294,6 +294,21 @@ export function waitForRoute(page, name) {
   return waitFor(() => page.evaluate((n) => window.__velmoraNav?.current()?.name === n, name), { message: 'route ' + name });
 }
 
+/** Text content of the shown element with this testID. */
+export function shownText(page, testId) {
+  return shown(page, testId).textContent();
+}
+
+/** Whether a control says it is disabled. */
+export async function isDisabled(locator) {
+  return (await locator.getAttribute('aria-disabled')) === 'true';
+}
+
+/** Opens a route by its name, with its params, on top of the screen shown (as a button of the app does). */
+export function goTo(page, name, params) {
+  return page.evaluate(([n, p]) => window.__velmoraNav.navigate(n, p), [name, params]);
+}
+
 /** Text content of the element with this testID. */
 export function textOf(page, testId) {
   return page.getByTestId(testId).textContent();

@@ -7,7 +7,6 @@ import { openApp, passOpening, shown, standIn, stored, waitFor, waitForRoute } f
 
 const NETWORK = 'Problème de connexion. Vérifiez votre réseau.';
 
-
 const SECTIONS = [
   'home-hero',
   'home-rappel',

@@ -3,9 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, shown, stored, waitFor, waitForRoute } from './helpers.mjs';
-
-const goTo = (page, name) => page.evaluate((n) => window.__velmoraNav.navigate('Main', { screen: n }), name);
+import { goTo, openApp, shown, stored, waitFor, waitForRoute } from './helpers.mjs';
 
 test('on 1 January the guidance shows the January entry, and the mantra the one of day 1', async (t) => {
   const { page, errors, close } = await openApp('/');

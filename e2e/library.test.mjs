@@ -4,18 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { FEED_ITEMS, PRODUITS } from '../devserver/fixtures/library.mjs';
-import { baseUrl, openApp, passOpening, pickLang, recorded, shown, storedJson, waitFor, waitForOpened, waitForRoute } from './helpers.mjs';
-
-const shownIds = (page, prefix) =>
-  page.evaluate(
-    (p) =>
-      [...document.querySelectorAll(`[data-testid^="${p}"]`)]
-        .filter((el) => el.getClientRects().length > 0)
-        .map((el) => el.getAttribute('data-testid').slice(p.length)),
-    prefix,
-  );
-const goTo = (page, name) => page.evaluate((n) => window.__velmoraNav.navigate('Main', { screen: n }), name);
-
+import { baseUrl, goTo, openApp, passOpening, pickLang, recorded, shown, shownTestIds, storedJson, waitFor, waitForOpened, waitForRoute } from './helpers.mjs';
 
 test('the Ressources tab shows the five doors in order, and each opens its route', async (t) => {
   const { page, errors, close } = await openApp('/RessourcesTab');
@@ -23,7 +12,7 @@ test('the Ressources tab shows the five doors in order, and each opens its route
   await page.getByTestId('tab-RessourcesTab').click();
   await waitForRoute(page, 'RessourcesTab');
   await shown(page, 'biblio-screen').waitFor();
-  assert.deepEqual(await shownIds(page, 'biblio-hub-'), ['Formations', 'Lives', 'Audios', 'Test', 'Purchases']);
+  assert.deepEqual(await shownTestIds(page, 'biblio-hub-'), ['Formations', 'Lives', 'Audios', 'Test', 'Purchases']);
   assert.match(await shown(page, 'biblio-hub-Formations').textContent(), /^FormationsProgrammes pour apprendre pas à pas\./);
   assert.match(await shown(page, 'biblio-hub-Purchases').textContent(), /^Mes demandes/);
   await shown(page, 'biblio-hub-Lives').click();
@@ -40,16 +29,16 @@ test('catalogue search and chips narrow the list; "Découvrir" opens site pages 
   await shown(page, 'biblio-produit-guide-sommeil').waitFor();
 
   await shown(page, 'biblio-recherche').fill('guide');
-  await waitFor(async () => JSON.stringify(await shownIds(page, 'biblio-produit-')) === JSON.stringify(['guide-sommeil', 'guide-communication', 'pack-decouverte']), {
+  await waitFor(async () => JSON.stringify(await shownTestIds(page, 'biblio-produit-')) === JSON.stringify(['guide-sommeil', 'guide-communication', 'pack-decouverte']), {
     message: 'search "guide"',
   });
   await shown(page, 'biblio-rubrique-Relations').click();
-  await waitFor(async () => JSON.stringify(await shownIds(page, 'biblio-produit-')) === JSON.stringify(['guide-communication', 'pack-decouverte']), {
+  await waitFor(async () => JSON.stringify(await shownTestIds(page, 'biblio-produit-')) === JSON.stringify(['guide-communication', 'pack-decouverte']), {
     message: 'chip "Relations" with "guide"',
   });
   await shown(page, 'biblio-recherche').fill('sommeil');
   await shown(page, 'biblio-recherche-vide').waitFor();
-  assert.deepEqual(await shownIds(page, 'biblio-produit-'), []);
+  assert.deepEqual(await shownTestIds(page, 'biblio-produit-'), []);
 
   await shown(page, 'biblio-recherche').fill('');
   const site = PRODUITS.find((p) => p.slug === 'guide-communication');
@@ -74,7 +63,7 @@ test('a failing catalogue is left out without a word', async (t) => {
   await page.waitForTimeout(300);
   assert.equal(await shown(page, 'biblio-catalogue').count(), 0);
   assert.equal(await page.getByText('Catalogue indisponible').count(), 0);
-  assert.deepEqual(await shownIds(page, 'biblio-hub-'), ['Formations', 'Lives', 'Audios', 'Test', 'Purchases']);
+  assert.deepEqual(await shownTestIds(page, 'biblio-hub-'), ['Formations', 'Lives', 'Audios', 'Test', 'Purchases']);
 });
 
 test('a formation bookmarked on the formations screen shows in the hub on return', async (t) => {
@@ -104,7 +93,7 @@ test('the feed filters by chip, and a failing feed shows the stored copy', async
   const { page, server, errors, close } = await openApp('/Actualites');
   t.after(close);
   await shown(page, 'actu-n-orlane').waitFor();
-  assert.deepEqual(await shownIds(page, 'actus-chip-'), [
+  assert.deepEqual(await shownTestIds(page, 'actus-chip-'), [
     'Toutes',
     'Compétences',
     'Artisanat & Création',
@@ -115,11 +104,11 @@ test('the feed filters by chip, and a failing feed shows the stored copy', async
     'Autres talents',
   ]);
   await shown(page, 'actus-chip-Transformation').click();
-  await waitFor(async () => JSON.stringify(await shownIds(page, 'actu-')) === JSON.stringify(['n-orlane', 'n-formation-pnl']), { message: 'Transformation' });
+  await waitFor(async () => JSON.stringify(await shownTestIds(page, 'actu-')) === JSON.stringify(['n-orlane', 'n-formation-pnl']), { message: 'Transformation' });
   // Repaired text and the line of date, author and rubrique.
   assert.match(await shown(page, 'actu-n-orlane').textContent(), /^Nouveau créateurOrlane Vestrid rejoint VelmoraAujourd’hui · Orlane Vestrid · TransformationCoach PNL et fondatrice, elle accompagne celles et ceux qui veulent se développer avec authenticité\.Voir la fiche ›$/);
   await shown(page, 'actus-chip-Compétences').click();
-  await waitFor(async () => JSON.stringify(await shownIds(page, 'actu-')) === JSON.stringify(['n-formation-data']), { message: 'Compétences' });
+  await waitFor(async () => JSON.stringify(await shownTestIds(page, 'actu-')) === JSON.stringify(['n-formation-data']), { message: 'Compétences' });
   await shown(page, 'actu-n-formation-data').click();
   await waitForRoute(page, 'Formations');
 
@@ -129,7 +118,7 @@ test('the feed filters by chip, and a failing feed shows the stored copy', async
   await passOpening(page);
   await goTo(page, 'Actualites');
   await shown(page, 'actu-n-orlane').waitFor();
-  assert.equal((await shownIds(page, 'actu-')).length > 0, true);
+  assert.equal((await shownTestIds(page, 'actu-')).length > 0, true);
   assert.equal(await shown(page, 'actus-error').count(), 0);
   assert.ok((await server.requests({ path: '/api/feed' })).length >= 2);
   assert.deepEqual(errors, []);
@@ -184,9 +173,9 @@ test('an audio guide goes step by step to its end', async (t) => {
   const { page, errors, close } = await openApp('/Audios');
   t.after(close);
   await shown(page, 'audios-screen').waitFor();
-  const dots = () => shownIds(page, 'audios-dot-');
+  const dots = () => shownTestIds(page, 'audios-dot-');
   assert.deepEqual(await dots(), ['0-off', '1-off', '2-off']);
-  assert.deepEqual(await shownIds(page, 'audios-transcript-'), ['souffle']);
+  assert.deepEqual(await shownTestIds(page, 'audios-transcript-'), ['souffle']);
 
   await shown(page, 'audios-start').click();
   await shown(page, 'audios-playlist-souffle').waitFor();
@@ -206,6 +195,6 @@ test('an audio guide goes step by step to its end', async (t) => {
 
   // The fourth guide is reached from its card only.
   await shown(page, 'audios-guide-sommeil').click();
-  assert.deepEqual(await shownIds(page, 'audios-transcript-'), ['sommeil']);
+  assert.deepEqual(await shownTestIds(page, 'audios-transcript-'), ['sommeil']);
   assert.deepEqual(errors, []);
 });

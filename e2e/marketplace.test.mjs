@@ -2,26 +2,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, pressDialogButton, shown, stored, storedJson, waitFor, waitForDialog } from './helpers.mjs';
+import { openApp, pressDialogButton, shown, shownTestIds, stored, storedJson, waitFor, waitForDialog } from './helpers.mjs';
 
 const BLOCKED = 'p-karim-jlassi';
-
-
-/** Ids of the cards shown whose testID starts with `prefix`, in screen order. */
-const shownIds = (page, prefix) =>
-  page.evaluate(
-    (p) =>
-      [...document.querySelectorAll(`[data-testid^="${p}"]`)]
-        .filter((n) => n.offsetParent !== null)
-        .map((n) => n.getAttribute('data-testid').slice(p.length)),
-    prefix,
-  );
 
 async function waitForIds(page, prefix, expected) {
   let last;
   await waitFor(
     async () => {
-      last = await shownIds(page, prefix);
+      last = await shownTestIds(page, prefix);
       return JSON.stringify(last) === JSON.stringify(expected);
     },
     { message: `cards ${expected.join(', ')} (shown: ${last?.join(', ')})` },

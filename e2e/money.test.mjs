@@ -3,11 +3,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, shown, shownTestIds, stored, waitFor, waitForOpened, waitForRoute } from './helpers.mjs';
+import { goTo, openApp, shown, shownTestIds, stored, waitFor, waitForOpened, waitForRoute } from './helpers.mjs';
 
 const MEMBER = 'camille@velmora.test';
-
-const goTo = (page, name) => page.evaluate((n) => window.__velmoraNav.navigate('Main', { screen: n }), name);
 
 const RECUS = [
   // id, status label, lit stages (null: closed), refund link

@@ -16,7 +16,7 @@ async function firstStart() {
 const atStep = (page, s) => shown(page, 'onboarding-etape-' + s).waitFor();
 
 /** Presses the stage's "Continuer" (or the question's "Passer") until step `s`. */
-async function goTo(page, from, s) {
+async function stepTo(page, from, s) {
   for (let i = from; i < s; i++) {
     const passer = shown(page, 'onboarding-passer-question');
     if (await passer.count()) await passer.click();
@@ -38,7 +38,7 @@ test('a first start opens the flow without the top bar; a name and choices show 
   assert.equal(await page.locator('[data-testid="topnav"]:visible').count(), 0);
   assert.equal(await shown(page, 'onboarding-etape-0').getByText('VELMORA').count(), 1);
 
-  await goTo(page, 0, 2);
+  await stepTo(page, 0, 2);
   await shown(page, 'onboarding-prenom').fill('Lina');
   await shown(page, 'onboarding-continuer').click();
   await atStep(page, 3);
@@ -60,7 +60,7 @@ test('a first start opens the flow without the top bar; a name and choices show 
     'Lina, une belle énergie tournée vers Liens sincères, portée par Créativité. Votre espace prend déjà forme.',
   );
 
-  await goTo(page, 7, 9);
+  await stepTo(page, 7, 9);
   await shown(page, 'onboarding-video').waitFor();
   await shown(page, 'onboarding-entrer').click();
   await tabsShown(page);
@@ -83,9 +83,9 @@ test('a first start opens the flow without the top bar; a name and choices show 
 test('unanswered steps give the default mirror sentence; the threshold link ends the flow without the sign-in', async (t) => {
   const { page, errors, close } = await firstStart();
   t.after(close);
-  await goTo(page, 0, 7);
+  await stepTo(page, 0, 7);
   assert.equal(await textOf(page, 'onboarding-miroir'), 'une belle énergie tournée vers la rencontre, portée par la sérénité. Votre espace prend déjà forme.');
-  await goTo(page, 7, 9);
+  await stepTo(page, 7, 9);
   assert.equal(await shown(page, 'onboarding-se-connecter').textContent(), 'Déjà un compte ? Se connecter');
   await shown(page, 'onboarding-se-connecter').click();
   await tabsShown(page);
@@ -100,7 +100,7 @@ test('unanswered steps give the default mirror sentence; the threshold link ends
 test('a double tap on a card advances once', async (t) => {
   const { page, close } = await firstStart();
   t.after(close);
-  await goTo(page, 0, 3);
+  await stepTo(page, 0, 3);
   await shown(page, 'onboarding-carte-apprendre').dblclick();
   await atStep(page, 4);
   await page.waitForTimeout(1200);

@@ -4,7 +4,6 @@ import { test } from 'node:test';
 
 import { currentRoute, openApp, waitFor, waitForRoute } from './helpers.mjs';
 
-
 test('every main-stack route but Onboarding and Tabs opens under the top bar', async (t) => {
   const { page, errors, close } = await openApp();
   t.after(close);
