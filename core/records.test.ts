@@ -1,4 +1,4 @@
-import { idOf, maybeText, numberOf, numericOf, recordList, recordOf, recordsWithId, textList, textOf, textOrNumber } from './records';
+import { filledTextList, idOf, maybeText, numberOf, numericOf, recordList, recordOf, recordsWithId, textList, textOf, textOrNumber } from './records';
 
 const odd: unknown[] = [undefined, null, true, {}, [], [null]];
 
@@ -16,7 +16,7 @@ describe('field readers', () => {
   it('gives the empty value for anything else', () => {
     for (const v of odd) {
       expect([textOf(v), maybeText(v), textOrNumber(v), numberOf(v), numericOf(v)]).toEqual(['', undefined, '', 0, 0]);
-      expect([recordList(v), textList(v)]).toEqual([[], []]);
+      expect([recordList(v), textList(v), filledTextList(v)]).toEqual([[], [], []]);
     }
   });
 
@@ -35,7 +35,8 @@ describe('field readers', () => {
 
   it('keeps the records of a list and the texts of at least one character', () => {
     expect(recordList([{ a: 1 }, null, 'x', 3, [], { b: 2 }])).toEqual([{ a: 1 }, { b: 2 }]);
-    expect(textList(['a', '', ' ', 3, null, 'b'])).toEqual(['a', ' ', 'b']);
+    expect(textList(['a', '', ' ', 3, null, 'b'])).toEqual(['a', '', ' ', 'b']);
+    expect(filledTextList(['a', '', ' ', 3, null, 'b'])).toEqual(['a', ' ', 'b']);
     expect(recordOf('x')).toEqual({});
     expect(recordOf({ a: 1 })).toEqual({ a: 1 });
   });

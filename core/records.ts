@@ -20,8 +20,11 @@ export const maybeText = (v: unknown): string | undefined => (typeof v === 'stri
 export const textOrNumber = (v: unknown): string =>
   typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
 
-/** The texts of at least one character of a list, in order; anything but a list gives none. */
-export const textList = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string' && x.length > 0) : []);
+/** The texts of a list, in order, "" included; anything but a list gives none. */
+export const textList = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []);
+
+/** The texts of at least one character of a list (blanks count), in order; anything but a list gives none. */
+export const filledTextList = (v: unknown): string[] => textList(v).filter((x) => x.length > 0);
 
 /** A finite number; anything else 0. */
 export const numberOf = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);

@@ -2,7 +2,7 @@
 // the member's own rencontre profile with its photo badge. Nothing is cached or caught here.
 import { apiGet, apiPatch, apiPost } from '@core/api';
 import { repairText } from '@marketplace/repairText';
-import { isRecord } from '@core/records';
+import { filledTextList, numberOf, recordOf, textOrNumber } from '@core/records';
 
 /** One member profile of the deck, every text the member wrote repaired. */
 export type ProfilRencontre = {
@@ -43,52 +43,40 @@ export type ConfirmationPhoto = { selfieVerifie?: unknown; ok?: unknown; [field:
 
 export type DecisionAction = 'accepte' | 'refuse';
 
-
-
-/** A server value as text: texts as they are, numbers as their digits, anything else "". */
-function asText(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' || typeof v === 'boolean' || typeof v === 'bigint') return String(v);
-  return '';
-}
-
 /** The texts of at least one character of a list, in order; anything but a list gives []. */
-export function toStringList(value: unknown): string[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter((v): v is string => typeof v === 'string' && v.length > 0);
-}
+export const toStringList = filledTextList;
 
 const listOf = (answer: unknown, field: string): unknown[] => {
-  const list = isRecord(answer) ? answer[field] : undefined;
+  const list = recordOf(answer)[field];
   return Array.isArray(list) ? list : [];
 };
 
 /** One server profile as the screens read it. */
 export function normaliser(raw: unknown): ProfilRencontre {
-  const r = isRecord(raw) ? raw : {};
+  const r = recordOf(raw);
   return {
-    id: asText(r.id),
-    prenom: repairText(asText(r.prenom)),
-    age: asText(r.age),
-    ville: repairText(asText(r.ville)),
-    photoUrl: asText(r.photoUrl),
+    id: textOrNumber(r.id),
+    prenom: repairText(textOrNumber(r.prenom)),
+    age: textOrNumber(r.age),
+    ville: repairText(textOrNumber(r.ville)),
+    photoUrl: textOrNumber(r.photoUrl),
     photos: toStringList(r.photos),
     selfieVerifie: r.selfieVerifie === true,
-    definition: repairText(asText(r.definition)),
+    definition: repairText(textOrNumber(r.definition)),
     valeurs: toStringList(r.valeurs).map((v) => repairText(v)),
   };
 }
 
 function normaliserMatch(raw: unknown): MatchConnect {
-  const r = isRecord(raw) ? raw : {};
+  const r = recordOf(raw);
   return {
-    id: asText(r.id),
-    prenom: repairText(asText(r.prenom)),
-    localisation: repairText(asText(r.localisation)),
-    talent: repairText(asText(r.talent)),
-    photo: asText(r.photo),
-    resonance: typeof r.resonance === 'number' && Number.isFinite(r.resonance) ? r.resonance : 0,
-    raison: repairText(asText(r.raison)),
+    id: textOrNumber(r.id),
+    prenom: repairText(textOrNumber(r.prenom)),
+    localisation: repairText(textOrNumber(r.localisation)),
+    talent: repairText(textOrNumber(r.talent)),
+    photo: textOrNumber(r.photo),
+    resonance: numberOf(r.resonance),
+    raison: repairText(textOrNumber(r.raison)),
   };
 }
 
@@ -119,10 +107,10 @@ export async function fetchMatchsConnect(
 /** The member's own rencontre profile, or null when the server has none. */
 export async function fetchMonProfilRencontre(email: string, token?: string | null): Promise<MonProfilRencontre | null> {
   const answer = await apiGet<unknown>('/api/rencontres?email=' + encodeURIComponent(email), token);
-  const profil = isRecord(answer) ? answer.profil : undefined;
+  const profil = recordOf(answer).profil;
   if (!profil) return null;
-  const p = isRecord(profil) ? profil : {};
-  return { photoUrl: asText(p.photoUrl), photos: toStringList(p.photos), selfieVerifie: p.selfieVerifie === true };
+  const p = recordOf(profil);
+  return { photoUrl: textOrNumber(p.photoUrl), photos: toStringList(p.photos), selfieVerifie: p.selfieVerifie === true };
 }
 
 /** Asks for the authentic-photo badge with the photo reference the profile shows. */

@@ -1,7 +1,7 @@
 // The community's public lists: thoughts of the day, newest members and first-month testimonials.
 import { apiGet, mediaUrl } from '@core/api';
 import { ENV } from '@core/env';
-import { isRecord } from '@core/records';
+import { isRecord, maybeText, numberOf, textList, textOf } from '@core/records';
 
 export type Story = { id: string; texte: string; auteurPrenom: string; couleur: string; expire: string };
 
@@ -10,7 +10,6 @@ export type NouveauMembre = { id: string; prenom: string; ville: string; photoUr
 export type Avis = { id: string; commentaire: string; auteurPrenom: string; note: number; date: string };
 
 type Rec = Record<string, unknown>;
-const text = (v: unknown, fallback = ''): string => (typeof v === 'string' ? v : fallback);
 /** The records of `answer[field]` whose `keys` are texts; nothing when the field is not a list. */
 function entries(answer: unknown, field: string, keys: readonly string[]): Rec[] {
   const list = isRecord(answer) ? answer[field] : undefined;
@@ -21,9 +20,9 @@ export function parseStories(answer: unknown): Story[] {
   return entries(answer, 'stories', ['id', 'texte']).map((e) => ({
     id: e.id as string,
     texte: e.texte as string,
-    auteurPrenom: text(e.auteurPrenom),
-    couleur: text(e.couleur, 'creme'),
-    expire: text(e.expire),
+    auteurPrenom: textOf(e.auteurPrenom),
+    couleur: maybeText(e.couleur) ?? 'creme',
+    expire: textOf(e.expire),
   }));
 }
 
@@ -31,10 +30,10 @@ export function parseMembres(answer: unknown): NouveauMembre[] {
   return entries(answer, 'membres', ['id', 'prenom']).map((e) => ({
     id: e.id as string,
     prenom: e.prenom as string,
-    ville: text(e.ville),
-    photoUrl: text(e.photoUrl),
-    definition: text(e.definition),
-    valeurs: Array.isArray(e.valeurs) ? e.valeurs.filter((v): v is string => typeof v === 'string') : [],
+    ville: textOf(e.ville),
+    photoUrl: textOf(e.photoUrl),
+    definition: textOf(e.definition),
+    valeurs: textList(e.valeurs),
   }));
 }
 
@@ -42,9 +41,9 @@ function parseAvis(answer: unknown): Avis[] {
   return entries(answer, 'avis', ['id', 'commentaire']).map((e) => ({
     id: e.id as string,
     commentaire: e.commentaire as string,
-    auteurPrenom: text(e.auteurPrenom),
-    note: typeof e.note === 'number' ? e.note : 0,
-    date: text(e.date),
+    auteurPrenom: textOf(e.auteurPrenom),
+    note: numberOf(e.note),
+    date: textOf(e.date),
   }));
 }
 

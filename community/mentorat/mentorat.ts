@@ -1,7 +1,7 @@
 // Mentoring: the list of mentors who signed up, and the sign-up of a member (or a guest).
 import { apiGet, apiPost } from '@core/api';
 import { repairText } from '@marketplace/repairText';
-import { isRecord } from '@core/records';
+import { recordList, recordOf, textOf, textOrNumber } from '@core/records';
 
 export type RoleMentorat = 'mentore' | 'mentor';
 
@@ -13,17 +13,13 @@ export type Mentor = { id: string; prenom: string; domaine: string; message: str
 
 export const MESSAGE_MAX = 300;
 
-const texte = (v: unknown): string => (typeof v === 'string' ? repairText(v) : '');
-
 /** The answer's `inscriptions` in the server's order; a missing list is empty. */
 export function parseMentors(answer: unknown): Mentor[] {
-  const list = isRecord(answer) ? answer.inscriptions : undefined;
-  if (!Array.isArray(list)) return [];
-  return list.filter(isRecord).map((m, i) => ({
-    id: typeof m.id === 'string' || typeof m.id === 'number' ? String(m.id) : '#' + i,
-    prenom: texte(m.prenom),
-    domaine: texte(m.domaine),
-    message: texte(m.message),
+  return recordList(recordOf(answer).inscriptions).map((m, i) => ({
+    id: textOrNumber(m.id) || '#' + i,
+    prenom: repairText(textOf(m.prenom)),
+    domaine: repairText(textOf(m.domaine)),
+    message: repairText(textOf(m.message)),
   }));
 }
 

@@ -31,6 +31,14 @@ describe('inbox', () => {
     await expect(getConversations('a@b.c', 'tok')).rejects.toThrow('Service indisponible');
   });
 
+  const BAD = [null, 'cassée', 4, [{ id: 'l' }], { profil1Prenom: 'Sans id' }, { id: null }, { id: '' }, { id: ' ' }, { id: {} }];
+
+  it('leaves out, one by one, conversations and messages that no tap or report could name', async () => {
+    fakeApi({ 'GET /api/messages': { conversations: [...BAD, { id: 'c1', profil1Prenom: 'Lina' }], messages: [...BAD, { id: 0, texte: 'ok' }] } });
+    expect(await getConversations('a@b.c')).toEqual([{ id: 'c1', prenom: 'Lina' }]);
+    expect(await getMessages('c1')).toEqual([{ id: 0, texte: 'ok' }]);
+  });
+
   it('gives no rows for an answer without its list', async () => {
     fakeApi({ 'GET /api/messages': { conversations: null } });
     expect(await getConversations('a@b.c')).toEqual([]);

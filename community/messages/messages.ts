@@ -2,7 +2,7 @@
 // a thread shows (whose bubble, the time, the line a refused send gets).
 import { apiGet, apiPost, errorMessage } from '@core/api';
 import { repairText } from '@marketplace/repairText';
-import { isRecord } from '@core/records';
+import { idOf, isRecord, recordOf, recordsWithId, textOrNumber } from '@core/records';
 
 /** One row of the inbox: the conversation and the other member's first name. */
 export type ConversationItem = { id: string; prenom: string };
@@ -13,33 +13,29 @@ export type MessageItem = { id?: unknown; de?: unknown; texte?: unknown; date?: 
 export type NouveauMessage = { conversationId: string; deEmail: string; dePrenom: string; texte: string };
 
 type Raw = Record<string, unknown>;
-const listOf = (answer: unknown, field: string): unknown[] => {
-  const list = isRecord(answer) ? answer[field] : undefined;
-  return Array.isArray(list) ? list : [];
-};
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const cle = (email: unknown): string => text(email).trim().toLowerCase();
+const cle = (email: unknown): string => textOrNumber(email).trim().toLowerCase();
 
 /** The other member of a conversation: the second when the member is the first, else the first. */
 export function autrePrenom(conversation: Raw, email: string): string {
   const moi = cle(email);
-  const premier = text(conversation.profil1Email).toLowerCase() === moi;
-  return repairText(text(premier ? conversation.profil2Prenom : conversation.profil1Prenom));
+  const premier = textOrNumber(conversation.profil1Email).toLowerCase() === moi;
+  return repairText(textOrNumber(premier ? conversation.profil2Prenom : conversation.profil1Prenom));
 }
 
-/** The member's conversations in the server's order; a failed request is raised to the caller. */
+/**
+ * The member's conversations in the server's order; an entry that is no record or has no id (no
+ * thread to open) is left out. A failed request is raised to the caller.
+ */
 export async function getConversations(email: string, token?: string | null): Promise<ConversationItem[]> {
   const adresse = cle(email);
   const answer = await apiGet<unknown>('/api/messages?email=' + encodeURIComponent(adresse), token);
-  return listOf(answer, 'conversations')
-    .filter(isRecord)
-    .map((c) => ({ id: text(c.id), prenom: autrePrenom(c, adresse) }));
+  return recordsWithId(recordOf(answer).conversations).map((c) => ({ id: idOf(c), prenom: autrePrenom(c, adresse) }));
 }
 
-/** One conversation's messages, in the server's order. */
+/** One conversation's messages, in the server's order; an entry that is no record or has no id (none to report) is left out. */
 export async function getMessages(conversationId: string, token?: string | null): Promise<MessageItem[]> {
   const answer = await apiGet<unknown>('/api/messages?matchId=' + encodeURIComponent(conversationId), token);
-  return listOf(answer, 'messages').filter(isRecord) as MessageItem[];
+  return recordsWithId(recordOf(answer).messages) as MessageItem[];
 }
 
 /** Sends one message; gives the server's copy of it, or null when the answer holds none. */

@@ -1,7 +1,7 @@
 // The member's notifications (messages received, booking follow-ups) and the mark that they were seen.
 import { apiGet, apiPost } from '@core/api';
 import { repairText } from '@marketplace/repairText';
-import { isRecord } from '@core/records';
+import { recordList, recordOf, textOf } from '@core/records';
 
 export type NotificationItem = {
   id: unknown;
@@ -12,19 +12,17 @@ export type NotificationItem = {
   [field: string]: unknown;
 };
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-
 /** The list in display order; an answer whose `notifications` is present but not a list fails. */
 export async function getNotifications(token?: string | null): Promise<NotificationItem[]> {
   const answer = await apiGet<unknown>('/api/notifications', token);
-  const list = isRecord(answer) ? answer.notifications : undefined;
+  const list = recordOf(answer).notifications;
   if (list === undefined || list === null) return [];
   if (!Array.isArray(list)) throw new Error('notifications');
-  return list.filter(isRecord).map((n) => ({
+  return recordList(list).map((n) => ({
     ...n,
     id: n.id,
-    titre: repairText(text(n.titre)),
-    detail: repairText(text(n.detail)),
+    titre: repairText(textOf(n.titre)),
+    detail: repairText(textOf(n.detail)),
     date: n.date,
     nouveau: n.nouveau === true,
   }));

@@ -3,10 +3,7 @@ import { ENV } from '@core/env';
 import { toStringList } from '@community/connect/rencontres';
 import { repairText } from '@marketplace/repairText';
 import { dayOfYear } from '@wellbeing/content/jours';
-import { isRecord } from '@core/records';
-
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+import { isRecord, numberOf, recordOf, textList, textOf, textOrNumber } from '@core/records';
 
 /**
  * A server text given by language code: the "en" or "ar" entry in those languages, else "fr";
@@ -17,7 +14,7 @@ export function texteLangue(record: unknown, lang: string): string {
   if (!isRecord(record)) return '';
   const own = lang === 'en' || lang === 'ar' ? record[lang] : undefined;
   if (typeof own === 'string') return own;
-  return text(record.fr);
+  return textOf(record.fr);
 }
 
 // ---- energy of the day
@@ -35,27 +32,19 @@ export type ProfilEnergie = {
   valeurs: string[];
 };
 
-const idText = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
-
-/** `age` as shown: a text as it is, a number as its digits, anything else nothing. */
-function ageText(v: unknown): string {
-  if (typeof v === 'string') return v;
-  return typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-}
-
 /** The profiles of the answer, in its order, none dropped; anything but a list gives none. */
 export function lireProfilsEnergie(answer: unknown): ProfilEnergie[] {
   const list = isRecord(answer) && Array.isArray(answer.profils) ? answer.profils : [];
   return list.map((raw, i) => {
-    const p = isRecord(raw) ? raw : {};
-    const id = idText(p.id);
-    const photo = text(p.photoUrl).trim();
+    const p = recordOf(raw);
+    const id = textOrNumber(p.id);
+    const photo = textOf(p.photoUrl).trim();
     return {
       key: id !== '' ? 'id-' + id + '-' + i : 'pos-' + i,
-      prenom: repairText(text(p.prenom)),
-      age: ageText(p.age),
-      ville: repairText(text(p.ville)),
-      definition: repairText(text(p.definition)),
+      prenom: repairText(textOf(p.prenom)),
+      age: textOrNumber(p.age),
+      ville: repairText(textOf(p.ville)),
+      definition: repairText(textOf(p.definition)),
       photoUrl: photo !== '' ? photo : undefined,
       valeurs: toStringList(p.valeurs).map((v) => repairText(v)),
     };
@@ -98,13 +87,11 @@ export function lireRecord(answer: unknown): QuestionRecord | null {
 export const optionsDe = (record: QuestionRecord): unknown[] => (Array.isArray(record.options) ? record.options : []);
 
 /** The number of answers so far (0 when missing). */
-export const totalDe = (record: QuestionRecord): number => (typeof record.total === 'number' && Number.isFinite(record.total) ? record.total : 0);
+export const totalDe = (record: QuestionRecord): number => numberOf(record.total);
 
 /** The count of the option at `i` (0 when missing). */
 export function compteOption(record: QuestionRecord, i: number): number {
-  const list = Array.isArray(record.repartition) ? record.repartition : [];
-  const n = list[i];
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
+  return numberOf(Array.isArray(record.repartition) ? record.repartition[i] : undefined);
 }
 
 /** The share of the option at `i` in whole percent, halves upward; 0 while nobody voted. */
@@ -146,8 +133,8 @@ export type Reflexion = { reflexion: string[]; invitation: string };
 export function versReflexion(answer: unknown): Reflexion | null {
   const resultat = isRecord(answer) ? answer.resultat : undefined;
   if (!isRecord(resultat)) return null;
-  const reflexion = Array.isArray(resultat.reflexion) ? resultat.reflexion.filter((p): p is string => typeof p === 'string') : [];
-  const invitation = text(resultat.invitation);
+  const reflexion = textList(resultat.reflexion);
+  const invitation = textOf(resultat.invitation);
   return reflexion.length === 0 && invitation === '' ? null : { reflexion, invitation };
 }
 
@@ -163,8 +150,7 @@ export const adresseDefi = (field: string): string => field.trim().toLowerCase()
 
 /** The participant count of a challenge record (0 when missing). */
 export function participantsDe(record: unknown): number {
-  const n = isRecord(record) ? record.participants : undefined;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
+  return numberOf(recordOf(record).participants);
 }
 
 // ---- talent of the day
