@@ -1,5 +1,6 @@
 import { apiGet, apiPost, apiPut } from '@core/api';
 import { ENV } from '@core/env';
+import { numberOf, recordList } from '@core/records';
 import { repairText } from './repairText';
 
 /** One review as the server lists it; every field is passed on. */
@@ -32,18 +33,16 @@ export type Pourboire = {
   message?: string;
 };
 
-const num = (v: unknown) => (typeof v === 'number' ? v : 0);
-
 export async function getAvisForProfil(profilId: string, token?: string | null): Promise<AvisResume> {
   const answer = await apiGet<{ avis?: unknown; moyenne?: unknown; total?: unknown } | null>(
     '/api/avis?profilId=' + encodeURIComponent(profilId),
     token,
   );
-  const list = Array.isArray(answer?.avis) ? (answer.avis as Avis[]) : [];
+  const list = recordList(answer?.avis) as Avis[];
   return {
-    avis: list.map((a) => ({ ...a, auteurPrenom: repairText(a?.auteurPrenom), commentaire: repairText(a?.commentaire) })),
-    moyenne: num(answer?.moyenne),
-    total: num(answer?.total),
+    avis: list.map((a) => ({ ...a, auteurPrenom: repairText(a.auteurPrenom), commentaire: repairText(a.commentaire) })),
+    moyenne: numberOf(answer?.moyenne),
+    total: numberOf(answer?.total),
   };
 }
 

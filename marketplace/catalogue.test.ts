@@ -198,6 +198,23 @@ describe('creator lists', () => {
     expect(await getCreatorById('zz')).toBeNull();
   });
 
+  const BAD: unknown[] = [null, 'profil', 3, [profil('l')], { prenom: 'Sans id' }, { id: null }, { id: '' }];
+
+  it('leaves out, one by one, entries that are no record or have no id, and services that are no record', async () => {
+    get.mockResolvedValueOnce({ profils: [...BAD, profil('a', { services: [null, { titre: 'Yoga', prix: 30 }, 'x', [], { titre: 'Tai-chi', prix: 20 }] })] });
+    const [a, ...rest] = await getCreatorsByRubrique('Toutes');
+    expect(rest).toEqual([]);
+    expect(a.services.map((s) => [s.id, s.titre])).toEqual([
+      ['a-svc-1', 'Yoga'],
+      ['a-svc-4', 'Tai-chi'],
+    ]);
+    expect(a.tarif).toBe(20);
+    get.mockResolvedValueOnce({ formations: [...BAD, { id: 'f' }] });
+    get.mockResolvedValueOnce({ lives: [null, 'l', [], { titre: 'Live' }], themes: [] });
+    expect((await getFormations()).map((f) => f.id)).toEqual(['f']);
+    expect((await getUpcomingLives()).map((l) => l.titre)).toEqual(['Live']);
+  });
+
   it('reads an answer without profils as empty', async () => {
     get.mockResolvedValue({});
     expect(await getCreators()).toEqual([]);

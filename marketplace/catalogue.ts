@@ -1,6 +1,7 @@
 import { apiGet } from '@core/api';
 import { getBlockedIds } from '@core/blocked';
 import { SETTINGS } from '@core/env';
+import { isRecord, maybeText, recordList, recordsWithId } from '@core/records';
 import { repairText } from './repairText';
 import { CACHE_KEYS, withCache } from './withCache';
 
@@ -127,7 +128,6 @@ function serviceType(type: unknown): ServiceType {
   return SERVICE_TYPES.has(lowered) ? (lowered as ServiceType) : 'seance';
 }
 
-const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 const nonBlank = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
 const lower = (v: unknown): string => (typeof v === 'string' ? v.toLowerCase() : '');
 
@@ -139,7 +139,7 @@ export function estCompteTest(p: ServerProfile): boolean {
   const email = lower(p.email);
   for (const marker of SETTINGS.TEST_ACCOUNT_MARKERS) if (email.includes(marker)) return true;
   if (typeof p.bio === 'string' && TEST_BIO.test(p.bio)) return true;
-  return TEST_NAME.test((text(p.prenom) ?? '') + ' ' + (text(p.nom) ?? ''));
+  return TEST_NAME.test((maybeText(p.prenom) ?? '') + ' ' + (maybeText(p.nom) ?? ''));
 }
 
 export function mapService(s: ServerService | null | undefined, creatorId: string, position: number): CreatorService {
@@ -149,13 +149,13 @@ export function mapService(s: ServerService | null | undefined, creatorId: strin
     id: creatorId + '-svc-' + position,
     creatorId,
     nom: titre === undefined || titre === null ? 'Service' : String(titre),
-    titre: text(titre),
-    description: text(svc.description),
-    duree: text(svc.duree),
+    titre: maybeText(titre),
+    description: maybeText(svc.description),
+    duree: maybeText(svc.duree),
     prix: typeof svc.prix === 'number' ? svc.prix : undefined,
     devise: 'TND',
     type: serviceType(svc.type),
-    lienPaiement: text(svc.lienPaiement ?? svc.lienKonnect),
+    lienPaiement: maybeText(svc.lienPaiement ?? svc.lienKonnect),
   };
 }
 
@@ -169,26 +169,29 @@ function galerieOf(p: ServerProfile): string[] {
 
 export function mapProfil(p: ServerProfile): Creator {
   const id = p.id;
-  const rawServices = Array.isArray(p.services) ? (p.services as ServerService[]) : [];
-  const services: CreatorService[] = new Array(rawServices.length);
+  const rawServices: unknown[] = Array.isArray(p.services) ? p.services : [];
+  const services: CreatorService[] = [];
   let tarif: number | undefined;
+  // An entry that is no record is no service to book; the others keep their position in the list.
   for (let i = 0; i < rawServices.length; i++) {
-    const svc = mapService(rawServices[i], id, i);
-    services[i] = svc;
+    const raw = rawServices[i];
+    if (!isRecord(raw)) continue;
+    const svc = mapService(raw, id, i);
+    services.push(svc);
     if (svc.prix !== undefined && (tarif === undefined || svc.prix < tarif)) tarif = svc.prix;
   }
   const photoUrl = nonBlank(p.photoUrl) ? p.photoUrl : undefined;
-  const specialite = repairText(text(p.specialite));
+  const specialite = repairText(maybeText(p.specialite));
   return {
     id,
-    prenom: repairText(text(p.prenom)),
-    nom: repairText(text(p.nom)),
-    email: text(p.email),
-    bio: repairText(text(p.bio)),
+    prenom: repairText(maybeText(p.prenom)),
+    nom: repairText(maybeText(p.nom)),
+    email: maybeText(p.email),
+    bio: repairText(maybeText(p.bio)),
     photoUrl,
     avatar: photoUrl,
     specialite,
-    rubrique: repairText(text(p.rubrique)),
+    rubrique: repairText(maybeText(p.rubrique)),
     tags: typeof p.specialite === 'string' && p.specialite !== '' ? [specialite] : [],
     tarif,
     devise: 'TND',
@@ -198,7 +201,7 @@ export function mapProfil(p: ServerProfile): Creator {
     galerie: galerieOf(p),
     ville: nonBlank(p.ville) ? repairText(p.ville) : undefined,
     pays: nonBlank(p.pays) ? repairText(p.pays) : undefined,
-    createdAt: text(p.createdAt ?? p.created_at ?? p.dateCreation),
+    createdAt: maybeText(p.createdAt ?? p.created_at ?? p.dateCreation),
     premiereSeance: nonBlank(p.premiereSeance) ? repairText(p.premiereSeance) : undefined,
     photoVerifiee: p.photoVerifiee === true,
   };
@@ -212,12 +215,14 @@ async function readBlocked(): Promise<Set<string>> {
   }
 }
 
-/** Keeps, in the server's order, the profiles that are neither test accounts nor blocked. */
+/**
+ * Keeps, in the server's order, the profiles that are neither test accounts nor blocked; an entry
+ * that is no record or has no id (no page to open) is left out.
+ */
 export function toCreators(profils: unknown, blocked: ReadonlySet<string>): Creator[] {
-  if (!Array.isArray(profils)) return [];
   const out: Creator[] = [];
-  for (const p of profils as ServerProfile[]) {
-    if (!p || typeof p !== 'object' || blocked.has(p.id) || estCompteTest(p)) continue;
+  for (const p of recordsWithId(profils) as ServerProfile[]) {
+    if (blocked.has(p.id) || estCompteTest(p)) continue;
     out.push(mapProfil(p));
   }
   return out;
@@ -285,24 +290,23 @@ export function isNewCreator(creator: Pick<Creator, 'createdAt'>, now: Date | nu
   return toMs(now) - created < NEW_CREATOR_MS;
 }
 
-function repairRecord<T extends Fields>(raw: unknown, fields: readonly string[]): T {
-  const out: Fields = raw && typeof raw === 'object' ? { ...(raw as Fields) } : {};
-  for (const f of fields) out[f] = repairText(text(out[f]));
+function repairRecord<T extends Fields>(raw: Fields, fields: readonly string[]): T {
+  const out: Fields = { ...raw };
+  for (const f of fields) out[f] = repairText(maybeText(out[f]));
   return out as T;
 }
-
-const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 const COURSE_TEXTS = ['titre', 'description', 'createurPrenom', 'createurNom'] as const;
 const THEME_TEXTS = ['titre', 'description', 'theme'] as const;
 
 async function loadFormations(token?: string | null): Promise<Formation[]> {
   const answer = await apiGet<{ formations?: unknown }>('/api/formations', token);
-  return listOf(answer?.formations).map((f) => repairRecord<Formation>(f, COURSE_TEXTS));
+  // A formation is marked and followed on the device by its id: one without is left out.
+  return recordsWithId(answer?.formations).map((f) => repairRecord<Formation>(f, COURSE_TEXTS));
 }
 
 async function loadLives(path: string, token?: string | null): Promise<Live[]> {
   const answer = await apiGet<{ lives?: unknown }>(path, token);
-  return listOf(answer?.lives).map((l) => repairRecord<Live>(l, COURSE_TEXTS));
+  return recordList(answer?.lives).map((l) => repairRecord<Live>(l, COURSE_TEXTS));
 }
 
 export function getFormations(token?: string | null): Promise<Formation[]> {
@@ -321,6 +325,6 @@ export function getUpcomingLives(token?: string | null): Promise<Live[]> {
 export function getLiveThemes(token?: string | null): Promise<LiveTheme[]> {
   return withCache(CACHE_KEYS.livesThemes, async () => {
     const answer = await apiGet<{ themes?: unknown }>('/api/lives?themes=1', token);
-    return listOf(answer?.themes).map((t) => repairRecord<LiveTheme>(t, THEME_TEXTS));
+    return recordList(answer?.themes).map((t) => repairRecord<LiveTheme>(t, THEME_TEXTS));
   });
 }

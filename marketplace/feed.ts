@@ -1,4 +1,5 @@
 import { apiGet } from '@core/api';
+import { recordList, textOf } from '@core/records';
 
 import { repairText } from './repairText';
 import { CACHE_KEYS, withCache } from './withCache';
@@ -18,16 +19,14 @@ export type FeedItem = {
   dateLabel?: string;
 };
 
-const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
-
 /** A copy of the entry with its four texts repaired (a missing one becomes ""). */
 export function fixItem(item: Record<string, unknown>): FeedItem {
   return {
     ...item,
-    titre: repairText(text(item.titre)),
-    texte: repairText(text(item.texte)),
-    auteur: repairText(text(item.auteur)),
-    rubrique: repairText(text(item.rubrique)),
+    titre: repairText(textOf(item.titre)),
+    texte: repairText(textOf(item.texte)),
+    auteur: repairText(textOf(item.auteur)),
+    rubrique: repairText(textOf(item.rubrique)),
   } as FeedItem;
 }
 
@@ -35,9 +34,6 @@ export function fixItem(item: Record<string, unknown>): FeedItem {
 export function getFeed(token?: string | null): Promise<FeedItem[]> {
   return withCache(CACHE_KEYS.feed, async () => {
     const answer = await apiGet<{ items?: unknown } | null>('/api/feed', token);
-    const items = Array.isArray(answer?.items) ? answer.items : [];
-    return items
-      .filter((i): i is Record<string, unknown> => i !== null && typeof i === 'object' && !Array.isArray(i))
-      .map(fixItem);
+    return recordList(answer?.items).map(fixItem);
   });
 }

@@ -1,4 +1,5 @@
 import { apiGet } from '@core/api';
+import { recordList, recordOf, textList } from '@core/records';
 
 /** One product of the web catalogue, as the server sends it. */
 export type Produit = {
@@ -25,20 +26,17 @@ export type Catalogue = {
   creations: Produit[];
 };
 
-const records = (v: unknown): Produit[] =>
-  Array.isArray(v) ? v.filter((p): p is Produit => p !== null && typeof p === 'object' && !Array.isArray(p)) : [];
-
 /**
  * The web catalogue, without the session token, cache or text repair; an absent list is empty.
  * Every failure of the request reaches the caller.
  */
 export async function getCatalogue(): Promise<Catalogue> {
   const answer = await apiGet<Record<string, unknown> | null>('/api/produits');
-  const body = answer && typeof answer === 'object' ? answer : {};
+  const body = recordOf(answer);
   return {
     ...body,
-    produits: records(body.produits),
-    rubriques: Array.isArray(body.rubriques) ? body.rubriques.filter((r): r is string => typeof r === 'string') : [],
-    creations: records(body.creations),
+    produits: recordList(body.produits) as Produit[],
+    rubriques: textList(body.rubriques),
+    creations: recordList(body.creations) as Produit[],
   };
 }

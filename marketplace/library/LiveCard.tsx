@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { textOf } from '@core/records';
 import type { LangState } from '@i18n/LangContext';
 import { row, textStart } from '@ui/direction';
 import { AppCard, AppText } from '@ui/index';
@@ -11,8 +12,6 @@ import { prixAffiche } from '../currency';
 import { placesLeft } from './lives';
 
 export type LiveCardProps = { live: Live; t: LangState['t']; currency: string; isRTL: boolean };
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** One live session: price, when and who, and the places left. */
 export const LiveCard = memo(function LiveCard({ live, t, currency, isRTL }: LiveCardProps) {
@@ -31,7 +30,7 @@ export const LiveCard = memo(function LiveCard({ live, t, currency, isRTL }: Liv
         ) : null}
       </View>
       <AppText variant="caption" color="secondary" align={align}>
-        {text(live.date) + ' · ' + text(live.heure) + ' · ' + live.createurPrenom + ' ' + live.createurNom}
+        {textOf(live.date) + ' · ' + textOf(live.heure) + ' · ' + live.createurPrenom + ' ' + live.createurNom}
       </AppText>
       {live.description ? (
         <AppText variant="bodySmall" color="muted" align={align} numberOfLines={2} style={styles.gap}>

@@ -92,6 +92,12 @@ describe('matching results', () => {
     expect(out[1]).toMatchObject({ photoUrl: undefined, specialite: '', rubrique: '', raisons: [] });
   });
 
+  it('leaves out, one by one, results that are no record or name no creator to open', () => {
+    const bad = [null, 'r', 5, [{ createurId: 'x' }], { prenom: 'Sans id' }, { createurId: null }, { createurId: '' }, { createurId: {} }];
+    const out = preparerResultats([...bad, { createurId: 7, prenom: null, raisons: ['a', 3, null] }], new Map());
+    expect(out).toEqual([{ createurId: '7', prenom: '', nom: '', specialite: '', rubrique: '', scoreMatching: 0, raisons: ['a'], photoUrl: undefined }]);
+  });
+
   it.each([[undefined], [null], [{}], ['liste']])('an answer without a list of results (%p) gives none', (resultats) => {
     expect(preparerResultats(resultats, new Map())).toEqual([]);
   });

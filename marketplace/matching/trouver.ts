@@ -1,5 +1,6 @@
 // Find-a-creator: the questionnaire's choices, the request body, the server's matches with photos.
 import { apiPost } from '@core/api';
+import { idOf, numberOf, recordsWithId, textList, textOf } from '@core/records';
 
 import { getCreators } from '../catalogue';
 import type { LangTable } from '@i18n/pickLang';
@@ -88,25 +89,25 @@ export type ResultatMatching = {
   [champ: string]: unknown;
 };
 
-/** The server's matches as the screen keeps them: texts repaired, photos from the catalogue by id. */
+/**
+ * The server's matches as the screen keeps them: texts repaired, photos from the catalogue by id;
+ * an entry that is no record or names no creator (its card links to the creator's page) is left out.
+ */
 export function preparerResultats(resultats: unknown, photos: ReadonlyMap<string, string | undefined>): ResultatMatching[] {
-  if (!Array.isArray(resultats)) return [];
-  return resultats
-    .filter((r): r is Record<string, unknown> => r !== null && typeof r === 'object')
-    .map((r) => {
-      const id = String(r.createurId ?? '');
-      return {
-        ...r,
-        createurId: id,
-        prenom: repairText(r.prenom as string),
-        nom: repairText(r.nom as string),
-        specialite: repairText(r.specialite as string),
-        rubrique: repairText(r.rubrique as string),
-        scoreMatching: r.scoreMatching as number,
-        raisons: Array.isArray(r.raisons) ? r.raisons.map((x) => repairText(x as string)) : [],
-        photoUrl: photos.get(id),
-      };
-    });
+  return recordsWithId(resultats, 'createurId').map((r) => {
+    const id = idOf(r, 'createurId');
+    return {
+      ...r,
+      createurId: id,
+      prenom: repairText(textOf(r.prenom)),
+      nom: repairText(textOf(r.nom)),
+      specialite: repairText(textOf(r.specialite)),
+      rubrique: repairText(textOf(r.rubrique)),
+      scoreMatching: numberOf(r.scoreMatching),
+      raisons: textList(r.raisons).map((x) => repairText(x)),
+      photoUrl: photos.get(id),
+    };
+  });
 }
 
 /** Sends the answers (no member named, no token) and adds the creators' photos. */
