@@ -24,6 +24,11 @@ describe('getBlocages', () => {
     get.mockResolvedValue({ ids: [] });
     await expect(getBlocages('a@b.tn')).resolves.toEqual([]);
   });
+
+  it('leaves out, one by one, entries that name nobody to unblock', async () => {
+    get.mockResolvedValue({ blocages: [null, 'p-1', 3, [{ blockedId: 'x' }], { id: 'b0' }, { id: 'b1', blockedId: null }, { blockedId: '' }, { blockedId: 7 }] });
+    await expect(getBlocages('a@b.tn')).resolves.toEqual([{ blockedId: 7 }]);
+  });
 });
 
 describe('debloquer', () => {

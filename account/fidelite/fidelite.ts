@@ -1,6 +1,6 @@
 import { apiGet } from '@core/api';
 import { repairText } from '@marketplace/repairText';
-import { isRecord } from '@core/records';
+import { numberOf, recordList, recordOf, textOf } from '@core/records';
 
 export type Palier = { seuil?: number; nom: string };
 
@@ -18,22 +18,18 @@ export type FideliteCompte = {
   historique: Echange[];
 };
 
-const nombre = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-const texte = (v: unknown) => (typeof v === 'string' ? v : undefined);
-const liste = (v: unknown) => (Array.isArray(v) ? v.filter(isRecord) : []);
-
 /** The member's loyalty account as the server counts it; failures go to the caller. */
 export async function getFidelite(email: string, token?: string | null): Promise<FideliteCompte> {
   const raw = await apiGet<unknown>('/api/fidelite?email=' + encodeURIComponent(email), token);
-  const a = isRecord(raw) ? raw : {};
+  const a = recordOf(raw);
   return {
     ...a,
-    gagnes: nombre(a.gagnes),
-    depenses: nombre(a.depenses),
-    solde: nombre(a.solde),
-    palier: repairText(texte(a.palier)),
-    paliers: liste(a.paliers).map((p) => ({ seuil: typeof p.seuil === 'number' ? p.seuil : undefined, nom: repairText(texte(p.nom)) })),
-    historique: liste(a.historique).map((h) => ({ ...h, recompense: repairText(texte(h.recompense)) }) as Echange),
+    gagnes: numberOf(a.gagnes),
+    depenses: numberOf(a.depenses),
+    solde: numberOf(a.solde),
+    palier: repairText(textOf(a.palier)),
+    paliers: recordList(a.paliers).map((p) => ({ seuil: typeof p.seuil === 'number' ? p.seuil : undefined, nom: repairText(textOf(p.nom)) })),
+    historique: recordList(a.historique).map((h) => ({ ...h, recompense: repairText(textOf(h.recompense)) }) as Echange),
   };
 }
 

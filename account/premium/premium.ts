@@ -2,7 +2,7 @@
 // membership tariff read from the server's tariff list.
 import { apiGet, apiPost } from '@core/api';
 import { repairText } from '@marketplace/repairText';
-import { isRecord } from '@core/records';
+import { isRecord, numberOf, recordList, textOf } from '@core/records';
 
 export type OffrePremium = { type: string; nom: string; prix: number; unite: string };
 
@@ -22,11 +22,9 @@ export async function getOffresPremium(createurEmail?: string | null, token?: st
   const catalogue = isRecord(answer?.catalogue)
     ? Object.entries(answer.catalogue)
         .filter((entry): entry is [string, Record<string, unknown>] => isRecord(entry[1]))
-        .map(([type, o]) => ({ type, nom: repairText(o.nom as string), prix: o.prix as number, unite: typeof o.unite === 'string' ? o.unite : '' }))
+        .map(([type, o]) => ({ type, nom: repairText(textOf(o.nom)), prix: numberOf(o.prix), unite: textOf(o.unite) }))
     : [];
-  const demandes = Array.isArray(answer?.offres)
-    ? answer.offres.filter(isRecord).map((d) => ({ ...d, nom: repairText(d.nom as string) }))
-    : [];
+  const demandes = recordList(answer?.offres).map((d) => ({ ...d, nom: repairText(textOf(d.nom)) }));
   return { catalogue, demandes };
 }
 

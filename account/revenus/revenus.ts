@@ -1,7 +1,7 @@
 // The creator's earnings (creator's share, in TND) and the view counts of the creator's profile.
 import { apiGet } from '@core/api';
 import { repairText } from '@marketplace/repairText';
-import { isRecord } from '@core/records';
+import { numericOf, recordList, recordOf, textOf } from '@core/records';
 
 export type Resume = {
   totalRevenu: number;
@@ -22,23 +22,15 @@ export type VuesProfil = { total: number; total7Jours: number; recents: unknown[
 
 const RESUME_FIELDS = ['totalRevenu', 'totalBrut', 'totalAttente', 'revenu30j', 'ventesEncaissees', 'ventesEnAttente'] as const;
 
-
 /** A number of the answer: a number, or a numeric text; anything else counts 0. */
-export function numberOf(v: unknown): number {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : 0;
-}
+export const numberOf = numericOf;
 
 export function toRevenus(answer: unknown): RevenusCreateur {
-  const a = isRecord(answer) ? answer : {};
-  const r = isRecord(a.resume) ? a.resume : {};
+  const a = recordOf(answer);
+  const r = recordOf(a.resume);
   const resume = Object.fromEntries(RESUME_FIELDS.map((f) => [f, numberOf(r[f])])) as Resume;
-  const parMois = Array.isArray(a.parMois)
-    ? a.parMois.filter(isRecord).map((m) => ({ mois: typeof m.mois === 'string' ? m.mois : String(m.mois ?? ''), revenu: numberOf(m.revenu) }))
-    : [];
-  const lignes = Array.isArray(a.lignes)
-    ? a.lignes.filter(isRecord).map((l) => ({ ...l, service: repairText(l.service as string), clientPrenom: repairText(l.clientPrenom as string) }))
-    : [];
+  const parMois = recordList(a.parMois).map((m) => ({ mois: typeof m.mois === 'string' ? m.mois : String(m.mois ?? ''), revenu: numberOf(m.revenu) }));
+  const lignes = recordList(a.lignes).map((l) => ({ ...l, service: repairText(textOf(l.service)), clientPrenom: repairText(textOf(l.clientPrenom)) }));
   return { resume, parMois, lignes };
 }
 

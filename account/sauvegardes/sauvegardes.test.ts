@@ -23,6 +23,11 @@ describe('saved items on the server', () => {
     ]);
   });
 
+  it('leaves out, one by one, entries with no product to take off the list', async () => {
+    get.mockResolvedValue({ sauvegardes: [null, 'g1', 2, [{ produitId: 'x' }], { titre: 'Sans id' }, { produitId: null }, { produitId: ' ' }, { produitId: 0, titre: 3 }] });
+    await expect(getSauvegardes('c@v.tn')).resolves.toEqual([{ produitId: 0, titre: '' }]);
+  });
+
   it('gives an empty list without `sauvegardes`', async () => {
     get.mockResolvedValue({});
     await expect(getSauvegardes('c@v.tn')).resolves.toEqual([]);

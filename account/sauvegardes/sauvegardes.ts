@@ -1,18 +1,20 @@
 import { apiGet, apiPost } from '@core/api';
 import { repairText } from '@marketplace/repairText';
-import { isRecord } from '@core/records';
+import { recordsWithId, textOf } from '@core/records';
 
 /** One saved item; fields other than these are carried along. */
 export type Sauvegarde = { [field: string]: unknown; produitId: string | number; titre: string; createur?: string; prix?: number };
 
 const cle = (email: string) => String(email ?? '').trim().toLowerCase();
 
-/** The member's saved items in the server's order; failures go to the caller. */
+/**
+ * The member's saved items in the server's order; an entry that is no record or has no product id
+ * (nothing to take off the list) is left out. Failures go to the caller.
+ */
 export async function getSauvegardes(email: string, token?: string | null): Promise<Sauvegarde[]> {
   const answer = await apiGet<{ sauvegardes?: unknown } | null>('/api/sauvegardes?email=' + encodeURIComponent(cle(email)), token);
-  const items = Array.isArray(answer?.sauvegardes) ? answer.sauvegardes : [];
-  return items.filter(isRecord).map((item) => {
-    const out: Record<string, unknown> = { ...item, titre: repairText(typeof item.titre === 'string' ? item.titre : undefined) };
+  return recordsWithId(answer?.sauvegardes, 'produitId').map((item) => {
+    const out: Record<string, unknown> = { ...item, titre: repairText(textOf(item.titre)) };
     if (typeof item.createur === 'string' && item.createur !== '') out.createur = repairText(item.createur);
     return out as Sauvegarde;
   });

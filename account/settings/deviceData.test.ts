@@ -61,6 +61,14 @@ describe('buildExportText', () => {
     ]);
   });
 
+  it('leaves out stored entries that are no note and writes odd fields as nothing', async () => {
+    await storage.setItem('velmora_gratitude', JSON.stringify([null, 'Merci', 4, ['x'], { date: '2026-03-05', text: null }, { date: 20260304, text: 'Un appel' }]));
+    await storage.setItem('velmora_journal', JSON.stringify([null, { date: '05/03', texte: { mot: 'x' } }]));
+    const rows = (await buildExportText(NOW)).split('\n');
+    expect(rows.slice(3, 6)).toEqual(['Mes gratitudes', '  2026-03-05 · ', '  20260304 · Un appel']);
+    expect(rows.slice(10, 12)).toEqual(['Mon journal', '  05/03 · ']);
+  });
+
   it('gives an empty journal section for a journal that is not JSON, the other notes still exported', async () => {
     await storage.setItem('velmora_gratitude', JSON.stringify([{ date: '2026-03-05', text: 'Merci' }]));
     await storage.setItem('velmora_journal', 'pas du JSON');

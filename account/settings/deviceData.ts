@@ -2,6 +2,7 @@
 import { ENV } from '@core/env';
 import { openUrl, shareMessage } from '@core/platform/opener';
 import { storage } from '@core/platform/storage';
+import { isRecord, textOrNumber } from '@core/records';
 import { getGratitude, getVictoires } from '@core/stores';
 import { pickLang } from '@i18n/pickLang';
 import { parseJournal, JOURNAL_KEY } from '@wellbeing/journal/journal';
@@ -13,13 +14,11 @@ const A_VENIR = '  (à venir)';
 
 type Dated = { date?: unknown; text?: unknown; texte?: unknown };
 
-/** A stored list, or a failure when the value is JSON but not a list. */
+/** The notes of a stored list (entries that are no record left out), or a failure when the value is JSON but not a list. */
 function asList(value: unknown, key: string): Dated[] {
   if (!Array.isArray(value)) throw new Error(key + ' n’est pas une liste');
-  return value as Dated[];
+  return value.filter(isRecord);
 }
-
-const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 function section(titre: string, lines: string[]): string[] {
   return [titre, ...(lines.length > 0 ? lines : [A_VENIR])];
@@ -35,7 +34,7 @@ async function journalForBackup(): Promise<Dated[]> {
   }
   const read = parseJournal(raw);
   if (read.state === 'notList') throw new Error(JOURNAL_KEY + ' n’est pas une liste');
-  return read.state === 'ok' ? (read.list as Dated[]) : [];
+  return read.state === 'ok' ? read.list.filter(isRecord) : [];
 }
 
 /**
@@ -46,7 +45,7 @@ export async function buildExportText(now: Date = new Date()): Promise<string> {
   const gratitudes = asList(await getGratitude(), 'velmora_gratitude');
   const victoires = asList(await getVictoires(), 'velmora_victoires');
   const journal = await journalForBackup();
-  const note = (e: Dated) => '  ' + str(e?.date) + SEP + str(e?.text);
+  const note = (e: Dated) => '  ' + textOrNumber(e.date) + SEP + textOrNumber(e.text);
   return [
     'Velmora : ma sauvegarde',
     'Créée le ' + now.toLocaleDateString(),
@@ -55,7 +54,7 @@ export async function buildExportText(now: Date = new Date()): Promise<string> {
     '',
     ...section('Mes petites victoires', victoires.map(note)),
     '',
-    ...section('Mon journal', journal.map((e) => '  ' + str(e?.date) + SEP + str(e?.texte))),
+    ...section('Mon journal', journal.map((e) => '  ' + textOrNumber(e.date) + SEP + textOrNumber(e.texte))),
     '',
     'Prenez soin de vous. Velmora',
   ].join('\n');
