@@ -27,6 +27,7 @@ const MIME = {
   '.mp4': 'video/mp4', '.webp': 'image/webp', '.map': 'application/json',
 };
 
+const PICTURE = /\.(png|jpe?g|webp|gif|svg|ico)$/i;
 
 function compile(pattern) {
   const names = [];
@@ -314,8 +315,9 @@ async function serveStatic(distDir, path, send) {
       return send(200, await readFile(target), { 'Content-Type': MIME[extname(target)] ?? 'application/octet-stream', ...cache });
     }
   } catch {
-    // not a file: fall through to the app shell
+    // not a file: a picture is missing, any other path is the app's
   }
+  if (PICTURE.test(path)) return send(404, 'introuvable', { 'Content-Type': 'text/plain' });
   try {
     return send(200, await readFile(join(distDir, 'index.html')), { 'Content-Type': MIME['.html'] });
   } catch {

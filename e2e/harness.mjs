@@ -21,6 +21,18 @@ export function testBuildEnv(baseUrl) {
   };
 }
 
+/**
+ * The settings of the build `npm start` serves from a stand-in at `address`: the given ones
+ * (`inherited`, test hooks left out), the API base defaulting to the stand-in, and so does the home
+ * page's photo of a build for the stand-in (the built-in one is on a host an offline machine cannot reach).
+ */
+export function startBuildEnv(address, inherited) {
+  const env = { EXPO_PUBLIC_API_BASE_URL: address, ...inherited };
+  delete env.EXPO_PUBLIC_TEST_HOOKS;
+  if (env.EXPO_PUBLIC_API_BASE_URL === address) env.EXPO_PUBLIC_HOME_HERO_PHOTO_URL ||= address + '/photos/accueil-paysage.jpg';
+  return env;
+}
+
 /** The EXPO_PUBLIC_* settings of the current environment. */
 export function inheritedPublicEnv() {
   return Object.fromEntries(Object.entries(process.env).filter(([k]) => k.startsWith('EXPO_PUBLIC_')));

@@ -1,12 +1,16 @@
 // The stand-in server's own behaviour that browser tests rely on (no browser).
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
+import { readdir } from 'node:fs/promises';
 import { createServer } from 'node:net';
+import { join } from 'node:path';
 import { describe, test } from 'node:test';
+import { pathToFileURL } from 'node:url';
 
 import { MAX_BODY } from '../devserver/server.mjs';
-import { ROOT } from './harness.mjs';
+import { ROOT, startBuildEnv } from './harness.mjs';
 import { TENANT_HEADER, standIn, uniqueEmail } from './helpers.mjs';
 
 async function signInByCode(server, email) {
@@ -178,6 +182,83 @@ describe('premium requests', () => {
       assert.equal(requests.length, 3);
     });
   }
+});
+
+describe('pictures', () => {
+  // The site pictures the app's fixed tables name, as it asks for them.
+  const FIXED = [
+    '/competences-enseignement.jpg?v=20260703d',
+    '/transformation-therapie.jpg?v=20260703d',
+    '/bienetre-meditation.jpg?v=20260703d',
+    '/savoirs-livres.jpg?v=20260703d',
+    '/lives-podcast.jpg?v=20260703e',
+    '/connect-groupe-orlane.jpg?v=20260715a',
+    '/velmora-artisanat-creation.png?v=20260703f',
+    '/creation-ancrage-lever-soleil.jpg',
+    '/creation-boussole-valeurs.jpg',
+    '/creation-empreinte-lumiere.jpg',
+    '/creation-miroir-rond.jpg',
+    '/creation-numerologie-etoiles.jpg',
+    '/creation-voyage-chemin-lumiere.jpg',
+    '/rituel-matin-lever.jpg',
+    '/photos/accueil-paysage.jpg',
+  ];
+  const PICTURE = /^\/[^/].*\.(png|jpe?g|webp|gif|svg)(\?.*)?$/i;
+
+  /** Every address on the site that the demo data names for a picture. */
+  async function fixturePictures() {
+    const found = new Set();
+    const walk = (v) => {
+      if (typeof v === 'string') return void (PICTURE.test(v) && found.add(v));
+      if (typeof v === 'function') return void (v.length === 0 && walk(v()));
+      if (v && typeof v === 'object') for (const x of Object.values(v)) walk(x);
+    };
+    const dir = join(ROOT, 'devserver', 'fixtures');
+    for (const f of await readdir(dir)) walk(await import(pathToFileURL(join(dir, f)).href));
+    return [...found].sort();
+  }
+
+  /** Width and height of a PNG, from its header. */
+  const pngSize = (bytes) => [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+
+  test('every picture of the fixed tables and the demo data answers an image', async () => {
+    const server = standIn();
+    const fromFixtures = await fixturePictures();
+    assert.ok(fromFixtures.some((p) => p.startsWith('/uploads/avatars/')) && fromFixtures.some((p) => p.startsWith('/uploads/galerie/')));
+    const failures = [];
+    for (const path of [...FIXED, ...fromFixtures]) {
+      const res = await server.fetch(path);
+      const bytes = Buffer.from(await res.arrayBuffer());
+      const type = res.headers.get('content-type') ?? '';
+      if (res.status !== 200 || !type.startsWith('image/') || bytes.length === 0) failures.push(`${path}: ${res.status} ${type}`);
+      // The creator page's banner is 240 high across the screen's width.
+      else if (path.startsWith('/uploads/avatars/') && Math.min(...pngSize(bytes)) < 480) failures.push(`${path}: ${pngSize(bytes).join('×')}`);
+    }
+    assert.deepEqual(failures, []);
+  });
+
+  for (const [path, status, type] of [
+    ['/introuvable.jpg', 404, 'text/plain'],
+    ['/photos/absente.webp', 404, 'text/plain'],
+    ['/uploads/avatars/p-absent.png', 404, 'text/plain'],
+    ['/Profil', 200, 'text/html'],
+  ]) {
+    test(`${path}: ${status} ${type}`, async () => {
+      const res = await standIn().fetch(path);
+      assert.equal(res.status, status);
+      assert.ok(res.headers.get('content-type').startsWith(type));
+      await res.arrayBuffer();
+    });
+  }
+
+  test("the build `npm start` serves shows the stand-in's home photo unless told otherwise", () => {
+    const at = 'http://127.0.0.1:8080';
+    const hero = (env) => startBuildEnv(at, env).EXPO_PUBLIC_HOME_HERO_PHOTO_URL;
+    assert.equal(hero({}), at + '/photos/accueil-paysage.jpg');
+    assert.equal(hero({ EXPO_PUBLIC_HOME_HERO_PHOTO_URL: 'https://photos.example/a.jpg' }), 'https://photos.example/a.jpg');
+    assert.equal(hero({ EXPO_PUBLIC_API_BASE_URL: 'https://velmora.app' }), undefined);
+    assert.equal(startBuildEnv(at, { EXPO_PUBLIC_TEST_HOOKS: '1' }).EXPO_PUBLIC_TEST_HOOKS, undefined);
+  });
 });
 
 describe('test worlds', () => {

@@ -1,17 +1,17 @@
 // Exports the web app and serves it with the stand-in REST server and its demo data.
 //   PORT (default 8080), HOST (default 127.0.0.1; 0.0.0.0 to reach it from a phone on the network).
-// The EXPO_PUBLIC_* settings of the environment are used; the API base defaults to this server.
+// The EXPO_PUBLIC_* settings of the environment are used; the API base defaults to this server, and
+// so does the home page's photo of a build for this server.
 import { join } from 'node:path';
 
 import { USERS } from '../devserver/fixtures/users.mjs';
-import { ROOT, exportWeb, inheritedPublicEnv, startStandIn } from '../e2e/harness.mjs';
+import { ROOT, exportWeb, inheritedPublicEnv, startBuildEnv, startStandIn } from '../e2e/harness.mjs';
 
 const port = Number(process.env.PORT || 8080);
 const host = process.env.HOST || '127.0.0.1';
 const address = `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}`;
 
-const publicEnv = { EXPO_PUBLIC_API_BASE_URL: address, ...inheritedPublicEnv() };
-delete publicEnv.EXPO_PUBLIC_TEST_HOOKS;
+const publicEnv = startBuildEnv(address, inheritedPublicEnv());
 
 const dist = join(ROOT, 'dist');
 console.log(`Exporting the web app (API ${publicEnv.EXPO_PUBLIC_API_BASE_URL}) …`);

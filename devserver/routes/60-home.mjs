@@ -16,6 +16,7 @@ const SITE_MEDIA = {
   '/savoirs-livres.jpg': 'image/jpeg',
   '/lives-podcast.jpg': 'image/jpeg',
   '/connect-groupe-orlane.jpg': 'image/jpeg',
+  '/rituel-matin-lever.jpg': 'image/jpeg',
   '/velmora-artisanat-creation.png': 'image/png',
   '/photos/accueil-paysage.jpg': 'image/jpeg',
   '/videos1993.mp4': 'video/mp4',

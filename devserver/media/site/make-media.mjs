@@ -1,6 +1,9 @@
-// Draws the stand-in's site pictures and the short Connect video with the test chromium:
+// Draws the stand-in's site pictures, the demo members' photos and the short Connect video with the
+// test chromium:
 //   node devserver/media/site/make-media.mjs
-// Each picture is a soft gradient with a few shapes in the theme's colours; the video loops circles.
+// Each picture is a soft gradient with a few shapes in the theme's colours; each photo a silhouette
+// on one colour, drawn for the creator page's banner (240 high, the screen's width) it fills; the
+// video loops circles.
 import { Buffer } from 'node:buffer';
 import { writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
@@ -29,7 +32,22 @@ const PICTURES = [
   ['creation-miroir-rond.jpg', 'image/jpeg', '#5C6A60', '#EFE8D8'],
   ['creation-numerologie-etoiles.jpg', 'image/jpeg', '#1C2A20', '#C9A84C'],
   ['creation-voyage-chemin-lumiere.jpg', 'image/jpeg', '#3D6B4F', '#F3E9E4'],
+  // the hero of the information pages and of the story page
+  ['rituel-matin-lever.jpg', 'image/jpeg', '#A9793F', '#F3E9E4'],
 ];
+
+// background colour → photos of devserver/media/avatars
+const AVATARS = {
+  '#3D6B4F': ['p-leila-mansour', 'p-nadia-rahmouni', 'p-youssef-amri'],
+  '#466E96': ['p-amel-chaabane', 'p-karim-jlassi', 'p-nizar-belhaj'],
+  '#5A8278': ['p-ahmed-trabelsi', 'p-samir-haddad', 'p-test-example'],
+  '#7864A0': ['p-bio-test', 'p-ines-kallel', 'p-orlane-vestrid'],
+  '#8C5A6E': ['p-claire-dubois', 'p-fatma-zribi', 'p-julien-roche'],
+  '#AA6E46': ['p-rym-baccouche', 'p-sophie-marchand', 'p-yasmine-ben-salah'],
+  '#B47878': ['p-qa-test', 'p-salma-ferchichi', 'p-sonia-khelifi'],
+  '#C9A84C': ['p-hela-bouzid', 'p-mehdi-gharbi', 'p-meriem-sassi'],
+};
+const AVATAR_SIZE = 480;
 
 const browser = await chromium.launch({ executablePath: requireChromium(), headless: true });
 try {
@@ -61,6 +79,30 @@ try {
       [type, from, to],
     );
     await writeFile(join(here, file), Buffer.from(dataUrl.split(',')[1], 'base64'));
+  }
+
+  for (const [colour, names] of Object.entries(AVATARS)) {
+    const dataUrl = await page.evaluate(
+      ([colour, n]) => {
+        const c = document.createElement('canvas');
+        c.width = c.height = n;
+        const g = c.getContext('2d');
+        g.fillStyle = colour;
+        g.fillRect(0, 0, n, n);
+        // Head and shoulders inside the middle band that a wide banner keeps.
+        g.globalAlpha = 0.75;
+        g.fillStyle = '#F6F1E7';
+        g.beginPath();
+        g.arc(n / 2, n * 0.4, n * 0.13, 0, Math.PI * 2);
+        g.fill();
+        g.beginPath();
+        g.ellipse(n / 2, n * 0.84, n * 0.3, n * 0.24, 0, 0, Math.PI * 2);
+        g.fill();
+        return c.toDataURL('image/png');
+      },
+      [colour, AVATAR_SIZE],
+    );
+    for (const name of names) await writeFile(join(here, '..', 'avatars', name + '.png'), Buffer.from(dataUrl.split(',')[1], 'base64'));
   }
 
   const video = await page.evaluate(async () => {
