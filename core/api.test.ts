@@ -1,4 +1,6 @@
-import { apiFetch, apiGet, apiPost, mediaUrl, ServerError } from './api';
+import { noteInterfaceLang } from '@i18n/lang';
+
+import { apiFetch, apiGet, apiPost, ConnectionError, errorMessage, mediaUrl, ServerError } from './api';
 import { ENV } from './env';
 import { fetchOnSite } from './siteFetch';
 
@@ -49,53 +51,75 @@ describe('apiFetch headers', () => {
 });
 
 describe('apiFetch failures', () => {
+  afterEach(() => noteInterfaceLang('fr'));
+
   it.each([
-    ['error text', 400, '{"error":"Code invalide"}', 'Code invalide'],
-    ['empty error text', 400, '{"error":""}', ''],
-    ['null error', 500, '{"error":null}', 'Erreur 500'],
-    ['no error field', 503, '{}', 'Erreur 503'],
-    ['html body', 502, '<html>bad</html>', 'Erreur 502'],
-    ['json null', 404, 'null', 'Erreur 404'],
-    ['json number', 404, '42', 'Erreur 404'],
-    ['empty body', 401, '', 'Erreur 401'],
-  ])('%s', async (_l, status, body, message) => {
+    // label, status, body, the error's message, what a screen shows (null: its generic text)
+    ['error text', 400, '{"error":"Code invalide"}', 'Code invalide', 'Code invalide'],
+    ['empty error text', 400, '{"error":""}', '', ''],
+    ['null error', 500, '{"error":null}', 'Erreur 500', null],
+    ['no error field', 503, '{}', 'Erreur 503', null],
+    ['html body', 502, '<html>bad</html>', 'Erreur 502', null],
+    ['json null', 404, 'null', 'Erreur 404', null],
+    ['json number', 404, '42', 'Erreur 404', null],
+    ['empty body', 401, '', 'Erreur 401', null],
+  ])('%s', async (_l, status, body, message, shown) => {
     stubFetch(() => new Response(body, { status }));
-    await expect(apiGet('/x')).rejects.toMatchObject({ message });
-  });
-
-  it('an OK answer with no body fails with the JSON reader failure', async () => {
-    stubFetch(() => new Response(null, { status: 204 }));
     const err = await apiGet('/x').catch((e) => e);
-    expect(err.name).toBe('SyntaxError');
-    expect(err).not.toBeInstanceOf(ServerError);
+    expect(err).toBeInstanceOf(ServerError);
+    expect(err).toMatchObject({ message, status });
+    expect(errorMessage(err)).toBe(shown);
   });
 
-  it('passes a network failure on unchanged', async () => {
-    const boom = new TypeError('Network request failed');
-    global.fetch = jest.fn(async () => {
-      throw boom;
-    }) as any;
-    await expect(apiGet('/x')).rejects.toBe(boom);
-  });
+  const pending = (_u: any, init: any) =>
+    new Promise((_res, rej) => init.signal.addEventListener('abort', () => rej(new DOMException('signal is aborted without reason', 'AbortError'))));
+  const stalled = () => new Promise<never>(() => {});
 
-  it('aborts after 15 s before the status, and gives "Erreur " + status when a failed body hangs', async () => {
+  it.each([
+    ['network refused', async () => Promise.reject(new TypeError('Failed to fetch')), 'TypeError'],
+    ['no status within 15 s', pending, 'AbortError'],
+    ['a 200 whose body stalls', async () => ({ status: 200, json: stalled }), 'AbortError'],
+    ['a 200 with a text body', async () => new Response('OK', { status: 200 }), 'SyntaxError'],
+    ['a 204 with no body', async () => new Response(null, { status: 204 }), 'SyntaxError'],
+  ])('%s fails with the connection line, the platform failure kept as its cause', async (_l, answer, cause) => {
     jest.useFakeTimers();
     try {
-      global.fetch = jest.fn(
-        (_u: any, init: any) =>
-          new Promise((_res, rej) => init.signal.addEventListener('abort', () => rej(new Error('Aborted')))),
-      ) as any;
-      const p1 = apiGet('/slow').catch((e) => e);
-      jest.advanceTimersByTime(15000);
-      expect((await p1).message).toBe('Aborted');
+      global.fetch = jest.fn(answer) as any;
+      const p = apiGet('/x').catch((e) => e);
+      await jest.advanceTimersByTimeAsync(15000);
+      const err = await p;
+      expect(err).toBeInstanceOf(ConnectionError);
+      expect(err).not.toBeInstanceOf(ServerError);
+      expect(errorMessage(err)).toBe('Problème de connexion. Réessayez.');
+      expect(err.cause).toMatchObject({ name: cause });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
+  it.each([
+    ['fr', 'Problème de connexion. Réessayez.'],
+    ['en', 'Connection problem. Try again.'],
+    ['ar', 'مشكلة في الاتصال. حاول مجدداً.'],
+    ['es', 'Problème de connexion. Réessayez.'],
+  ] as const)('the connection line follows the interface language: %s', async (lang, line) => {
+    noteInterfaceLang(lang);
+    global.fetch = jest.fn(async () => Promise.reject(new TypeError('Failed to fetch'))) as any;
+    await expect(apiGet('/x')).rejects.toMatchObject({ message: line });
+  });
+
+  it('gives "Erreur " + status when a failed body hangs past 15 s', async () => {
+    jest.useFakeTimers();
+    try {
       const hanging = { status: 500, text: () => new Promise<string>(() => {}) } as unknown as Response;
       global.fetch = jest.fn(async () => hanging) as any;
       const p2 = apiGet('/slow-body').catch((e) => e);
       await Promise.resolve();
       await Promise.resolve();
       jest.advanceTimersByTime(15000);
-      expect((await p2).message).toBe('Erreur 500');
+      const err = await p2;
+      expect(err).toBeInstanceOf(ServerError);
+      expect(err.message).toBe('Erreur 500');
     } finally {
       jest.useRealTimers();
     }
@@ -109,9 +133,9 @@ describe('the 15 s limit covers the body', () => {
   };
 
   it.each([
-    ['a 200 whose body stalls', () => apiGet('/stall'), { status: 200, json: () => stalled, text: () => stalled }],
-    ['a site request whose read stalls', () => fetchOnSite('/stall', {}, 15000, (res) => res.json()), { status: 200, json: () => stalled }],
-  ])('%s fails once the limit passes, not before', async (_l, call, answer) => {
+    ['a 200 whose body stalls', () => apiGet('/stall'), { status: 200, json: () => stalled, text: () => stalled }, 'ConnectionError'],
+    ['a site request whose read stalls', () => fetchOnSite('/stall', {}, 15000, (res) => res.json()), { status: 200, json: () => stalled }, 'AbortError'],
+  ])('%s fails once the limit passes, not before', async (_l, call, answer, failure) => {
     jest.useFakeTimers();
     try {
       global.fetch = jest.fn(async () => answer) as any;
@@ -126,7 +150,7 @@ describe('the 15 s limit covers the body', () => {
       expect(outcome).toBe('pending');
       jest.advanceTimersByTime(1);
       await settle();
-      expect(outcome).toMatchObject({ name: 'AbortError' });
+      expect(outcome).toMatchObject({ name: failure });
     } finally {
       jest.useRealTimers();
     }

@@ -1,3 +1,6 @@
+import { interfaceLang } from '@i18n/lang';
+import { pickLang, type LangTable } from '@i18n/pickLang';
+
 import { ENV } from './env';
 import { startTimeLimit, type TimeLimit } from './timeLimit';
 
@@ -11,13 +14,32 @@ export type ApiOptions = Omit<RequestInit, 'headers' | 'signal' | 'method' | 'bo
   signal?: AbortSignal | null;
 };
 
-/** A non-2xx answer: the server's `error` text, else "Erreur " + status. */
+/** A non-2xx answer: its message is the server's `error` text, else "Erreur " + status. */
 export class ServerError extends Error {
   readonly status: number;
-  constructor(message: string, status: number) {
-    super(message);
+  /** The server's own `error` text, or null when the answer had none. */
+  readonly serverText: string | null;
+  constructor(serverText: string | null, status: number) {
+    super(serverText ?? 'Erreur ' + status);
     this.name = 'ServerError';
     this.status = status;
+    this.serverText = serverText;
+  }
+}
+
+/** The client's own failure line, by interface language. */
+export const CONNECTION_FAILURE: LangTable<string> = {
+  fr: 'Problème de connexion. Réessayez.',
+  en: 'Connection problem. Try again.',
+  ar: 'مشكلة في الاتصال. حاول مجدداً.',
+};
+
+/** No answer, no answer in time, or an answer that cannot be read; `cause` keeps the platform's failure. */
+export class ConnectionError extends Error {
+  constructor(cause: unknown) {
+    super(pickLang(CONNECTION_FAILURE, interfaceLang()));
+    this.name = 'ConnectionError';
+    this.cause = cause;
   }
 }
 
@@ -48,13 +70,24 @@ export async function apiFetch<T = any>(path: string, options: ApiOptions = {}):
   // The limit covers the whole answer: the status, then the body.
   const limit = startTimeLimit(TIMEOUT_MS);
   try {
-    const res = await limit.within(
-      fetch(ENV.API_BASE_URL + path, { ...rest, headers: buildHeaders(headers, token), signal: limit.signal }),
-    );
-    if (res.status >= 200 && res.status <= 299) return (await limit.within(res.json())) as T;
+    let res: Response;
+    try {
+      res = await limit.within(
+        fetch(ENV.API_BASE_URL + path, { ...rest, headers: buildHeaders(headers, token), signal: limit.signal }),
+      );
+    } catch (e) {
+      throw new ConnectionError(e);
+    }
+    if (res.status >= 200 && res.status <= 299) {
+      try {
+        return (await limit.within(res.json())) as T;
+      } catch (e) {
+        throw new ConnectionError(e);
+      }
+    }
     const body = await readErrorBody(res, limit);
     const err = body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as { error?: unknown }).error : undefined;
-    throw new ServerError(err !== undefined && err !== null ? String(err) : 'Erreur ' + res.status, res.status);
+    throw new ServerError(err !== undefined && err !== null ? String(err) : null, res.status);
   } finally {
     limit.stop();
   }
@@ -82,8 +115,13 @@ export function mediaUrl(path: string | null | undefined): string | undefined {
   return ENV.API_BASE_URL + (path.startsWith('/') ? '' : '/') + path;
 }
 
-/** The message a screen shows for a failure, or null when it has none. */
+/**
+ * The message a screen shows for a failure, or null when it has none: the server's own text, the
+ * client's connection line, or another failure's message. A server error without a text of its own
+ * has none, so the screen shows its generic text.
+ */
 export function errorMessage(e: unknown): string | null {
+  if (e instanceof ServerError) return e.serverText;
   if (e instanceof Error || (e && typeof e === 'object' && 'message' in e)) {
     const m = (e as { message?: unknown }).message;
     return typeof m === 'string' ? m : null;

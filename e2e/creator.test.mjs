@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { currentRoute, openApp, pressDialogButton, recorded, shown, stored, waitFor, waitForDialog, waitForShared } from './helpers.mjs';
+import { currentRoute, openApp, pressDialogButton, recorded, refuseNext, shown, stored, waitFor, waitForDialog, waitForShared } from './helpers.mjs';
 
 const ORLANE = 'p-orlane-vestrid';
 const KARIM = 'p-karim-jlassi';
@@ -259,4 +259,29 @@ test('a review is sent only once a star is chosen; a tip sends 10 by default', a
     sentTip.raw,
     JSON.stringify({ createurEmail: 'orlane@velmora.test', createurNom: 'Orlane Vestrid', deLaPart: 'Sami', emailContact: 'sami@velmora.tn', montant: 10, message: '' }),
   );
+});
+
+test('a review that fails shows the app’s connection line or its generic text, and can be sent again', async (t) => {
+  const { page, server, errors, close } = await openCreator(ORLANE);
+  t.after(close);
+  const review = shown(page, 'avis-form');
+  await review.getByTestId('avis-prenom').fill('Sami');
+  await review.getByTestId('avis-email').fill('sami@velmora.tn');
+  await review.getByTestId('avis-etoile-4').click();
+
+  for (const [fault, title] of [
+    ['refused', 'Problème de connexion. Réessayez.'],
+    [{ raw: 'OK' }, 'Problème de connexion. Réessayez.'],
+    [{ status: 502, raw: '<html>Bad gateway</html>' }, 'Problème de connexion. Vérifiez votre réseau.'],
+  ]) {
+    if (fault === 'refused') await refuseNext(page, '/api/avis');
+    else await server.fault({ method: 'POST', path: '/api/avis', times: 1, ...fault });
+    await review.getByTestId('avis-envoyer').click();
+    await dialogSays(page, title);
+    await pressDialogButton(page, 0);
+  }
+  await review.getByTestId('avis-envoyer').click();
+  await dialogSays(page, 'Merci pour votre avis. Il sera publié après validation.');
+  assert.equal((await server.requests({ method: 'POST', path: '/api/avis' })).length, 3);
+  assert.deepEqual(errors, []);
 });

@@ -182,6 +182,11 @@ export async function openPage(path = '/', options = {}) {
   return { page, context, server, errors, consoleErrors, blocked, close };
 }
 
+/** The next request of `page` to `path` gets no answer, as when the network refuses it. */
+export function refuseNext(page, path) {
+  return page.route((url) => url.pathname === path, (route) => route.abort('connectionrefused'), { times: 1 });
+}
+
 /** Stored mark of a finished onboarding: the app starts on its tabs. */
 export const ONBOARDING_SEEN = { velmora_onboarding_seen: '1' };
 

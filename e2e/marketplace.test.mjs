@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, pressDialogButton, shown, shownTestIds, stored, storedJson, waitFor, waitForDialog } from './helpers.mjs';
+import { openApp, pressDialogButton, refuseNext, shown, shownTestIds, stored, storedJson, waitFor, waitForDialog } from './helpers.mjs';
 
 const BLOCKED = 'p-karim-jlassi';
 
@@ -223,6 +223,29 @@ test('profile tab: a refused deletion keeps the member; an accepted one is recor
   assert.deepEqual(sent[1].body, { confirm: true });
   const deletions = await server.control('account-deletions');
   assert.deepEqual(Object.keys(deletions), ['camille@velmora.test']);
+  assert.deepEqual(errors, []);
+});
+
+test('profile tab: a deletion that gets no answer alerts the app’s own connection line in Arabic and keeps the member', async (t) => {
+  const { page, server, errors, close } = await openApp('/', { member: 'camille@velmora.test', localStorage: { velmora_mobile_lang: 'ar' } });
+  t.after(close);
+  await page.getByTestId('tab-Profil').click();
+  await shown(page, 'profil-membre').waitFor();
+
+  for (const [fault, title] of [
+    ['refused', 'مشكلة في الاتصال. حاول مجدداً.'],
+    [{ status: 500 }, 'مشكلة في الاتصال. تحقّق من شبكتك.'],
+  ]) {
+    if (fault === 'refused') await refuseNext(page, '/api/account/delete');
+    else await server.fault({ path: '/api/account/delete', times: 1, ...fault });
+    await shown(page, 'profil-supprimer').click();
+    await waitForDialog(page);
+    await pressDialogButton(page, 1);
+    await waitFor(async () => (await waitForDialog(page)).title === title, { message: 'failure alert ' + JSON.stringify(fault) });
+    await pressDialogButton(page, 0);
+  }
+  assert.equal(await shown(page, 'profil-membre').count(), 1);
+  assert.equal((await server.requests({ method: 'POST', path: '/api/account/delete' })).length, 1);
   assert.deepEqual(errors, []);
 });
 

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { SECURE_PREFIX, currentRoute, openApp, stored, uniqueEmail, waitFor } from './helpers.mjs';
+import { SECURE_PREFIX, currentRoute, openApp, refuseNext, stored, uniqueEmail, waitFor } from './helpers.mjs';
 
 const TOKEN_KEY = SECURE_PREFIX + 'velmora_session_token';
 
@@ -129,4 +129,27 @@ test('sign-up asks for a code and returns to the form; its header and the reset 
   await page.getByTestId('forgot-retour').waitFor();
   const [sent] = await server.requests({ method: 'POST', path: '/api/auth/forgot-password' });
   assert.deepEqual(sent.body, { email: 'camille@velmora.test' });
+});
+
+test('a failed sign-in reads the app’s own words in the interface language, never the browser’s', async (t) => {
+  const { page, server, errors, close } = await openApp('/', { localStorage: { velmora_mobile_lang: 'en' } });
+  t.after(close);
+  await openAuth(page);
+  await page.getByTestId('login-email').fill('camille@velmora.test');
+  await page.getByTestId('login-password').fill('motdepasse1');
+
+  for (const [fault, line] of [
+    ['refused', 'Connection problem. Try again.'],
+    [{ status: 500 }, 'Something went wrong. Please try again.'],
+    [{ raw: 'OK' }, 'Connection problem. Try again.'],
+  ]) {
+    if (fault === 'refused') await refuseNext(page, '/api/auth/login-password');
+    else await server.fault({ path: '/api/auth/login-password', times: 1, ...fault });
+    await page.getByTestId('login-password-cta').click();
+    await page.getByText(line, { exact: true }).waitFor();
+    assert.equal(await page.getByText(/Failed to fetch|not valid JSON|Erreur 500/).count(), 0, JSON.stringify(fault));
+  }
+  assert.equal((await currentRoute(page))?.name, 'Login');
+  assert.equal(await storedToken(page), null);
+  assert.deepEqual(errors, []);
 });

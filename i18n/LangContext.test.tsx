@@ -161,6 +161,26 @@ describe('changeLang', () => {
   });
 });
 
+describe('the language shown to code outside the providers', () => {
+  it('follows the stored language, then each change, but not a change whose write failed', async () => {
+    const run = freshRun();
+    const { interfaceLang } = require('./lang');
+    run.storage.getItem.mockResolvedValue('ar');
+    run.storage.setItem.mockResolvedValue(undefined);
+    run.render();
+    expect(interfaceLang()).toBe('fr');
+    await run.lib.act(async () => {});
+    expect(interfaceLang()).toBe('ar');
+    await run.lib.act(() => run.seen[run.seen.length - 1].changeLang('en'));
+    expect(interfaceLang()).toBe('en');
+    run.storage.setItem.mockRejectedValue(new Error('plein'));
+    await run.lib.act(async () => {
+      await expect(run.seen[run.seen.length - 1].changeLang('es')).rejects.toThrow('plein');
+    });
+    expect(interfaceLang()).toBe('en');
+  });
+});
+
 describe('t identity', () => {
   it('is a new function at every render of the provider, bound to that render', async () => {
     const run = freshRun();

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { applyRTL, getStoredLang, isRTL, storeLang, t as lookup, type Lang, type TextKey } from './lang';
+import { applyRTL, getStoredLang, isRTL, noteInterfaceLang, storeLang, t as lookup, type Lang, type TextKey } from './lang';
 
 export type LangState = {
   lang: Lang;
@@ -27,6 +27,7 @@ export function LangProvider({ children }: { children?: ReactNode }) {
     void getStoredLang().then((stored) => {
       // A change made while the stored value was being read wins over it.
       if (!alive || changed.current) return;
+      noteInterfaceLang(stored);
       setLang(stored);
       applyRTL(stored);
     });
@@ -39,6 +40,7 @@ export function LangProvider({ children }: { children?: ReactNode }) {
     await storeLang(code);
     changed.current = true;
     applyRTL(code);
+    noteInterfaceLang(code);
     setLang(code);
   };
 

@@ -25,6 +25,17 @@ function isLang(value: unknown): value is Lang {
   return typeof value === 'string' && (LANGS as readonly string[]).includes(value);
 }
 
+// The language the interface shows now, for what speaks outside the providers (the REST client's failures).
+let shown: Lang = 'fr';
+
+/** The language the interface shows now. */
+export const interfaceLang = (): Lang => shown;
+
+/** Called by the language provider (and the tests' render helper) whenever the shown language changes. */
+export function noteInterfaceLang(lang: Lang): void {
+  shown = lang;
+}
+
 /** The text of `key` in `lang`, else the French text, else the key itself. */
 export function t(lang: string, key: TextKey): string {
   if (isLang(lang) && has(translations[lang], key)) return translations[lang][key as DictKey];

@@ -5,7 +5,7 @@ import type { ComponentType, ReactElement } from 'react';
 import type { AppParamList, AppRouteName, AppScreenProps } from '@app/routes';
 import type { User } from '@core/auth';
 import { AuthContext, type AuthState } from '@core/AuthContext';
-import { isRTL, t as lookup, type Lang, type TextKey } from '@i18n/lang';
+import { isRTL, noteInterfaceLang, t as lookup, type Lang, type TextKey } from '@i18n/lang';
 import { LangContext, type LangState } from '@i18n/LangContext';
 
 /** What the providers hold: the language and the session. */
@@ -55,6 +55,7 @@ export function fakeNavigation<T extends object = object>(over?: T): ReturnType<
 
 function langState(setup: Setup, changeLang: LangState['changeLang']): LangState {
   const lang = setup.lang ?? 'fr';
+  noteInterfaceLang(lang);
   const texts = setup.texts ?? ((key: TextKey, l: Lang) => lookup(l, key));
   return { lang, isRTL: setup.rtl ?? isRTL(lang), changeLang, t: (key) => texts(key, lang) };
 }

@@ -40,7 +40,7 @@ describe('debloquer', () => {
   });
 
   it('leaves the device list alone when the server refuses', async () => {
-    unblock.mockRejectedValue(new ServerError('Erreur 500', 500));
+    unblock.mockRejectedValue(new ServerError(null, 500));
     await expect(debloquer('a@b.tn', 'p-1')).rejects.toThrow('Erreur 500');
     expect(await getBlockedIds()).toEqual(['p-1', 'p-2']);
   });

@@ -16,7 +16,7 @@ import { connexionText } from '../connexion';
 import { BoostCard } from './BoostCard';
 import { boostMessage, demanderBoost } from './boost';
 import { EditCodeField } from './EditCodeField';
-import { boostName, checkSave, isRefusedCode, showsBoost } from './editor';
+import { boostName, checkSave, failureRefusesCode, showsBoost } from './editor';
 import { emptyProfile, emptyService, findMyProfile, getEditTokenFor, saveMyProfile, type MyProfile, type MyProfileLoad } from './myProfile';
 import { OfferCard, type OfferField } from './OfferCard';
 import { ProfileFields, type ProfileTextField } from './ProfileFields';
@@ -100,12 +100,11 @@ export default function EditProfileScreen({ navigation }: AppScreenProps<'EditPr
       await saveMyProfile(profile, code);
       showAlert(titre, t('edit_profil_ok'), [{ text: OK, onPress: () => navigation.canGoBack() && navigation.goBack() }]);
     } catch (e) {
-      const message = errorMessage(e) ?? '';
-      if (isRefusedCode(message)) {
+      if (failureRefusesCode(e)) {
         setCodeFlagged(true);
         showAlert(titre, t('edit_profil_code_invalide'));
       } else {
-        showAlert(titre, message !== '' ? message : t('edit_profil_erreur'));
+        showAlert(titre, errorMessage(e) || t('edit_profil_erreur'));
       }
     } finally {
       setSaving(false);
@@ -120,7 +119,7 @@ export default function EditProfileScreen({ navigation }: AppScreenProps<'EditPr
       setBoostSent(true);
       showAlert(t('boost_titre'), boostMessage(answer) ?? t('boost_envoye'));
     } catch (e) {
-      showAlert(t('boost_titre'), e instanceof Error ? e.message : t('erreur_reseau'));
+      showAlert(t('boost_titre'), errorMessage(e) ?? t('erreur_reseau'));
     } finally {
       setBoostSending(false);
     }

@@ -1,4 +1,6 @@
-import { checkSave, isRefusedCode, RUBRIQUE_CHOICES, showsBoost } from './editor';
+import { ConnectionError, ServerError } from '@core/api';
+
+import { checkSave, failureRefusesCode, isRefusedCode, RUBRIQUE_CHOICES, showsBoost } from './editor';
 import { emptyProfile, type MyProfile } from './myProfile';
 import { displayName, placeLine, rubriqueLabel, shownOffers } from './preview';
 
@@ -15,6 +17,19 @@ describe('isRefusedCode', () => {
     ['', false],
   ])('%j → %p', (message, refused) => {
     expect(isRefusedCode(message)).toBe(refused);
+  });
+});
+
+describe('failureRefusesCode', () => {
+  it.each([
+    ['a 401 without a server text', new ServerError(null, 401), true],
+    ['a 403 without a server text', new ServerError(null, 403), true],
+    ['the server naming the token', new ServerError('Token invalide', 400), true],
+    ['a 500 without a server text', new ServerError(null, 500), false],
+    ['no answer', new ConnectionError(new TypeError('Failed to fetch')), false],
+    ['not an error', 'token', false],
+  ])('%s → %p', (_l, failure, refused) => {
+    expect(failureRefusesCode(failure)).toBe(refused);
   });
 });
 

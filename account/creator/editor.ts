@@ -21,6 +21,9 @@ export function isRefusedCode(message: string): boolean {
   return REFUSED.some((word) => m.includes(word));
 }
 
+/** Whether a save's failure refuses the code, read from its whole message ("Erreur 401" counts). */
+export const failureRefusesCode = (e: unknown): boolean => isRefusedCode(e instanceof Error ? e.message : '');
+
 /** The rubriques a creator can choose: every universe but the lives and resonance ones. */
 export const RUBRIQUE_CHOICES: readonly UniversEntry[] = UNIVERS.filter((u) => u.id !== 'lives' && u.id !== 'resonance');
 

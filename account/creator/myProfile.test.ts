@@ -143,7 +143,7 @@ describe('findMyProfile and getMyProfile', () => {
   it.each([
     ['a list without the profile: no profile yet', () => get.mockResolvedValueOnce({ profils: [{ id: 'x', email: 'x@velmora.test' }] }), false],
     ['an empty list: no profile yet', () => get.mockResolvedValueOnce({ profils: [] }), false],
-    ['an error status', () => get.mockRejectedValueOnce(new ServerError('Erreur 500', 500)), true],
+    ['an error status', () => get.mockRejectedValueOnce(new ServerError(null, 500)), true],
     ['a lost network', () => get.mockRejectedValueOnce(new TypeError('Network request failed')), true],
     ['a list instead of the record', () => get.mockResolvedValueOnce([]), true],
     ['a record without the list', () => get.mockResolvedValueOnce({}), true],
@@ -240,7 +240,7 @@ describe('saveMyProfile and the edit code', () => {
   it('keeps the earlier code and its e-mail when the server refuses the new one', async () => {
     store.values.set(CODE, 'GOOD');
     store.values.set(OWNER, 'me@velmora.test');
-    put.mockRejectedValue(new ServerError('Erreur 403', 403));
+    put.mockRejectedValue(new ServerError(null, 403));
     await expect(saveMyProfile(profile(), 'TYPO')).rejects.toThrow('Erreur 403');
     expect(stored()).toEqual(['GOOD', 'me@velmora.test']);
   });

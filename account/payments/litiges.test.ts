@@ -42,7 +42,7 @@ describe('disputes', () => {
   });
 
   it('passes a refused request on', async () => {
-    const failure = new ServerError('Erreur 500', 500);
+    const failure = new ServerError(null, 500);
     post.mockRejectedValue(failure);
     await expect(demanderRemboursement({ paymentId: 'p1', motif: 'x' })).rejects.toBe(failure);
   });

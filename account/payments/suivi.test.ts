@@ -34,7 +34,7 @@ describe('getSuiviServeur', () => {
 
   it.each([
     ['no tracking in the answer', () => get.mockResolvedValue({})],
-    ['an error status', () => get.mockRejectedValue(new ServerError('Erreur 404', 404))],
+    ['an error status', () => get.mockRejectedValue(new ServerError(null, 404))],
   ])('gives null for %s', async (_case, arrange) => {
     arrange();
     await expect(getSuiviServeur('p1')).resolves.toBeNull();

@@ -29,7 +29,7 @@ describe('getOffresPremium', () => {
     get.mockResolvedValueOnce({});
     expect(await getOffresPremium()).toEqual({ catalogue: [], demandes: [] });
     expect(get).toHaveBeenCalledWith('/api/offres-premium', undefined);
-    get.mockRejectedValueOnce(new ServerError('Erreur 500', 500));
+    get.mockRejectedValueOnce(new ServerError(null, 500));
     await expect(getOffresPremium('a@b.tn')).rejects.toThrow('Erreur 500');
   });
 });

@@ -121,7 +121,7 @@ describe('ProfileScreen signed in', () => {
 
   it.each([
     ['the server text', new ServerError('Suppression impossible pour le moment', 503), 'Suppression impossible pour le moment'],
-    ['"Erreur " and the status', new ServerError('Erreur 500', 500), 'Erreur 500'],
+    ['the network text for a server error without its own text', new ServerError(null, 500), 'Problème de connexion. Vérifiez votre réseau.'],
     ['the network text for a failure without message', { code: 42 }, 'Problème de connexion. Vérifiez votre réseau.'],
   ])('on a refused deletion shows %s and stays signed in', async (_case, failure, title) => {
     session(member, 'tok');

@@ -32,7 +32,7 @@ describe('chargerCodeParrainage', () => {
   it.each([
     ['no profile on the server', () => get.mockResolvedValue({ profils: [] })],
     ['an answer without code', () => (get.mockResolvedValue(LISTED), post.mockResolvedValue({ lien: 'x' }))],
-    ['a failed referral call', () => (get.mockResolvedValue(LISTED), post.mockRejectedValue(new ServerError('Erreur 500', 500)))],
+    ['a failed referral call', () => (get.mockResolvedValue(LISTED), post.mockRejectedValue(new ServerError(null, 500)))],
     ['an unreachable list', () => get.mockRejectedValue(new TypeError('offline'))],
   ])('%s: the device code, without count', async (_name, arrange) => {
     arrange();

@@ -43,7 +43,7 @@ describe('getVuesProfil', () => {
   });
 
   it('never fails', async () => {
-    get.mockRejectedValueOnce(new ServerError('Erreur 403', 403));
+    get.mockRejectedValueOnce(new ServerError(null, 403));
     expect(await getVuesProfil('p', 'tok')).toEqual({ total: 0, total7Jours: 0, recents: [] });
   });
 });

@@ -103,7 +103,7 @@ describe('LoginScreen sign-in', () => {
 
   it.each([
     ['the server text', new ServerError('Code invalide ou expiré', 400), 'Code invalide ou expiré'],
-    ['the network message', new TypeError('Network request failed'), 'Network request failed'],
+    ['the generic text for a server error without its own text', new ServerError(null, 500), fr('erreur_generique')],
     ['the generic text for a non-error', 'boom', fr('erreur_generique')],
   ])('shows %s when the code check fails, and stays open', async (_case, failure, shown) => {
     jest.mocked(requestOTP).mockResolvedValue({});

@@ -26,7 +26,7 @@ export default function ApiPage() {
       await apiGet('/api/__echo/status/503');
       setFailure('(aucun échec)');
     } catch (e) {
-      setFailure(errorMessage(e) ?? '(sans message)');
+      setFailure(e instanceof Error ? e.message : '(sans message)');
     }
   };
 

@@ -1,3 +1,4 @@
+import { ConnectionError } from '@core/api';
 import { fakeApi, reply, type FakeApi } from '@test/fakeApi';
 
 import {
@@ -108,6 +109,6 @@ describe('requests', () => {
     api.on('*', () => {
       throw new TypeError('Network request failed');
     });
-    await expect(deciderRencontre('a', 'refuse', 'a@b.c')).rejects.toThrow('Network request failed');
+    await expect(deciderRencontre('a', 'refuse', 'a@b.c')).rejects.toBeInstanceOf(ConnectionError);
   });
 });

@@ -67,7 +67,7 @@ describe('thread rules', () => {
   it.each([
     [new ServerError('coordonnees_detectees', 400), 'erreurModeration'],
     [new ServerError('message_bloque', 422), 'erreurModeration'],
-    [new ServerError('Erreur 500', 500), 'erreurEnvoi'],
+    [new ServerError(null, 500), 'erreurEnvoi'],
     [new TypeError('Network request failed'), 'erreurEnvoi'],
     [{ name: 'AbortError' }, 'erreurEnvoi'],
   ])('%p shows %p', (e, line) => {
