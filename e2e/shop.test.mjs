@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { PROFILS } from '../devserver/fixtures/catalogue.mjs';
-import { matchCreators } from '../devserver/routes/80-matching.mjs';
+import { matchCreators } from '../devserver/routes/42-matching.mjs';
 import { baseUrl, currentRoute, openApp, pressDialogButton, recorded, shown, storedJson, waitFor, waitForDialog, waitForOpened } from './helpers.mjs';
 
 const purchases = (page) => storedJson(page, 'velmora_purchases', []);
