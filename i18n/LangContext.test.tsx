@@ -7,8 +7,7 @@ jest.mock('@core/platform/storage', () => ({
   storage: { getItem: jest.fn(), setItem: jest.fn(), removeItem: jest.fn(), getAllKeys: jest.fn(), multiRemove: jest.fn() },
 }));
 jest.mock('@core/platform/rtl', () => ({ rtl: { isRTL: jest.fn(() => false), allowRTL: jest.fn(), forceRTL: jest.fn() } }));
-jest.mock('./dictionaries/en', () => ({ en: { nav_home: 'Home' } }));
-jest.mock('./dictionaries/ar', () => ({ ar: { nav_home: 'الرئيسية' } }));
+const DICTIONARIES: Record<string, object> = { en: { nav_home: 'Home' }, ar: { nav_home: 'الرئيسية' } };
 
 type Deferred<T> = { promise: Promise<T>; resolve: (v: T) => void; reject: (e: unknown) => void };
 function deferred<T>(): Deferred<T> {
@@ -28,8 +27,15 @@ const cleanups: (() => void)[] = [];
 afterEach(() => cleanups.splice(0).forEach((c) => c()));
 
 // Each test is a fresh run of the application: the language module keeps what it forced during the run.
-function freshRun(runIsRTL = false) {
+function freshRun(runIsRTL = false, unreachable: string[] = []) {
   jest.resetModules();
+  // A dictionary in `unreachable` cannot be fetched (a lost connection on the web build).
+  for (const [code, dict] of Object.entries(DICTIONARIES)) {
+    jest.doMock(`./dictionaries/${code}`, () => {
+      if (unreachable.includes(code)) throw new Error('hors ligne');
+      return { [code]: dict };
+    });
+  }
   const React: typeof ReactNS = require('react');
   const lib: typeof Library = require('@testing-library/react-native/pure');
   cleanups.push(() => lib.cleanup());
@@ -47,7 +53,7 @@ function freshRun(runIsRTL = false) {
     return React.createElement(require('react-native').Text, { testID: 'probe' }, `${state.lang}|${state.isRTL}|${state.t('nav_home')}`);
   }
   const render = () => lib.render(React.createElement(ctx.LangProvider, null, React.createElement(Probe)));
-  const shown = (screen: Library.RenderResult) => screen.getByTestId('probe').props.children as string;
+  const shown = (screen: Library.RenderResult) => (screen.queryByTestId('probe')?.props.children as string | undefined) ?? null;
   return { React, lib, ctx, storage, calls, seen, Probe, render, shown };
 }
 
@@ -63,7 +69,8 @@ describe('LangProvider restore at start', () => {
     const read = deferred<string | null>();
     run.storage.getItem.mockReturnValue(read.promise);
     const screen = run.render();
-    expect(run.shown(screen)).toBe('fr|false|Accueil');
+    // Nothing is drawn before the stored language is known: no first frame in French.
+    expect(run.shown(screen)).toBeNull();
     await run.lib.act(async () => read.resolve(stored));
     expect(run.shown(screen)).toBe(expected);
     expect(run.calls).toEqual(platform);
@@ -77,15 +84,14 @@ describe('LangProvider restore at start', () => {
     expect(run.shown(screen)).toBe('fr|false|Accueil');
   });
 
-  it('a change made while the stored value is read is not undone by the restore', async () => {
-    const run = freshRun();
-    const read = deferred<string | null>();
-    run.storage.getItem.mockReturnValue(read.promise);
-    run.storage.setItem.mockResolvedValue(undefined);
+  it('a stored language whose dictionary cannot be fetched shows French and keeps the stored value', async () => {
+    const run = freshRun(false, ['ar']);
+    run.storage.getItem.mockResolvedValue('ar');
     const screen = run.render();
-    await run.lib.act(() => run.seen[run.seen.length - 1].changeLang('en'));
-    await run.lib.act(async () => read.resolve('ar'));
-    expect(run.shown(screen)).toBe('en|false|Home');
+    await run.lib.act(async () => {});
+    expect(run.shown(screen)).toBe('fr|false|Accueil');
+    expect(run.storage.setItem).not.toHaveBeenCalled();
+    expect(run.calls).toEqual([]);
   });
 });
 
@@ -121,6 +127,20 @@ describe('changeLang', () => {
     await run.lib.act(async () => {
       await expect(run.seen[run.seen.length - 1].changeLang('ar')).rejects.toThrow('plein');
     });
+    expect(run.calls).toEqual([]);
+    expect(run.shown(screen)).toBe('fr|false|Accueil');
+  });
+
+  it('a switch to a language whose dictionary cannot be fetched fails: nothing written, nothing changed', async () => {
+    const run = freshRun(false, ['ar']);
+    run.storage.getItem.mockResolvedValue(null);
+    run.storage.setItem.mockResolvedValue(undefined);
+    const screen = run.render();
+    await run.lib.act(async () => {});
+    await run.lib.act(async () => {
+      await expect(run.seen[run.seen.length - 1].changeLang('ar')).rejects.toThrow('hors ligne');
+    });
+    expect(run.storage.setItem).not.toHaveBeenCalled();
     expect(run.calls).toEqual([]);
     expect(run.shown(screen)).toBe('fr|false|Accueil');
   });

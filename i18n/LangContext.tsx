@@ -1,5 +1,5 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { applyRTL, getStoredLang, isRTL, noteInterfaceLang, storeLang, t as lookup, type Lang, type TextKey } from './lang';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { applyRTL, getStoredLang, isRTL, loadDictionary, noteInterfaceLang, storeLang, t as lookup, type Lang, type TextKey } from './lang';
 
 export type LangState = {
   lang: Lang;
@@ -18,27 +18,36 @@ const outside: LangState = {
 /** Exported for the tests' render helper; the app reads it through `useLang`. */
 export const LangContext = createContext<LangState>(outside);
 
+/**
+ * Holds the interface language. Nothing inside is drawn until the stored language and its
+ * dictionary are there, so a first text never shows in another language.
+ */
 export function LangProvider({ children }: { children?: ReactNode }) {
-  const [lang, setLang] = useState<Lang>('fr');
-  const changed = useRef(false);
+  const [lang, setLang] = useState<Lang | null>(null);
 
   useEffect(() => {
     let alive = true;
-    void getStoredLang().then((stored) => {
-      // A change made while the stored value was being read wins over it.
-      if (!alive || changed.current) return;
-      noteInterfaceLang(stored);
-      setLang(stored);
-      applyRTL(stored);
+    void getStoredLang().then(async (stored) => {
+      // A dictionary that cannot be fetched leaves this start in French; the stored value stays.
+      const shown = await loadDictionary(stored).then(
+        () => stored,
+        () => 'fr' as const,
+      );
+      if (!alive) return;
+      noteInterfaceLang(shown);
+      setLang(shown);
+      applyRTL(shown);
     });
     return () => {
       alive = false;
     };
   }, []);
 
+  if (lang === null) return null;
+
   const changeLang = async (code: Lang): Promise<void> => {
+    await loadDictionary(code);
     await storeLang(code);
-    changed.current = true;
     applyRTL(code);
     noteInterfaceLang(code);
     setLang(code);

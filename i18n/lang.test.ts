@@ -1,7 +1,7 @@
 import { rtl } from '@core/platform/rtl';
 import { storage } from '@core/platform/storage';
 import { fr } from './dictionaries/fr';
-import { getStoredLang, storeLang, t } from './lang';
+import { getStoredLang, loadDictionary, storeLang, t } from './lang';
 
 jest.mock('@core/platform/storage', () => ({
   storage: { getItem: jest.fn(), setItem: jest.fn(), removeItem: jest.fn(), getAllKeys: jest.fn(), multiRemove: jest.fn() },
@@ -14,6 +14,8 @@ const getItem = storage.getItem as jest.Mock;
 const setItem = storage.setItem as jest.Mock;
 
 describe('t(lang, key)', () => {
+  beforeAll(() => loadDictionary('en'));
+
   it.each([
     ['en', 'login_titre', 'Welcome to Velmora'],
     ['en', 'nav_home', fr.nav_home],

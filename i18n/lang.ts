@@ -1,8 +1,5 @@
 import { rtl } from '@core/platform/rtl';
 import { storage } from '@core/platform/storage';
-import { ar } from './dictionaries/ar';
-import { en } from './dictionaries/en';
-import { es } from './dictionaries/es';
 import { fr, type Dict, type DictKey } from './dictionaries/fr';
 
 export type { Dict, DictKey };
@@ -17,9 +14,44 @@ export const LANG_STORAGE_KEY = 'velmora_mobile_lang';
 
 export const LANGS: readonly Lang[] = ['fr', 'en', 'ar', 'es'];
 
-export const translations: Readonly<Record<Lang, Dict>> = { fr, en, ar, es };
+/**
+ * The dictionaries loaded so far, by code: French from the start, another language once
+ * `loadDictionary` has brought it (only the language shown is fetched at start).
+ */
+const loaded: Partial<Record<Lang, Dict>> = { fr };
+export const translations: Readonly<Partial<Record<Lang, Dict>>> = loaded;
+
+const loaders: Readonly<Record<Exclude<Lang, 'fr'>, () => Promise<Dict>>> = {
+  en: () => import('./dictionaries/en').then((m) => m.en),
+  ar: () => import('./dictionaries/ar').then((m) => m.ar),
+  es: () => import('./dictionaries/es').then((m) => m.es),
+};
+const loading = new Map<Lang, Promise<void>>();
 
 const has = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
+
+/**
+ * Brings the dictionary of `lang` into `translations` (a code without one has nothing to load);
+ * a failed load is passed on and tried again at the next call.
+ */
+export function loadDictionary(lang: Lang): Promise<void> {
+  if (loaded[lang] || !has(loaders, lang)) return Promise.resolve();
+  let pending = loading.get(lang);
+  if (!pending) {
+    pending = loaders[lang as keyof typeof loaders]().then(
+      (dict) => {
+        loaded[lang] = dict;
+        loading.delete(lang);
+      },
+      (e: unknown) => {
+        loading.delete(lang);
+        throw e;
+      },
+    );
+    loading.set(lang, pending);
+  }
+  return pending;
+}
 
 function isLang(value: unknown): value is Lang {
   return typeof value === 'string' && (LANGS as readonly string[]).includes(value);
@@ -38,7 +70,8 @@ export function noteInterfaceLang(lang: Lang): void {
 
 /** The text of `key` in `lang`, else the French text, else the key itself. */
 export function t(lang: string, key: TextKey): string {
-  if (isLang(lang) && has(translations[lang], key)) return translations[lang][key as DictKey];
+  const dict = isLang(lang) ? translations[lang] : undefined;
+  if (dict && has(dict, key)) return dict[key as DictKey];
   if (has(fr, key)) return fr[key as DictKey];
   return key;
 }

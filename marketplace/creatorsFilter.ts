@@ -1,4 +1,4 @@
-import { VALUES } from '@wellbeing/content/rituels';
+import { VALUES } from '@wellbeing/content/valeurs';
 import type { Creator } from './catalogue';
 
 export const MAX_VILLES = 12;

@@ -5,7 +5,7 @@ import type { ComponentType, ReactElement } from 'react';
 import type { AppParamList, AppRouteName, AppScreenProps } from '@app/routes';
 import type { User } from '@core/auth';
 import { AuthContext, type AuthState } from '@core/AuthContext';
-import { isRTL, noteInterfaceLang, t as lookup, type Lang, type TextKey } from '@i18n/lang';
+import { LANGS, isRTL, loadDictionary, noteInterfaceLang, t as lookup, type Lang, type TextKey } from '@i18n/lang';
 import { LangContext, type LangState } from '@i18n/LangContext';
 
 /** What the providers hold: the language and the session. */
@@ -24,6 +24,9 @@ export type Setup = {
   setAuth?: AuthState['setAuth'];
   logout?: AuthState['logout'];
 };
+
+// The app fetches a language's dictionary before showing it; tests render any language at once.
+beforeAll(() => Promise.all(LANGS.map(loadDictionary)));
 
 /** Texts shown as their keys, for tests about what a screen does rather than what it says. */
 export const keysAsTexts = (key: TextKey) => key;

@@ -1,5 +1,5 @@
 import { ENV } from '@core/env';
-import { t as lookup, type DictKey } from '@i18n/lang';
+import { LANGS, loadDictionary, t as lookup, type DictKey } from '@i18n/lang';
 
 import { mapProfil } from '../catalogue';
 import {
@@ -17,6 +17,8 @@ import {
   similaires,
   textesCarte,
 } from './creatorPage';
+
+beforeAll(() => Promise.all(LANGS.map(loadDictionary)));
 
 const inLang = (lang: string) => (key: DictKey) => lookup(lang, key);
 const fr = inLang('fr');

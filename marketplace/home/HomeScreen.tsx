@@ -10,7 +10,7 @@ import { t as lookup, type TextKey } from '@i18n/lang';
 import { useLang } from '@i18n/LangContext';
 import { CreatorListSkeleton, ErrorState, ScreenContainer, SkeletonBlock } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
-import { mantraDuJour } from '@wellbeing/content';
+import { mantraDuJour } from '@wellbeing/content/mantras7';
 
 import { getCreators, getFormations, getUpcomingLives, type Creator, type Formation, type Live } from '../catalogue';
 import { AppelBlock, BoutiqueBanner, FondatriceQuote, MantraLine, TestRappelCard } from './blocks';

@@ -6,7 +6,7 @@ import { AppButton, AppText } from '@ui/index';
 import { SectionHead } from '@ui/SectionHead';
 import { Colors, Radius, Shadows, Spacing } from '@ui/theme';
 import { Fonts } from '@ui/theme/fonts';
-import type { TestProfil } from '@wellbeing/content';
+import type { TestProfil } from '@wellbeing/content/profils';
 
 import { pick } from './rules';
 import { APPEL, BOUTIQUE, FONDATRICE } from './texts';

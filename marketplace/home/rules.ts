@@ -1,7 +1,7 @@
 // Rules of the home page: table lookup, creator of the week and creator cards, reminder phrase,
 // count-up steps and the member's test profile.
 import { pickLang, type LangTable } from '@i18n/pickLang';
-import { TEST_PROFILS, type TestProfil } from '@wellbeing/content';
+import { TEST_PROFILS, type TestProfil } from '@wellbeing/content/profils';
 
 import { creatorOfWeek, type Creator } from '../catalogue';
 

@@ -3,20 +3,13 @@ import { ENV } from '@core/env';
 
 import { dayOfYear, indexCyclique, moisLocal } from './jours';
 import { figer, type ParLangue, pourLangue } from './langue';
+import { VALUES, type ValueEntry, type ValueKey } from './valeurs';
 
-export { dayOfYear };
+export { dayOfYear, VALUES, type ValueEntry, type ValueKey };
 
 export type ParcoursData = { readonly titre: string; readonly jours: readonly string[] };
 
 export type FaqEntry = { readonly q: string; readonly a: string };
-
-export type ValueKey = 'serenite' | 'apprentissage' | 'amour' | 'creation' | 'confiance' | 'energie';
-
-export type ValueEntry = {
-  readonly key: ValueKey;
-  readonly label: ParLangue<string>;
-  readonly keywords: readonly string[];
-};
 
 // ---------------------------------------------------------------- mantras
 
@@ -342,39 +335,3 @@ export const FAQ: ParLangue<readonly FaqEntry[]> = figer({
   ],
   es: FAQ_FR,
 });
-
-// ---------------------------------------------------------------- values
-
-/** The six values, in quiz order; keywords are lower-case French, precomposed accents. */
-export const VALUES: readonly ValueEntry[] = figer([
-  {
-    key: 'serenite',
-    label: { fr: 'Sérénité', en: 'Serenity', ar: 'السكينة', es: 'Sérénité' },
-    keywords: ['bien-être', 'bien être', 'méditation', 'relaxation', 'yoga', 'sophrologie', 'calme', 'stress', 'sommeil'],
-  },
-  {
-    key: 'apprentissage',
-    label: { fr: 'Apprentissage', en: 'Learning', ar: 'التعلّم', es: 'Apprentissage' },
-    keywords: ['formation', 'coaching', 'développement', 'langue', 'cours', 'apprendre', 'mentor'],
-  },
-  {
-    key: 'amour',
-    label: { fr: 'Amour & liens', en: 'Love & bonds', ar: 'الحب والروابط', es: 'Amour & liens' },
-    keywords: ['relation', 'couple', 'famille', 'amour', 'communication'],
-  },
-  {
-    key: 'creation',
-    label: { fr: 'Création', en: 'Creation', ar: 'الإبداع', es: 'Création' },
-    keywords: ['art', 'musique', 'écriture', 'photo', 'création', 'design', 'créatif'],
-  },
-  {
-    key: 'confiance',
-    label: { fr: 'Confiance', en: 'Confidence', ar: 'الثقة', es: 'Confiance' },
-    keywords: ['confiance', 'estime', 'pnl', 'hypnose', 'thérapie', 'therapie'],
-  },
-  {
-    key: 'energie',
-    label: { fr: 'Énergie & corps', en: 'Energy & body', ar: 'الطاقة والجسد', es: 'Énergie & corps' },
-    keywords: ['sport', 'nutrition', 'fitness', 'énergie', 'massage', 'corps', 'danse'],
-  },
-]);

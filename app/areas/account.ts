@@ -1,0 +1,20 @@
+// The account screens, loaded together on the first open of one of them (see app/route-table.ts).
+export { default as AgendaScreen } from '@account/agenda/AgendaScreen';
+export { default as BlocagesScreen } from '@account/blocages/BlocagesScreen';
+export { default as BoosterProfilScreen } from '@account/creator/BoosterProfilScreen';
+export { default as EditProfileScreen } from '@account/creator/EditProfileScreen';
+export { default as ProfilePreviewScreen } from '@account/creator/ProfilePreviewScreen';
+export { default as VerificationCreateurScreen } from '@account/creator/VerificationCreateurScreen';
+export { default as FideliteScreen } from '@account/fidelite/FideliteScreen';
+export { default as EquipesScreen } from '@account/pages/EquipesScreen';
+export { default as GagnerScreen } from '@account/pages/GagnerScreen';
+export { default as PurchasesScreen } from '@account/payments/PurchasesScreen';
+export { default as RecusScreen } from '@account/payments/RecusScreen';
+export { default as RendezVousScreen } from '@account/payments/RendezVousScreen';
+export { default as PremiumCreateurScreen } from '@account/premium/PremiumCreateurScreen';
+export { default as SubscriptionScreen } from '@account/premium/SubscriptionScreen';
+export { default as ProfileScreen } from '@account/profile/ProfileScreen';
+export { default as ReferralScreen } from '@account/referral/ReferralScreen';
+export { default as RevenusScreen } from '@account/revenus/RevenusScreen';
+export { default as SauvegardesScreen } from '@account/sauvegardes/SauvegardesScreen';
+export { default as SettingsScreen } from '@account/settings/SettingsScreen';
