@@ -4,7 +4,7 @@
 // and app runs alternate, each in a fresh browser context (cold HTTP cache); the first pair warms up
 // and is dropped. Figures: the frame where the opening overlay first shows and the frame where the
 // home tab's hero title is drawn, against the frame of the floor's word; the JavaScript fetched
-// before each.
+// before each, and the chunks fetched before the overlay (so that a regression shows its source).
 import { readdirSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
@@ -27,11 +27,11 @@ const FLOOR_MARKS = [{ name: 'word', selector: '[data-testid="floor-word"]' }];
 /** In the page, from its start: for each mark, the first frame where it shows and the JS fetched by then. */
 function watchMarks(marks) {
   const out = (window.__marks = {});
-  const jsBytes = () =>
+  const scripts = () =>
     performance
       .getEntriesByType('resource')
       .filter((e) => e.initiatorType === 'script' || /\.js(\?|$)/.test(e.name))
-      .reduce((sum, e) => sum + (e.encodedBodySize || e.transferSize || 0), 0);
+      .map((e) => ({ name: new URL(e.name).pathname.split('/').pop(), bytes: e.encodedBodySize || e.transferSize || 0 }));
   const tick = () => {
     let waiting = false;
     for (const m of marks) {
@@ -39,8 +39,10 @@ function watchMarks(marks) {
       const shown = [...document.querySelectorAll(m.selector)].some(
         (e) => e.checkVisibility() && (m.text === undefined || e.textContent === m.text),
       );
-      if (shown) out[m.name] = { at: performance.now(), js: jsBytes() };
-      else waiting = true;
+      if (shown) {
+        const chunks = scripts();
+        out[m.name] = { at: performance.now(), js: chunks.reduce((sum, c) => sum + c.bytes, 0), chunks };
+      } else waiting = true;
     }
     if (waiting) requestAnimationFrame(tick);
   };
@@ -98,6 +100,16 @@ try {
         row('before the opening overlay', of(runs.app, (m) => m.overlay.js / 1024), wordJs, 'KB'),
         row("before the home tab's first content", of(runs.app, (m) => m.home.js / 1024), wordJs, 'KB'),
       ]);
+      // The chunks are the same from run to run but for a late one: print those of most runs.
+      const seen = new Map();
+      for (const m of runs.app) for (const c of m.overlay.chunks) seen.set(c.name, [...(seen.get(c.name) ?? []), c.bytes]);
+      const chunks = [...seen]
+        .filter(([, sizes]) => sizes.length * 2 > runs.app.length)
+        .map(([name, sizes]) => [name.replace(/-[0-9a-f]{32}\.js$/, '.js'), Math.max(...sizes) / 1024])
+        .sort((a, b) => b[1] - a[1]);
+      process.stdout.write(
+        `\nchunks fetched before the opening overlay (in most runs): ${chunks.map(([n, kb]) => `${n} ${kb.toFixed(1)} KB`).join(', ')}\n`,
+      );
       const dir = join(ROOT, '.cache', 'bench', `web-production-${new URL(baseUrl).port}`);
       process.stdout.write(`\nwhole JavaScript of the exports: app ${(exportedJs(dir) / 1024).toFixed(0)} KB, floor ${(exportedJs(floorOut) / 1024).toFixed(0)} KB\n`);
     },
