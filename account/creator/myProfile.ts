@@ -4,7 +4,7 @@
 import { apiGet, apiPut } from '@core/api';
 import { EDIT_TOKEN_EMAIL_KEY, EDIT_TOKEN_KEY } from '@core/auth';
 import { secureStore } from '@core/platform/secureStore';
-import { isRecord } from '@core/records';
+import { isRecord, recordList, textOrNumber } from '@core/records';
 import { repairText } from '@marketplace/repairText';
 
 export { EDIT_TOKEN_EMAIL_KEY, EDIT_TOKEN_KEY };
@@ -75,7 +75,8 @@ export function emptyProfile(email: string): MyProfile {
 export const emptyService = (): ProfileService => ({ titre: '', description: '', duree: '', prix: '' });
 
 const isMissing = (v: unknown): v is null | undefined => v === undefined || v === null;
-const textOf = (v: unknown, fallback = ''): string => (isMissing(v) ? fallback : typeof v === 'string' ? v : String(v));
+/** A field as the editor's text: the fallback when missing, a number as its digits, anything but a text or number "". */
+const textOf = (v: unknown, fallback = ''): string => (isMissing(v) ? fallback : textOrNumber(v));
 const hasId = (id: ProfileId | null | undefined): id is ProfileId => !isMissing(id) && id !== '';
 
 /**
@@ -86,7 +87,7 @@ const hasId = (id: ProfileId | null | undefined): id is ProfileId => !isMissing(
 export function matchOwnProfile(list: readonly unknown[], email: string, id?: ProfileId | null): ServerProfil | null {
   const wanted = email.trim() === '' ? null : email.toLowerCase();
   for (const item of list) {
-    if (!item || typeof item !== 'object') continue;
+    if (!isRecord(item)) continue;
     const p = item as ServerProfil;
     if (hasId(id) && p.id === id) return p;
     if (wanted !== null && textOf(p.email).toLowerCase() === wanted) return p;
@@ -108,9 +109,7 @@ function toService(s: Record<string, unknown>): ProfileService {
 export function toMyProfile(p: ServerProfil, email: string): MyProfile {
   const text = (field: string) => repairText(textOf(p[field]));
   const photo = !isMissing(p.photoUrl) ? p.photoUrl : p.avatar;
-  const services = Array.isArray(p.services)
-    ? p.services.filter((s): s is Record<string, unknown> => !!s && typeof s === 'object').map(toService)
-    : [];
+  const services = recordList(p.services).map(toService);
   const profile: MyProfile = {
     prenom: text('prenom'),
     nom: text('nom'),

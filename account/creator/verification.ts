@@ -1,5 +1,6 @@
 // The creator verification questionnaire: what is sent and how the score comes back.
 import { apiPost } from '@core/api';
+import { isRecord, textList } from '@core/records';
 
 /** Every request carries the twenty keys, in this order. */
 export const QUESTION_KEYS = [
@@ -72,21 +73,18 @@ export function buildVerificationBody(prenom: string, email: string, categorie: 
 /** The form can be sent once a first name is given and the e-mail holds an at sign. */
 export const canSend = (prenom: string, email: string): boolean => prenom.trim() !== '' && email.includes('@');
 
-const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x) => x !== null && x !== undefined).map(String) : []);
-
 /** The answer's score card, or null when it has none; missing lists count as empty. */
 export function readScore(answer: unknown): ScoreCreateur | null {
-  const score = answer && typeof answer === 'object' ? (answer as { score?: unknown }).score : undefined;
-  if (!score || typeof score !== 'object' || Array.isArray(score)) return null;
-  const s = score as Record<string, unknown>;
+  const s = isRecord(answer) ? answer.score : undefined;
+  if (!isRecord(s)) return null;
   return {
     scoreFinal: s.scoreFinal,
     badge: s.badge,
     expertise: s.expertise,
     authenticitePercue: s.authenticitePercue,
     clarteValeur: s.clarteValeur,
-    badges: texts(s.badges),
-    feedback: texts(s.feedback),
+    badges: textList(s.badges),
+    feedback: textList(s.feedback),
   };
 }
 

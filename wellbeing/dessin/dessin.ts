@@ -1,5 +1,6 @@
 // The drawing of the day: the paint grid, its path text, the shared wall and its server calls.
 import { apiGet, apiPost } from '@core/api';
+import { isRecord, recordList, textOf, textOrNumber } from '@core/records';
 import { pickLang } from '@i18n/pickLang';
 
 /** The six paint colours; the first is the default. */
@@ -106,13 +107,10 @@ export function couleurSure(value: unknown): string {
   return typeof value === 'string' && HEX.test(value) ? value : PALETTE_DESSIN[0];
 }
 
-const estRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
-
 function lireDessins(value: unknown): DessinDuMur[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(estRecord).map((d, i) => ({
-    id: typeof d.id === 'string' || typeof d.id === 'number' ? String(d.id) : 'd' + i,
-    svg: typeof d.svg === 'string' ? d.svg : '',
+  return recordList(value).map((d, i) => ({
+    id: textOrNumber(d.id) || 'd' + i,
+    svg: textOf(d.svg),
     couleur: couleurSure(d.couleur),
   }));
 }
@@ -121,9 +119,9 @@ const lireTotal = (value: unknown): number | null => (typeof value === 'number' 
 
 /** The wall from the server's answer; a missing or malformed part gives an empty one. */
 export function lireMur(answer: unknown): MurDuJour {
-  const a = estRecord(answer) ? answer : {};
+  const a = isRecord(answer) ? answer : {};
   const invitation: Record<string, string> = {};
-  if (estRecord(a.invitation)) {
+  if (isRecord(a.invitation)) {
     for (const [code, texte] of Object.entries(a.invitation)) if (typeof texte === 'string') invitation[code] = texte;
   }
   return { invitation, mur: lireDessins(a.mur), total: lireTotal(a.total) };
@@ -146,5 +144,5 @@ export async function getMurDuJour(): Promise<MurDuJour> {
 export async function ajouterAuMur(dessin: NouveauDessin): Promise<ReponseAjoutMur> {
   const answer: unknown = await apiPost('/api/dessin-du-jour', { svg: dessin.svg, couleur: dessin.couleur });
   const { mur, total } = lireMur(answer);
-  return { ok: estRecord(answer) && answer.ok === true, mur, total };
+  return { ok: isRecord(answer) && answer.ok === true, mur, total };
 }
