@@ -144,6 +144,8 @@ describe('server block calls', () => {
     ['ids', { ids: ['a', 'b'] }, ['a', 'b']],
     ['no ids', { blocages: [] }, []],
     ['null ids', { ids: null }, []],
+    ['entries that are no id', { ids: [null, '', 4, { id: 'x' }, ['y'], 'a'] }, ['a']],
+    ['ids that are no list', { ids: 'a' }, []],
   ])('getBlockedIdsServer with %s', async (_l, answer, expected) => {
     const calls = stubFetch(json(answer));
     await expect(getBlockedIdsServer('a b@c.d', 'tok')).resolves.toEqual(expected);

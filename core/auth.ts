@@ -1,5 +1,6 @@
 import { apiFetch, apiGet, apiPost } from './api';
 import { secureStore } from './platform/secureStore';
+import { filledTextList, recordOf } from './records';
 
 export const TOKEN_KEY = 'velmora_session_token';
 /** The creator's edit code and the e-mail it was accepted for: they leave the device with the account. */
@@ -138,7 +139,8 @@ export function unblockCreatorServer(blockerEmail: string, blockedId: string, to
   return apiFetch('/api/bloquer?' + q, { method: 'DELETE', token });
 }
 
+/** The account's blocked creator ids; an entry that is no id text is left out. */
 export async function getBlockedIdsServer(blockerEmail: string, token?: string | null): Promise<string[]> {
-  const answer = await apiGet<{ ids?: string[] | null } | null>('/api/bloquer?blockerEmail=' + encodeURIComponent(blockerEmail), token);
-  return answer?.ids ?? [];
+  const answer = await apiGet<unknown>('/api/bloquer?blockerEmail=' + encodeURIComponent(blockerEmail), token);
+  return filledTextList(recordOf(answer).ids);
 }
