@@ -1,6 +1,7 @@
 // The member's referral code: the server's for a creator with a profile there, else the device's.
 import { apiPost } from '@core/api';
 import { ENV } from '@core/env';
+import { numberOf } from '@core/records';
 import { getReferralCode } from '@core/stores';
 import { withoutScheme } from '@i18n/dictionaries/addresses';
 
@@ -30,8 +31,6 @@ export const shareText = (intro: string, code: string, lien: string): string =>
 
 type Member = { email?: string | null; id?: ProfileId | null; prenom?: string | null };
 
-const countOf = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-
 /** The server's code when the member owns a profile there; any failure falls back to the device code. */
 export async function chargerCodeParrainage(member: Member | null): Promise<CodeParrainage> {
   const email = member?.email ?? '';
@@ -41,7 +40,7 @@ export async function chargerCodeParrainage(member: Member | null): Promise<Code
       if (profile.exists && profile.id !== undefined) {
         const answer = await getParrainageReel(profile.id, email);
         if (answer && typeof answer.code === 'string' && answer.code !== '') {
-          return { code: answer.code, lien: typeof answer.lien === 'string' ? answer.lien : '', total: countOf(answer.totalParrainages) };
+          return { code: answer.code, lien: typeof answer.lien === 'string' ? answer.lien : '', total: numberOf(answer.totalParrainages) };
         }
       }
     } catch {

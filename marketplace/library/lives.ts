@@ -1,3 +1,5 @@
+import { numberOf } from '@core/records';
+
 import type { Live, LiveTheme } from '../catalogue';
 
 /** Lists with fewer entries than this show the founding-creator invitation. */
@@ -16,13 +18,11 @@ export function groupLives(lives: readonly Live[]): { upcoming: Live[]; past: Li
   return { upcoming, past };
 }
 
-const figure = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-
 /** Places left, never below 0; null when the live offers no places (no badge). */
 export function placesLeft(live: Pick<Live, 'placesTotal' | 'placesReservees'>): number | null {
-  const total = figure(live.placesTotal);
+  const total = numberOf(live.placesTotal);
   if (total === 0) return null;
-  return Math.max(0, total - figure(live.placesReservees));
+  return Math.max(0, total - numberOf(live.placesReservees));
 }
 
 export type LivesBlocks = {
