@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { hasSeenOnboarding, markOnboardingSeen } from '@core/stores';
+import { hasSeenOnboarding, markOnboardingSeen } from '@core/onboarding';
 import type { Lang } from '@i18n/lang';
 import { keysAsTexts, renderWith } from '@test/renderScreen';
 
@@ -22,7 +22,7 @@ jest.mock('./route-table', () => {
     CREATEURS_SCREENS: swap(actual.CREATEURS_SCREENS),
   };
 });
-jest.mock('@core/stores', () => ({
+jest.mock('@core/onboarding', () => ({
   hasSeenOnboarding: jest.fn(),
   markOnboardingSeen: jest.fn(() => Promise.resolve()),
   resetOnboarding: jest.fn(() => Promise.resolve()),

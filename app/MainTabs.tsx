@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import { hasSeenOnboarding } from '@core/stores';
+import { hasSeenOnboarding } from '@core/onboarding';
 import { Colors } from '@ui/theme';
 import { TopNavBar } from '@ui/TopNavBar';
 

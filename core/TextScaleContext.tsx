@@ -1,5 +1,5 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { getTextScale, saveTextScale } from './stores';
+import { getTextScale, saveTextScale } from './textScale';
 
 export { getTextScale, saveTextScale };
 

@@ -1,6 +1,6 @@
 import { blockCreator, getBlockedIds, isBlocked, unblockCreator } from './blocked';
 import { storage } from './platform/storage';
-import { describeKeptAside } from '@test/keptAside';
+import { describeKeptAside } from '@test/storeCases';
 
 const KEY = 'velmora_blocked_creators';
 

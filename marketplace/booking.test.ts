@@ -12,7 +12,7 @@ import {
   type PurchaseRecord,
 } from './booking';
 import { mapProfil } from './catalogue';
-import { describeKeptAside } from '@test/keptAside';
+import { describeKeptAside } from '@test/storeCases';
 
 jest.mock('@core/api', () => ({ apiPost: jest.fn() }));
 jest.mock('@core/platform/opener');

@@ -1,7 +1,7 @@
 import { apiGet, apiPost } from '@core/api';
 import { storage } from '@core/platform/storage';
 import { addFavorite, basculerFavori, estFavori, getFavorites, removeFavorite } from './favorites';
-import { describeKeptAside } from '@test/keptAside';
+import { describeKeptAside } from '@test/storeCases';
 
 jest.mock('@core/api', () => ({ apiGet: jest.fn(), apiPost: jest.fn() }));
 const get = apiGet as jest.MockedFunction<typeof apiGet>;

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { rtl } from '@core/platform/rtl';
-import { resetOnboarding } from '@core/stores';
+import { resetOnboarding } from '@core/onboarding';
 import type { Lang } from '@i18n/lang';
 import { keysAsTexts, renderWith } from '@test/renderScreen';
 
 import { TopNavBar, type TopNavBarNavigation } from './TopNavBar';
 
-jest.mock('@core/stores', () => ({ resetOnboarding: jest.fn() }));
+jest.mock('@core/onboarding', () => ({ resetOnboarding: jest.fn() }));
 jest.mock('@core/platform/rtl', () => ({ rtl: { isRTL: jest.fn(() => false), allowRTL: jest.fn(), forceRTL: jest.fn() } }));
 
 const mockedReset = jest.mocked(resetOnboarding);

@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { rtl } from '@core/platform/rtl';
-import { resetOnboarding } from '@core/stores';
+import { resetOnboarding } from '@core/onboarding';
 import { useLang } from '@i18n/LangContext';
 import type { Lang } from '@i18n/lang';
 import { row, textStart } from '@ui/direction';

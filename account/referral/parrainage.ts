@@ -2,10 +2,10 @@
 import { apiPost } from '@core/api';
 import { ENV } from '@core/env';
 import { numberOf } from '@core/records';
-import { getReferralCode } from '@core/stores';
 import { withoutScheme } from '@i18n/dictionaries/addresses';
 
 import { getMyProfile, type ProfileId } from '../creator/myProfile';
+import { getReferralCode } from './referralCode';
 
 /** The answer of the server's referral call. */
 export type Parrainage = { code?: unknown; lien?: unknown; totalParrainages?: unknown };

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import type { AppScreenProps, MainRouteName } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
 import { showAlert } from '@core/platform/dialog';
-import { getRappelActif, setRappelActif } from '@core/stores';
 import { useTextScale } from '@core/TextScaleContext';
 import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
@@ -19,6 +18,7 @@ import { EXPERIENCES, EXPLORER, GROUPES, LANGUES, PERSONNALISATION, TAILLES, typ
 import { getPushActif, labelOf, setPushActif, siteHost } from './reglages';
 import { DoorsCard, SettingsCard } from './SettingsCard';
 import { DOUCEUR_TEXTS, INLINE, NOTIF_TEXTS, VERSION_LINE } from './texts';
+import { getRappelActif, setRappelActif } from './rappel';
 
 const LEGAL: LinkCard = {
   id: 'confidentialite',

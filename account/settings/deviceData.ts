@@ -3,7 +3,8 @@ import { ENV } from '@core/env';
 import { openUrl, shareMessage } from '@core/platform/opener';
 import { storage } from '@core/platform/storage';
 import { isRecord, textOrNumber } from '@core/records';
-import { getGratitude, getVictoires } from '@core/stores';
+import { getGratitude } from '@wellbeing/rituel/stores';
+import { getVictoires } from '@wellbeing/journee/stores';
 import { pickLang } from '@i18n/pickLang';
 import { parseJournal, JOURNAL_KEY } from '@wellbeing/journal/journal';
 

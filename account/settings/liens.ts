@@ -1,6 +1,6 @@
 import type { MainStackParamList } from '@app/routes';
 import type { TextKey } from '@i18n/lang';
-import { TEXT_SCALES } from '@core/stores';
+import { TEXT_SCALES } from '@core/textScale';
 
 import { INLINE, type Inline } from './texts';
 

@@ -1,6 +1,6 @@
 import { CERCLES_REJOINTS_KEY, parseCercles, parseRejoints, saveCerclesRejoints } from './cercles';
 import { presentation } from './CommunauteScreen';
-import { describeKeptAside } from '@test/keptAside';
+import { describeKeptAside } from '@test/storeCases';
 
 describe('parseCercles', () => {
   it('takes records with a text slug and fills the defaults, in the server order', () => {

@@ -2,7 +2,7 @@ import { storage } from '@core/platform/storage';
 
 import { DUO21_KEY, cocher, lireProgression, parseProgression, reset } from './duo21';
 import { DUO21_TEXTES } from './texts';
-import { describeKeptAside, NOT_A_LIST } from '@test/keptAside';
+import { describeKeptAside, NOT_A_LIST } from '@test/storeCases';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const none = Array(21).fill(false);

@@ -1,6 +1,6 @@
 // The week summary's counters, each read in turn and worth 0 when its source fails.
 import { getMesAchats } from '@account/payments/paiements';
-import { getGratitude } from '@core/stores';
+import { getGratitude } from '@wellbeing/rituel/stores';
 import { getFavorites } from '@marketplace/favorites';
 import { getJournal } from '@wellbeing/journal/journal';
 

@@ -1,5 +1,5 @@
 import { avecEntree, BOARD_KEY, lireEntrees, sansEntree, writeBoard, type VisionBoardItem } from './visionBoard';
-import { describeKeptAside } from '@test/keptAside';
+import { describeKeptAside } from '@test/storeCases';
 
 const item = (id: string, texte = 'Texte ' + id, cat: string | null = null): VisionBoardItem => ({ id, texte, cat });
 

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { pushRecent } from '@core/stores';
 import type { DictKey } from '@i18n/lang';
 
 import { getAvisForProfil, type Avis } from '../avis';
@@ -8,6 +7,7 @@ import { fullName } from '../booking';
 import { getCreatorById, getCreatorsByRubrique, type Creator } from '../catalogue';
 import { basculerSuivi, getEtatSuivi } from '../favorites';
 import { similaires } from './creatorPage';
+import { pushRecent } from '../recents';
 
 /**
  * What the creator page loads and holds: the creator, its reviews, its follow state and the

@@ -2,7 +2,8 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { getTestResult, shouldShowRappel } from '@core/stores';
+import { getTestResult } from '@wellbeing/decouverte/stores';
+import { shouldShowRappel } from '@account/settings/rappel';
 import { t as lookup } from '@i18n/lang';
 import { fakeNavigation, renderScreen, type Setup } from '@test/renderScreen';
 import { TEST_PROFILS, mantraDuJour } from '@wellbeing/content';
@@ -18,11 +19,8 @@ jest.mock('../catalogue', () => ({
   getFormations: jest.fn(),
   getUpcomingLives: jest.fn(),
 }));
-jest.mock('@core/stores', () => ({
-  ...jest.requireActual('@core/stores'),
-  getTestResult: jest.fn(),
-  shouldShowRappel: jest.fn(),
-}));
+jest.mock('@wellbeing/decouverte/stores', () => ({ getTestResult: jest.fn() }));
+jest.mock('@account/settings/rappel', () => ({ shouldShowRappel: jest.fn() }));
 jest.mock('@i18n/contenu', () => ({ useContenuTraduit: (text: string | null | undefined) => text ?? '' }));
 
 const creatorsRead = jest.mocked(getCreators);

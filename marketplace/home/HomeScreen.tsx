@@ -4,7 +4,8 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
-import { getTestResult, shouldShowRappel } from '@core/stores';
+import { getTestResult } from '@wellbeing/decouverte/stores';
+import { shouldShowRappel } from '@account/settings/rappel';
 import { useLoad } from '@core/useLoad';
 import { t as lookup, type TextKey } from '@i18n/lang';
 import { useLang } from '@i18n/LangContext';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { TEXT_SCALES } from '@core/stores';
+import { TEXT_SCALES } from '@core/textScale';
 import { fakeApi, type FakeApi } from '@test/fakeApi';
 
 import { mapProfil } from '../catalogue';

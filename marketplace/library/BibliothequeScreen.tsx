@@ -5,7 +5,6 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 import type { AppScreenProps } from '@app/routes';
 import { mediaUrl } from '@core/api';
 import { openUrl } from '@core/platform/opener';
-import { getBookmarks, type BookmarkEntry } from '@core/stores';
 import { useLang } from '@i18n/LangContext';
 import { row, textStart } from '@ui/direction';
 import { AppButton, AppCard, AppText, Chip, ScreenContainer } from '@ui/index';
@@ -19,6 +18,7 @@ import { TOUTES } from './catalogueFilter';
 import { hubRows, type HubRow } from './hub';
 import { HubCard } from './HubCard';
 import { BIBLIO_TEXTS, pick, type BiblioTexts } from './texts';
+import { getBookmarks, type BookmarkEntry } from './bookmarks';
 
 type ProduitCardProps = { produit: Produit; tx: BiblioTexts; currency: string; isRTL: boolean };
 

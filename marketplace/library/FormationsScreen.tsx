@@ -3,16 +3,6 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
-import {
-  BOOKMARKS_KEY,
-  getBookmarks,
-  getReadingProgress,
-  LECTURE_KEY,
-  setReadingStep,
-  toggleBookmark,
-  type BookmarkEntry,
-  type ReadingProgress,
-} from '@core/stores';
 import { useLang } from '@i18n/LangContext';
 import { textStart } from '@ui/direction';
 import { AppText, AsideNotice, EmptyState, FounderInvite, ScreenContainer } from '@ui/index';
@@ -26,6 +16,16 @@ import { FormationCard } from './FormationCard';
 import { showsFounder } from './lives';
 import { stepOf } from './reading';
 import { FORMATION_CARD_TEXTS, pick } from './texts';
+import {
+  BOOKMARKS_KEY,
+  getBookmarks,
+  getReadingProgress,
+  LECTURE_KEY,
+  setReadingStep,
+  toggleBookmark,
+  type BookmarkEntry,
+  type ReadingProgress,
+} from './bookmarks';
 
 const keyOf = (f: Formation, i: number) => i + '-' + f.id;
 

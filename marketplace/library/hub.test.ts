@@ -1,7 +1,7 @@
-import type { BookmarkEntry } from '@core/stores';
 
 import type { Produit } from '../produits';
 import { HUB_CARDS, hubRows, type HubState } from './hub';
+import type { BookmarkEntry } from './bookmarks';
 
 const produits: Produit[] = [
   { slug: 'a', titre: 'Guide du sommeil', rubrique: 'Bien-être' },

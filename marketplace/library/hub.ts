@@ -1,9 +1,9 @@
 import type { MainRouteName } from '@app/routes';
 import type { DictKey } from '@i18n/lang';
-import type { BookmarkEntry } from '@core/stores';
 
 import type { Produit } from '../produits';
 import { filterProduits } from './catalogueFilter';
+import type { BookmarkEntry } from './bookmarks';
 
 export type HubEntry = { titre: DictKey; sous: DictKey; icone: string; route: MainRouteName };
 

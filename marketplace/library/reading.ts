@@ -1,4 +1,4 @@
-import type { ReadingProgress } from '@core/stores';
+import type { ReadingProgress } from './bookmarks';
 
 /** The reading scale runs from 0 (nothing read) to this step. */
 export const READING_STEPS = 5;

@@ -3,7 +3,8 @@ import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } fro
 
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
-import { getQuizValues, getRecents, type RecentCreator } from '@core/stores';
+import { getQuizValues } from '@wellbeing/rituel/stores';
+import { getRecents, type RecentCreator } from '../recents';
 import { useLang } from '@i18n/LangContext';
 import { row, textStart } from '@ui/direction';
 import { AppText, Avatar, Chip, CreatorListSkeleton, EmptyState, ErrorState, FounderInvite, ScreenContainer } from '@ui/index';

@@ -1,6 +1,6 @@
 // Steps, answers and the end of the first-run flow.
 import { storage } from '@core/platform/storage';
-import { markOnboardingSeen } from '@core/stores';
+import { markOnboardingSeen } from '@core/onboarding';
 import { pickLang } from '@i18n/pickLang';
 
 import { ONBOARDING_TEXTES, type OnboardingTexts, type QuestionId, type QuestionOuverture } from './texts';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
-import { saveTestResult } from '@core/stores';
+import { saveTestResult } from './stores';
 import { useLang } from '@i18n/LangContext';
 import { remplir } from '@i18n/remplir';
 import { alignStart, row } from '@ui/direction';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { saveTestResult } from '@core/stores';
+import { saveTestResult } from './stores';
 import { storage } from '@core/platform/storage';
 import type { Lang } from '@i18n/lang';
 import { renderScreen } from '@test/renderScreen';
@@ -9,8 +9,8 @@ import type { ProfilKey } from '@wellbeing/content/guidance';
 import CompatibilityScreen from './CompatibilityScreen';
 import TestScreen from './TestScreen';
 
-jest.mock('@core/stores', () => {
-  const actual = jest.requireActual('@core/stores');
+jest.mock('./stores', () => {
+  const actual = jest.requireActual('./stores');
   return { ...actual, saveTestResult: jest.fn(actual.saveTestResult) };
 });
 

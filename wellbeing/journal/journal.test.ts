@@ -1,7 +1,7 @@
 import { storage } from '@core/platform/storage';
 
 import { addJournalEntry, getJournal, newEntry, parseJournal, readJournal } from './journal';
-import { describeKeptAside } from '@test/keptAside';
+import { describeKeptAside } from '@test/storeCases';
 
 describe('parseJournal', () => {
   it.each([

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
-import { getAffirmation, saveAffirmation } from '@core/stores';
+import { getAffirmation, saveAffirmation } from './stores';
 import { useLang } from '@i18n/LangContext';
 import { alignStart } from '@ui/direction';
 import { AppCard, AppText, ScreenContainer } from '@ui/index';

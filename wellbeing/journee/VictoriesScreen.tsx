@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { AppScreenProps } from '@app/routes';
-import { addVictoire, getVictoires, removeVictoire, VICTOIRES_KEY } from '@core/stores';
+import { addVictoire, getVictoires, removeVictoire, VICTOIRES_KEY } from './stores';
 import { useLang } from '@i18n/LangContext';
 import { alignStart } from '@ui/direction';
 import { AsideNotice, ScreenContainer } from '@ui/index';

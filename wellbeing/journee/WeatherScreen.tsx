@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
-import { getCiel, saveCiel, todayKey } from '@core/stores';
+import { getCiel, saveCiel } from './stores';
+import { todayKey } from '@core/days';
 import { useLatest } from '@core/useLatest';
 import { useLang } from '@i18n/LangContext';
 import { alignStart, row } from '@ui/direction';

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
-import { getParcours21, PARCOURS21_KEY, toggleParcours21 } from '@core/stores';
 import { remplir } from '@i18n/remplir';
 import { useLang } from '@i18n/LangContext';
 import { alignStart, row } from '@ui/direction';
@@ -12,7 +11,7 @@ import { Colors, Spacing } from '@ui/theme';
 import { PARCOURS_21, pourLangue } from '../content';
 import { TeteEcran } from '../kit/TeteEcran';
 
-import { joursFaits } from './parcours21';
+import { getParcours21, joursFaits, PARCOURS21_KEY, toggleParcours21 } from './parcours21';
 
 /** The 21-day journey: steps ticked in any order, kept on the device. */
 export default function Journey21Screen(_props: AppScreenProps<'Journey21'>) {

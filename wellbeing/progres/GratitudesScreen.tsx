@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
-import { getGratitude } from '@core/stores';
+import { getGratitude } from '../rituel/stores';
 import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
 import { alignStart, row } from '@ui/direction';

@@ -2,7 +2,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
-import { getGratitude, getParcours21, getStreak, getVictoires } from '@core/stores';
+import { getGratitude, getStreak } from '../rituel/stores';
+import { getParcours21 } from '../presence/parcours21';
+import { getVictoires } from '../journee/stores';
 import { useLang } from '@i18n/LangContext';
 import { alignStart, row } from '@ui/direction';
 import { AppCard, AppText, ScreenContainer } from '@ui/index';

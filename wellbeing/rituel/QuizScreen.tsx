@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
-import { getQuizValues, saveQuizValues } from '@core/stores';
+import { getQuizValues, saveQuizValues } from './stores';
 import { useLang } from '@i18n/LangContext';
 import { alignStart, row } from '@ui/direction';
 import { AppButton, Chip, ScreenContainer } from '@ui/index';

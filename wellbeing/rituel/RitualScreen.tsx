@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
-import { addGratitude, getGratitude, GRATITUDE_KEY, removeGratitude, STREAK_KEY, touchStreak } from '@core/stores';
+import { addGratitude, getGratitude, GRATITUDE_KEY, removeGratitude, STREAK_KEY, touchStreak } from './stores';
 import { useLang } from '@i18n/LangContext';
 import { alignStart, row } from '@ui/direction';
 import { AppCard, AppText, AsideNotice, ScreenContainer } from '@ui/index';

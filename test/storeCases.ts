@@ -1,4 +1,4 @@
-// Cases shared by the tests of every store that changes a stored value in place.
+// Helpers and cases shared by the tests of the device stores.
 import { AsideTakenError, asideKeyOf } from '@core/deviceStore';
 import { storage } from '@core/platform/storage';
 
@@ -15,6 +15,49 @@ export const NOT_A_RECORD: readonly [string, string][] = [
   ['a list', '[2]'],
   ['a number', '42'],
 ];
+
+/** A local date at `h` o'clock (noon by default). */
+export const day = (y: number, m: number, d: number, h = 12) => new Date(y, m - 1, d, h);
+
+/** The stored value under `key`, parsed; null when nothing is stored. */
+export async function stored(key: string): Promise<unknown> {
+  const raw = await storage.getItem(key);
+  return raw === null ? null : JSON.parse(raw);
+}
+
+/** Empties the device store and lifts the spies, before each test of a store file. */
+export function freshStorage(): void {
+  beforeEach(async () => {
+    jest.restoreAllMocks();
+    await storage.multiRemove(await storage.getAllKeys());
+  });
+}
+
+type Reader = {
+  read: () => Promise<unknown>;
+  key: string;
+  fallback: unknown;
+  /** A plain text store: a broken JSON value is a text like any other. */
+  plain?: boolean;
+};
+
+/** Each reader gives its default when nothing is stored, when the store fails, and (JSON stores) on a broken value. */
+export function describeReaderDefaults(readers: Record<string, Reader>): void {
+  const rows = Object.entries(readers);
+  it.each(rows)('%s when missing, and when the store fails', async (_n, { read, fallback }) => {
+    await expect(read()).resolves.toEqual(fallback);
+    jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('io'));
+    await expect(read()).resolves.toEqual(fallback);
+  });
+
+  const json = rows.filter(([, r]) => !r.plain);
+  if (json.length > 0) {
+    it.each(json)('%s when the value is broken', async (_n, { read, key, fallback }) => {
+      await storage.setItem(key, '{broken');
+      await expect(read()).resolves.toEqual(fallback);
+    });
+  }
+}
 
 type Writer = {
   key: string;
