@@ -91,7 +91,7 @@ test('read-aloud speaks the bubble with the language tag, rate and pitch, and st
   });
   await shown(page, 'guide-silo').click();
   const button = shown(page, 'bulle-lecture').first();
-  assert.equal(await button.textContent(), '• Listen');
+  assert.equal(await button.textContent(), '▶ Listen');
   await button.click();
   await waitFor(async () => (await button.textContent()) === '■ Stop', { message: 'reading' });
   const spoken = await page.evaluate(() => window.__velmora.spoken);
@@ -99,7 +99,7 @@ test('read-aloud speaks the bubble with the language tag, rate and pitch, and st
   assert.match(spoken[0].text, /^Lovely (morning|afternoon|evening)\.\nI am CAP/);
   assert.deepEqual({ ...spoken[0], text: undefined }, { text: undefined, language: 'en-US', rate: 0.96, pitch: 1.02 });
   await button.click();
-  await waitFor(async () => (await button.textContent()) === '• Listen', { message: 'stopped' });
+  await waitFor(async () => (await button.textContent()) === '▶ Listen', { message: 'stopped' });
 });
 
 test('the nudge appears after 15 s of silence', async (t) => {

@@ -36,7 +36,7 @@ test('the fonts load: titles are set in Cormorant, body texts in Poppins', async
   assert.deepEqual(errors, []);
 });
 
-test('a "✦" glyph is drawn as the filled star, with its margin kept; texts are cleaned', async (t) => {
+test('a "✦" glyph is drawn as the four-pointed star, with its margin kept; texts are cleaned', async (t) => {
   const { page, errors, close } = await openGallery();
   t.after(close);
 
@@ -44,16 +44,13 @@ test('a "✦" glyph is drawn as the filled star, with its margin kept; texts are
     const row = document.querySelector('[data-testid="gallery-glyph-etoile"]');
     const svg = row.querySelector('svg');
     return {
-      rects: [...svg.querySelectorAll('rect')].map((r) => [r.getAttribute('fill'), r.getAttribute('opacity')]),
+      shapes: [...svg.querySelectorAll('*')].filter((n) => n.getAttribute('fill')).map((n) => [n.tagName, n.getAttribute('points').split(' ').length]),
       width: svg.getAttribute('width'),
       margin: getComputedStyle(svg.parentElement).marginRight,
       text: row.textContent,
     };
   });
-  assert.deepEqual(etoile.rects, [
-    ['#C9A84C', null],
-    ['#C9A84C', '0.4'],
-  ]);
+  assert.deepEqual(etoile.shapes, [['polygon', 8]]);
   assert.equal(etoile.width, '18');
   assert.equal(etoile.margin, '8px');
   assert.ok(!etoile.text.includes('✦'), 'the symbol is not shown as text');

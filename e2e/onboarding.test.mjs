@@ -39,11 +39,12 @@ test('a first start opens the flow without the top bar; a name and choices show 
   assert.equal(await shown(page, 'onboarding-etape-0').getByText('VELMORA').count(), 1);
 
   await stepTo(page, 0, 2);
-  await shown(page, 'onboarding-prenom').fill('Lina');
+  await shown(page, 'onboarding-prenom').fill('  Lina  ');
   await shown(page, 'onboarding-continuer').click();
   await atStep(page, 3);
 
   const reactions = [];
+  const checked = [];
   for (const [s, card] of [
     [3, 'liens'],
     [4, 'creativite'],
@@ -52,9 +53,12 @@ test('a first start opens the flow without the top bar; a name and choices show 
   ]) {
     await shown(page, 'onboarding-carte-' + card).click();
     reactions.push(await textOf(page, 'onboarding-reaction'));
+    // The chosen card says so to assistive technology, the others do not.
+    checked.push(await page.locator(`[data-testid="onboarding-etape-${s}"] [aria-checked="true"]`).evaluateAll((n) => n.map((e) => e.dataset.testid)));
     await atStep(page, s + 1);
   }
   assert.deepEqual(reactions, ['Ravie de vous lire.', 'Je comprends.', 'C’est beau.', 'Noté avec soin.']);
+  assert.deepEqual(checked, ['liens', 'creativite', 'art', 'curieuse'].map((c) => ['onboarding-carte-' + c]));
   assert.equal(
     await textOf(page, 'onboarding-miroir'),
     'Lina, une belle énergie tournée vers Liens sincères, portée par Créativité. Votre espace prend déjà forme.',

@@ -42,7 +42,7 @@ test('help keeps one answer open; legal links open their five pages', async (t) 
   const { page, close } = await openApp('/Help');
   t.after(close);
   await shown(page, 'help-screen').waitFor();
-  // An open entry shows its answer and the minus glyph (drawn "•" by the display cleaner), a closed one "+".
+  // An open entry shows its answer and the minus glyph "−", a closed one "+".
   const faq = (i) => shown(page, 'help-faq-' + i);
   const openEntries = async () => {
     const open = [];
@@ -50,6 +50,7 @@ test('help keeps one answer open; legal links open their five pages', async (t) 
     return open;
   };
   assert.deepEqual(await openEntries(), [0]);
+  assert.ok((await faq(0).textContent()).includes('−'), 'the minus glyph as itself');
   await faq(0).click();
   assert.deepEqual(await openEntries(), []);
   await faq(4).click();

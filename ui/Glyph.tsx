@@ -63,17 +63,107 @@ function Disque({ x, y, d, couleur, contour }: { x: number; y: number; d: number
   return <Circle cx={x + r} cy={y + r} r={r} fill={couleur} />;
 }
 
+/** Points of an n-pointed star about (cx, cy), outer radius r1, inner r2, the first point up. */
+function etoile(n: number, cx: number, cy: number, r1: number, r2: number): string {
+  const pts: string[] = [];
+  for (let i = 0; i < 2 * n; i++) {
+    const a = -Math.PI / 2 + (i * Math.PI) / n;
+    const r = i % 2 === 0 ? r1 : r2;
+    pts.push(`${(cx + r * Math.cos(a)).toFixed(2)},${(cy + r * Math.sin(a)).toFixed(2)}`);
+  }
+  return pts.join(' ');
+}
+
+const CINQ = etoile(5, 10, 10.8, 9, 3.7);
+const QUATRE = etoile(4, 10, 10, 9, 2.6);
+const HUIT = etoile(8, 10, 10, 9, 4);
+const ROSE = [0, 45, 90, 135, 180, 225, 270, 315];
+
 function formes(symbole: string, c: string): ReactNode {
+  const trait = { fill: 'none', stroke: c, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
   switch (symbole) {
     case '★':
+      return <Polygon points={CINQ} fill={c} strokeLinejoin="round" />;
+    case '☆':
+      return <Polygon points={CINQ} {...trait} strokeWidth={1.3} />;
+    case '✦':
+      return <Polygon points={QUATRE} fill={c} />;
+    case '✧':
+      return <Polygon points={QUATRE} {...trait} strokeWidth={1.2} />;
+    case '✸':
+      return <Polygon points={HUIT} fill={c} />;
+    case '❈':
       return (
         <>
-          <Losange x={3} y={3} cote={14} rayon={1} couleur={c} />
-          <Losange x={7.5} y={7.5} cote={5} couleur={c} opacity={0.4} />
+          <Polygon points={etoile(4, 10, 10, 8, 2.4)} fill={c} />
+          {[4.3, 15.7].flatMap((x) => [4.3, 15.7].map((y) => <Circle key={`${x}-${y}`} cx={x} cy={y} r={1.3} fill={c} />))}
         </>
       );
-    case '☆':
-      return <Losange x={3} y={3} cote={14} rayon={1} couleur={c} contour={1.3} />;
+    case '❋':
+      return (
+        <>
+          {ROSE.map((a) => (
+            <Ellipse key={a} cx={10} cy={5.2} rx={1.7} ry={3.4} fill={c} transform={`rotate(${a} 10 10)`} />
+          ))}
+        </>
+      );
+    case '➶':
+      return (
+        <>
+          <Path d="M3.5 16.5L13 7" {...trait} strokeWidth={2} />
+          <Polygon points="17.5,2.5 16,11 9,4" fill={c} />
+          <Path d="M3.5 16.5H7M3.5 16.5V13" {...trait} strokeWidth={1} />
+        </>
+      );
+    case '☂':
+      return (
+        <>
+          <Path d="M2 10.5A8 8 0 0 1 18 10.5Z" fill={c} />
+          <Rect x={9.2} y={10} width={1.6} height={6.6} fill={c} />
+          <Path d="M10 16.6A1.9 1.9 0 0 1 6.2 16.6" {...trait} strokeWidth={1.6} />
+        </>
+      );
+    case '☼':
+      return (
+        <>
+          <Circle cx={10} cy={10} r={3.6} {...trait} strokeWidth={1.4} />
+          {ROSE.map((a) => (
+            <Rect key={a} x={9.3} y={1} width={1.4} height={3.4} rx={0.7} fill={c} transform={`rotate(${a} 10 10)`} />
+          ))}
+        </>
+      );
+    case '☁':
+      return (
+        <>
+          <Circle cx={6.8} cy={11.6} r={3.8} fill={c} />
+          <Circle cx={11.4} cy={9} r={4.8} fill={c} />
+          <Circle cx={15} cy={12.4} r={3} fill={c} />
+          <Rect x={3} y={11.4} width={15} height={4} rx={2} fill={c} />
+        </>
+      );
+    case '∞':
+      return <Path d="M10 10C8 6.5 3 6.5 3 10S8 13.5 10 10 12 6.5 17 10 12 13.5 10 10Z" {...trait} strokeWidth={1.6} />;
+    case '◐':
+      return (
+        <>
+          <Disque x={3} y={3} d={14} couleur={c} contour={1.4} />
+          <Path d="M10 3A7 7 0 0 0 10 17Z" fill={c} />
+        </>
+      );
+    case '◷':
+      return (
+        <>
+          <Disque x={3} y={3} d={14} couleur={c} contour={1.4} />
+          <Path d="M10 10V4.5M10 10H15.5" {...trait} strokeWidth={1.4} />
+        </>
+      );
+    case '◉':
+      return (
+        <>
+          <Disque x={3} y={3} d={14} couleur={c} contour={1.4} />
+          <Disque x={7} y={7} d={6} couleur={c} />
+        </>
+      );
     case '❀':
       return (
         <>
@@ -160,16 +250,31 @@ export type GlyphProps = {
   style?: StyleProp<TextStyle>;
 };
 
+/** Symbols the kit draws as themselves; each is drawn before any look-alike would replace it. */
+export const SYMBOLES_PROPRES: ReadonlySet<string> = new Set(Array.from('★☆✦✧✸❈❋➶☂☼☁∞◐◷◉'));
+
+/**
+ * The symbol a text is drawn as: itself when the kit has its own drawing, else its cleaned form
+ * when that is drawable; null when it is shown as text.
+ */
+export function symboleDessine(text: string): string | null {
+  const brut = text.replace(/[\uFE0E\uFE0F]/g, '');
+  if (SYMBOLES_PROPRES.has(brut)) return brut;
+  const propre = assainir(text);
+  return propre.length === 1 && SYMBOLES_DESSINABLES.has(propre) ? propre : null;
+}
+
 /** One symbol: drawn from shapes when it is drawable, else shown as text; never follows font scaling. */
 export function Glyph({ children, size = 18, color, style }: GlyphProps) {
-  const texte = typeof children === 'string' ? assainir(children) : null;
-  if (texte !== null && texte.length === 1 && SYMBOLES_DESSINABLES.has(texte)) {
+  const dessine = typeof children === 'string' ? symboleDessine(children) : null;
+  if (dessine !== null) {
     return (
       <View style={[{ width: size, height: size }, style as StyleProp<ViewStyle>]}>
-        <Dessin symbole={texte} size={size} color={color ?? OR} />
+        <Dessin symbole={dessine} size={size} color={color ?? OR} />
       </View>
     );
   }
+  const texte = typeof children === 'string' ? assainir(children) : null;
   return (
     <Text allowFontScaling={false} maxFontSizeMultiplier={1} style={[{ fontSize: size }, color ? { color } : null, style]}>
       {texte ?? children}

@@ -19,6 +19,7 @@ describe('assainir', () => {
     ['✎', '✍✒'],
     ['›', '➤➔→⟶'],
     ['‹', '←⟵'],
+    ['▶', '►'],
   ])('turns the look-alikes of %s into it', (vers, depuis) => {
     for (const c of depuis) expect(assainir(c)).toBe(vers);
     expect(assainir(`a${depuis}b`)).toBe(`a${vers.repeat(Array.from(depuis).length)}b`);
@@ -28,14 +29,13 @@ describe('assainir', () => {
     expect(assainir(c)).toBe(c);
   });
 
-  it.each(Array.from('★☆♥❀☽☀●○◆◇■□▲△✓✕›‹·•✎§†'))('keeps the allowed symbol %s', (c) => {
+  it.each(Array.from('★☆♥❀☽☀●○◆◇■□▲△✓✕›‹·•✎§†−'))('keeps the allowed symbol %s', (c) => {
     expect(assainir(c)).toBe(c);
   });
 
   it.each([
     ['first arrow after ←', 0x2191, '•'],
     ['top of the symbol blocks', 0x2bff, '•'],
-    ['minus sign', 0x2212, '•'],
     ['umbrella', 0x2602, '•'],
     ['white sun', 0x263c, '•'],
     ['dingbat arrow', 0x27b6, '•'],

@@ -21,7 +21,7 @@ const SOSIES: ReadonlyMap<string, string> = new Map(
       ['›', '➤➔→⟶'],
       ['‹', '←⟵'],
       ['♪', '♪'],
-      ['▶', '▶'],
+      ['▶', '▶►'],
     ] as const
   ).flatMap(([vers, depuis]) => Array.from(depuis, (c): [string, string] => [c, vers])),
 );
@@ -30,7 +30,7 @@ const SOSIES: ReadonlyMap<string, string> = new Map(
 export const SYMBOLES_DESSINABLES: ReadonlySet<string> = new Set(Array.from('★☆❀♥♡☽◆◇●○♪“”☀▶'));
 
 /** Symbols shown as they are. */
-const SYMBOLES_PERMIS: ReadonlySet<string> = new Set(Array.from('★☆♥❀☽☀●○◆◇■□▲△✓✕›‹·•✎§†'));
+const SYMBOLES_PERMIS: ReadonlySet<string> = new Set(Array.from('★☆♥❀☽☀●○◆◇■□▲△✓✕›‹·•✎§†−'));
 
 const REMPLACEMENT = '•';
 

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { mediaUrl } from '@core/api';
@@ -12,10 +13,12 @@ type Props = { match: MatchConnect; isRTL: boolean; messageLabel: string; onMess
 /** One value match: photo (or initial band), name, talent, place, score and the server's reason. */
 export function MatchCard({ match, isRTL, messageLabel, onMessage }: Props) {
   const src = mediaUrl(match.photo);
+  // A photo that cannot be loaded gives way to the initial band.
+  const [broken, setBroken] = useState<string | null>(null);
   return (
     <AppCard padding={0} style={styles.card} testID={'match-' + match.id}>
-      {src ? (
-        <Image source={{ uri: src }} resizeMode="cover" style={styles.photo} testID="match-photo" />
+      {src && broken !== src ? (
+        <Image source={{ uri: src }} resizeMode="cover" style={styles.photo} onError={() => setBroken(src)} testID="match-photo" />
       ) : (
         <View style={styles.bande} testID="match-initiale">
           <AppText variant="h1" color="or">

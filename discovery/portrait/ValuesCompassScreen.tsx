@@ -6,7 +6,7 @@ import { mediaUrl } from '@core/api';
 import { ENV } from '@core/env';
 import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
-import { AppButton, AppCard, AppText, ScreenContainer } from '@ui/index';
+import { AppButton, AppCard, AppText, Glyph, ScreenContainer } from '@ui/index';
 import { row, textStart } from '@ui/direction';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
@@ -56,6 +56,14 @@ export default function ValuesCompassScreen(_props: AppScreenProps<'ValuesCompas
                   <AppText variant="label" color="white" align="center">
                     {label(v.mot)}
                   </AppText>
+                  {chosen ? (
+                    // A white mark shows the choice on every fill, the gold one included.
+                    <View style={[styles.coche, isRTL ? styles.cocheRtl : styles.cocheLtr]} testID={'compass-coche-' + v.mot}>
+                      <Glyph size={13} color={Colors.vert}>
+                        ✓
+                      </Glyph>
+                    </View>
+                  ) : null}
                 </Pressable>
               );
             })}
@@ -127,6 +135,18 @@ const styles = StyleSheet.create({
     padding: Spacing.sm,
   },
   tileChosen: { borderColor: Colors.or },
+  coche: {
+    position: 'absolute',
+    top: 6,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: Colors.blanc,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cocheLtr: { right: 6 },
+  cocheRtl: { left: 6 },
   section: { marginTop: Spacing.lg, marginBottom: Spacing.md },
   bar: { marginBottom: Spacing.md },
   barHead: { justifyContent: 'space-between', marginBottom: Spacing.xs },

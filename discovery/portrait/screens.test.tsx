@@ -15,6 +15,8 @@ describe('ValuesCompassScreen', () => {
     renderScreen(ValuesCompassScreen, { name: 'ValuesCompass' });
     for (const mot of ['Lien', 'Élan']) fireEvent.press(screen.getByTestId('compass-mot-' + mot));
     expect(screen.getByText('2 sur 3 choisies')).toBeTruthy();
+    // The choice shows on the gold tile as on the others.
+    expect(screen.queryAllByTestId(/^compass-coche-/).map((n) => n.props.testID)).toEqual(['compass-coche-Lien', 'compass-coche-Élan']);
     expect(disabled('compass-cta')).toBe(true);
     for (const mot of ['Beauté', 'Sagesse']) fireEvent.press(screen.getByTestId('compass-mot-' + mot));
     expect(screen.getByText('3 sur 3 choisies')).toBeTruthy();

@@ -14,6 +14,8 @@ export function OptionCard({ label, held, rtl, onPress, testID }: OptionCardProp
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: held }}
+      // The web reads the state from here; it ignores accessibilityState.
+      aria-checked={held}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [styles.card, held && styles.held, pressed && styles.pressed]}

@@ -71,6 +71,8 @@ describe('mirror sentence', () => {
       'fr',
       'Lina, une belle énergie tournée vers Apprendre ensemble, portée par Sérénité. Votre espace prend déjà forme.',
     ],
+    ['a name typed with spaces', { prenom: '  Léa  ' }, 'fr', 'Léa, une belle énergie tournée vers la rencontre, portée par la sérénité. Votre espace prend déjà forme.'],
+    ['a name of spaces only', { prenom: '   ' }, 'fr', 'une belle énergie tournée vers la rencontre, portée par la sérénité. Votre espace prend déjà forme.'],
     ['a name typed then erased', { prenom: '', valeur: 'abondance' }, 'fr', 'une belle énergie tournée vers la rencontre, portée par Abondance. Votre espace prend déjà forme.'],
     ['English defaults', {}, 'en', 'a beautiful energy turned toward connection, carried by serenity. Your space is already taking shape.'],
     ['English words', { prenom: 'Sam', intention: 'liens' }, 'en', 'Sam, a beautiful energy turned toward Sincere bonds, carried by serenity. Your space is already taking shape.'],
@@ -85,6 +87,10 @@ describe('mirror sentence', () => {
 describe('stored record', () => {
   it('holds only the chosen words and the language when nothing was answered', () => {
     expect(profilOuverture({}, 'fr')).toEqual({ intentionMot: '', valeurMot: '', lang: 'fr' });
+  });
+
+  it('holds the first name trimmed', () => {
+    expect(profilOuverture({ prenom: '  Léa  ' }, 'fr').prenom).toBe('Léa');
   });
 
   it('holds every answer given, in question order, then the words of the current language', () => {
@@ -116,7 +122,7 @@ describe('finish', () => {
 
   it('stores the record, the intention and the name, sets the flag, then shows the tabs', async () => {
     const writes = jest.spyOn(storage, 'setItem');
-    const navigation = await run({ prenom: 'Lina', intention: 'liens', talent: 'art' });
+    const navigation = await run({ prenom: '  Lina ', intention: 'liens', talent: 'art' });
     expect(writes.mock.calls.map(([k]) => k)).toEqual([PROFIL_OUVERTURE_KEY, CONNECT_MODE_KEY, PRENOM_KEY, 'velmora_onboarding_seen']);
     expect(JSON.parse((await AsyncStorage.getItem(PROFIL_OUVERTURE_KEY))!)).toEqual({
       prenom: 'Lina',
@@ -138,7 +144,7 @@ describe('finish', () => {
       [PRENOM_KEY, 'Yasmine'],
       [PROFIL_OUVERTURE_KEY, '{"prenom":"Yasmine"}'],
     ]);
-    await run({ prenom: '' }, 'ar');
+    await run({ prenom: '   ' }, 'ar');
     expect(await AsyncStorage.getItem(CONNECT_MODE_KEY)).toBe('creer');
     expect(await AsyncStorage.getItem(PRENOM_KEY)).toBe('Yasmine');
     expect(JSON.parse((await AsyncStorage.getItem(PROFIL_OUVERTURE_KEY))!)).toEqual({ prenom: '', intentionMot: '', valeurMot: '', lang: 'ar' });

@@ -71,10 +71,13 @@ export function labelOf(questionId: QuestionId, optionId: string | undefined, la
   return question?.opts?.find((o) => o.id === optionId)?.label ?? '';
 }
 
+/** The first name as typed, without the spaces around it; "" when none. */
+export const prenomDe = (reponses: Reponses): string => (reponses.prenom ?? '').trim();
+
 /** The mirror sentence of the answers in `lang`. */
 export function phraseMiroir(reponses: Reponses, lang: string): string {
   return pickLang(ONBOARDING_TEXTES, lang).miroir(
-    reponses.prenom ?? '',
+    prenomDe(reponses),
     labelOf('intention', reponses.intention, lang),
     labelOf('valeur', reponses.valeur, lang),
   );
@@ -84,6 +87,7 @@ export function phraseMiroir(reponses: Reponses, lang: string): string {
 export function profilOuverture(reponses: Reponses, lang: string): ProfilOuverture {
   const tenues: Reponses = {};
   for (const id of QUESTION_IDS) if (reponses[id] !== undefined) tenues[id] = reponses[id];
+  if (tenues.prenom !== undefined) tenues.prenom = prenomDe(reponses);
   return {
     ...tenues,
     intentionMot: labelOf('intention', reponses.intention, lang),
@@ -102,7 +106,7 @@ export async function finish(reponses: Reponses, lang: string, navigation: { pop
   try {
     await storage.setItem(PROFIL_OUVERTURE_KEY, JSON.stringify(profilOuverture(reponses, lang)));
     if (reponses.intention) await storage.setItem(CONNECT_MODE_KEY, reponses.intention);
-    if (reponses.prenom) await storage.setItem(PRENOM_KEY, reponses.prenom);
+    if (prenomDe(reponses)) await storage.setItem(PRENOM_KEY, prenomDe(reponses));
     await markOnboardingSeen();
   } catch {
     // shown to nobody
