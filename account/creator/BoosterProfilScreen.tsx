@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
+import { useInFlight } from '@core/useInFlight';
 import { useLang } from '@i18n/LangContext';
 import { convertPrice, useDisplayCurrency } from '@marketplace/currency';
 import { AppButton, AppCard, AppText, EmptyState, ScreenContainer } from '@ui/index';
@@ -22,21 +23,18 @@ export default function BoosterProfilScreen({ navigation }: AppScreenProps<'Boos
   const { lang, isRTL } = useLang();
   const tx = pick(BOOSTER_TEXTS, lang);
   const currency = useDisplayCurrency();
-  const [running, setRunning] = useState<string | null>(null);
+  const boosts = useInFlight();
   const [message, setMessage] = useState('');
   const start = alignStart(isRTL);
 
   const choisir = async (slug: string) => {
     if (!user || !token) return;
     setMessage('');
-    setRunning(slug);
     try {
       const answer = await demanderBoost(user.id, user.email, memberName(user), BOOST_DUREE, token, slug);
       setMessage(boosterMessage(answer, tx.merci));
     } catch {
       setMessage(connexionText(lang));
-    } finally {
-      setRunning(null);
     }
   };
 
@@ -74,8 +72,8 @@ export default function BoosterProfilScreen({ navigation }: AppScreenProps<'Boos
                   label={tx.choisir}
                   variant={f.best ? 'primary' : 'outline'}
                   fullWidth
-                  loading={running === f.slug}
-                  onPress={() => void choisir(f.slug)}
+                  loading={boosts.busyOn(f.slug)}
+                  onPress={() => void boosts.run(() => choisir(f.slug), f.slug)}
                   testID={'booster-choisir-' + f.slug}
                 />
               </View>

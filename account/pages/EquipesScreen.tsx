@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
+import { useInFlight } from '@core/useInFlight';
 import { useLang } from '@i18n/LangContext';
 import { AppButton, AppCard, AppText, ScreenContainer } from '@ui/index';
 import { PageHead } from '@ui/PageHead';
@@ -20,6 +21,7 @@ export default function EquipesScreen(_props: AppScreenProps<'Equipes'>) {
   const tx = pick(EQUIPES_TEXTS, lang);
   const [sent, setSent] = useState(false);
   const [failed, setFailed] = useState(false);
+  const envoi = useInFlight();
   const start = alignStart(isRTL);
 
   // Thanks only once the request went through; after a failure the button stays for another try.
@@ -67,7 +69,7 @@ export default function EquipesScreen(_props: AppScreenProps<'Equipes'>) {
           </AppText>
         ) : (
           <>
-            <AppButton label={tx.ctaMail} variant="secondary" fullWidth adjustsFontSizeToFit onPress={() => void ecrire()} testID="equipes-ecrire" />
+            <AppButton label={tx.ctaMail} variant="secondary" fullWidth adjustsFontSizeToFit onPress={() => void envoi.run(ecrire)} testID="equipes-ecrire" />
             {failed ? (
               <AppText variant="bodySmall" color="white" align="center" testID="equipes-erreur">
                 {connexionText(lang)}

@@ -5,6 +5,7 @@ import { LoadFailed, SignInGate } from '@account/memberPages';
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
 import { useFocusLoad } from '@core/useFocusLoad';
+import { useInFlight } from '@core/useInFlight';
 import { useLang } from '@i18n/LangContext';
 import { convertPrice, useDisplayCurrency } from '@marketplace/currency';
 import { AppButton, AppCard, AppText, ScreenContainer, SkeletonBlock } from '@ui/index';
@@ -23,7 +24,7 @@ export default function PremiumCreateurScreen({ navigation }: AppScreenProps<'Pr
   const tx = pick(PREMIUM_TEXTS, lang);
   const currency = useDisplayCurrency();
   const email = user?.email ?? '';
-  const [inFlight, setInFlight] = useState<string | null>(null);
+  const demandes = useInFlight();
   const [result, setResult] = useState('');
 
   const fetcher = useCallback(() => getOffresPremium(email, token), [email, token]);
@@ -32,15 +33,12 @@ export default function PremiumCreateurScreen({ navigation }: AppScreenProps<'Pr
   const choisir = async (type: string) => {
     if (!user || !email) return;
     setResult('');
-    setInFlight(type);
     try {
       const answer = await demanderOffrePremium(type, email, [user.prenom, user.nom].filter((p) => !!p).join(' '), token);
       setResult(answer?.deja === true ? tx.deja : tx.merci);
       await load();
     } catch {
       setResult(connexionText(lang));
-    } finally {
-      setInFlight(null);
     }
   };
 
@@ -116,8 +114,8 @@ export default function PremiumCreateurScreen({ navigation }: AppScreenProps<'Pr
               label={tx.choisir}
               variant="outline"
               fullWidth
-              loading={inFlight === o.type}
-              onPress={() => void choisir(o.type)}
+              loading={demandes.busyOn(o.type)}
+              onPress={() => void demandes.run(() => choisir(o.type), o.type)}
               testID={'premium-choisir-' + o.type}
             />
           </View>

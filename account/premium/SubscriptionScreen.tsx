@@ -8,6 +8,7 @@ import { ENV } from '@core/env';
 import { openUrl } from '@core/platform/opener';
 import { showAlert } from '@core/platform/dialog';
 import { useEcranProtege } from '@core/useEcranProtege';
+import { useInFlight } from '@core/useInFlight';
 import { useLatest } from '@core/useLatest';
 import { useLang } from '@i18n/LangContext';
 import { isolerLtr, remplir } from '@i18n/remplir';
@@ -31,7 +32,7 @@ export default function SubscriptionScreen(_props: AppScreenProps<'Subscription'
   const email = user?.email || undefined;
   const [tarif, setTarif] = useState(TARIF_CERCLE);
   const [options, setOptions] = useState<OffresPremium>({ catalogue: [], demandes: [] });
-  const [inFlight, setInFlight] = useState('');
+  const demandes = useInFlight();
 
   useEffect(() => {
     let open = true;
@@ -55,7 +56,6 @@ export default function SubscriptionScreen(_props: AppScreenProps<'Subscription'
 
   const demander = async (offre: OffrePremium) => {
     if (!user || !email) return;
-    setInFlight(offre.type);
     const nom = ((user.prenom ?? '') + ' ' + (user.nom ?? '')).trim() || email;
     try {
       const answer = await demanderOffrePremium(offre.type, email, nom, token);
@@ -63,8 +63,6 @@ export default function SubscriptionScreen(_props: AppScreenProps<'Subscription'
       loadOptions();
     } catch (e) {
       showAlert(offre.nom, errorMessage(e) || t('erreur_reseau'));
-    } finally {
-      setInFlight('');
     }
   };
 
@@ -139,8 +137,8 @@ export default function SubscriptionScreen(_props: AppScreenProps<'Subscription'
                 prix={convertPrice(o.prix, currency)}
                 statut={statutDe(o.type, options.demandes)}
                 canAsk={!!email}
-                busy={inFlight === o.type}
-                onAsk={() => void demander(o)}
+                busy={demandes.busyOn(o.type)}
+                onAsk={() => void demandes.run(() => demander(o), o.type)}
                 t={t}
                 isRTL={isRTL}
               />

@@ -6,6 +6,7 @@ import { BUILT_VERSION_CODE } from '@app/version';
 import { errorMessage } from '@core/api';
 import { useAuth } from '@core/AuthContext';
 import { showAlert } from '@core/platform/dialog';
+import { useInFlight } from '@core/useInFlight';
 import { useLang } from '@i18n/LangContext';
 import { CURRENCIES, getCurrency, getCurrencyLabel, saveCurrency } from '@marketplace/currency';
 import { row } from '@ui/direction';
@@ -20,7 +21,9 @@ export default function ProfileScreen({ navigation }: AppScreenProps<'Profil'>) 
   const { user, token, logout } = useAuth();
   const { t, lang, isRTL, changeLang } = useLang();
   const [currency, setCurrency] = useState('TND');
-  const [deleting, setDeleting] = useState(false);
+  const suppression = useInFlight();
+  const deleting = suppression.busy;
+  const sortie = useInFlight();
 
   useEffect(() => {
     let alive = true;
@@ -51,13 +54,12 @@ export default function ProfileScreen({ navigation }: AppScreenProps<'Profil'>) 
   const handleLogout = () => {
     showAlert(t('profil_deconnexion'), t('profil_deconnexion_confirm'), [
       { text: t('annuler'), style: 'cancel' },
-      { text: t('profil_deconnexion'), style: 'destructive', onPress: () => void logout().catch(() => {}) },
+      { text: t('profil_deconnexion'), style: 'destructive', onPress: () => void sortie.run(logout) },
     ]);
   };
 
   const confirmDelete = async () => {
     if (!token) return;
-    setDeleting(true);
     try {
       await demanderSuppressionCompte(token);
       showAlert(t('compte_supprime_ok'));
@@ -68,15 +70,13 @@ export default function ProfileScreen({ navigation }: AppScreenProps<'Profil'>) 
       }
     } catch (e) {
       alertFailure(e);
-    } finally {
-      setDeleting(false);
     }
   };
 
   const handleDeleteAccount = () => {
     showAlert(t('compte_supprimer'), t('compte_supprimer_texte'), [
       { text: t('annuler'), style: 'cancel' },
-      { text: t('compte_supprimer_confirmer'), style: 'destructive', onPress: () => void confirmDelete() },
+      { text: t('compte_supprimer_confirmer'), style: 'destructive', onPress: () => void suppression.run(confirmDelete) },
     ]);
   };
 

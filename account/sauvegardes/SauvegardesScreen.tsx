@@ -6,6 +6,7 @@ import { LoadFailed, SignInPrompt } from '@account/memberPages';
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
 import { useFocusLoad } from '@core/useFocusLoad';
+import { useInFlight } from '@core/useInFlight';
 import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
 import { convertPrice, useDisplayCurrency } from '@marketplace/currency';
@@ -29,6 +30,7 @@ export default function SauvegardesScreen({ navigation }: AppScreenProps<'Sauveg
   const fetcher = useCallback(() => getSauvegardes(email as string, token), [email, token]);
   const { data: items, loading, failed, load, setData } = useFocusLoad<Sauvegarde[]>(email ? fetcher : null, []);
   const [retraitEchoue, setRetraitEchoue] = useState(false);
+  const retraits = useInFlight();
 
   const recharger = async () => {
     setRetraitEchoue(false);
@@ -99,7 +101,7 @@ export default function SauvegardesScreen({ navigation }: AppScreenProps<'Sauveg
                 ) : null}
               </View>
               <Pressable
-                onPress={() => void handleRemove(s.produitId)}
+                onPress={() => void retraits.run(() => handleRemove(s.produitId), String(s.produitId))}
                 hitSlop={HIT}
                 accessibilityRole="button"
                 accessibilityLabel={tx.retirer}

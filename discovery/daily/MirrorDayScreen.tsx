@@ -5,6 +5,7 @@ import type { AppScreenProps } from '@app/routes';
 import { mediaUrl } from '@core/api';
 import { useAuth } from '@core/AuthContext';
 import { ENV } from '@core/env';
+import { useInFlight } from '@core/useInFlight';
 import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
 import { AppButton, AppCard, AppInput, AppText, ScreenContainer } from '@ui/index';
@@ -30,6 +31,7 @@ export default function MirrorDayScreen(_props: AppScreenProps<'MirrorDay'>) {
   const [phase, setPhase] = useState<Phase>('question');
   const [reflexion, setReflexion] = useState<Reflexion | null>(null);
   const [caption, setCaption] = useState('');
+  const demande = useInFlight();
   const align = textStart(isRTL);
 
   const reveler = async () => {
@@ -125,7 +127,7 @@ export default function MirrorDayScreen(_props: AppScreenProps<'MirrorDay'>) {
             </AppText>
           </View>
         ) : null}
-        <AppButton label={tx.recevoir} onPress={() => void reveler()} disabled={reponse.trim() === ''} fullWidth testID="mirror-recevoir" />
+        <AppButton label={tx.recevoir} onPress={() => void demande.run(reveler)} disabled={reponse.trim() === ''} fullWidth testID="mirror-recevoir" />
       </View>
     );
   }

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
+import { useInFlight } from '@core/useInFlight';
 import { useLang } from '@i18n/LangContext';
 import { row, textStart } from '@ui/direction';
 import {
@@ -50,6 +51,7 @@ export default function TrouverCreateurScreen({ navigation }: AppScreenProps<'Tr
   const [vue, setVue] = useState<Vue>('questionnaire');
   const [resultats, setResultats] = useState<ResultatMatching[]>([]);
   const [erreur, setErreur] = useState('');
+  const recherche = useInFlight();
 
   const set = <K extends keyof Reponses>(k: K, v: Reponses[K]) => setReponses((r) => ({ ...r, [k]: v }));
 
@@ -96,7 +98,7 @@ export default function TrouverCreateurScreen({ navigation }: AppScreenProps<'Tr
   if (vue === 'erreur') {
     return (
       <ScreenContainer testID="trouver-erreur" scrollable={false}>
-        <ErrorState message={erreur} onRetry={() => void soumettre()} />
+        <ErrorState message={erreur} onRetry={() => void recherche.run(soumettre)} />
       </ScreenContainer>
     );
   }
@@ -202,7 +204,7 @@ export default function TrouverCreateurScreen({ navigation }: AppScreenProps<'Tr
         ))}
       </View>
 
-      <AppButton label={tx.trouver} fullWidth onPress={() => void soumettre()} style={styles.trouver} testID="trouver-soumettre" />
+      <AppButton label={tx.trouver} fullWidth onPress={() => void recherche.run(soumettre)} style={styles.trouver} testID="trouver-soumettre" />
     </ScreenContainer>
   );
 }
