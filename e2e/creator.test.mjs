@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { currentRoute, openApp, pressDialogButton, recorded, refuseNext, shown, stored, waitFor, waitForDialog, waitForShared } from './helpers.mjs';
+import { clickTwiceInOneTask, currentRoute, openApp, pressDialogButton, recorded, refuseNext, shown, stored, waitFor, waitForDialog, waitForShared } from './helpers.mjs';
 
 const ORLANE = 'p-orlane-vestrid';
 const KARIM = 'p-karim-jlassi';
@@ -108,6 +108,17 @@ test('signed in, the heart sends the follow; on a similar creator pushed on top,
   // Back: the first page as it was.
   await page.evaluate(() => window.__velmoraNav.goBack());
   await shown(page, 'creator-nom').getByText('Orlane Vestrid').waitFor();
+});
+
+test('a double tap on follow, two clicks in one task, sends one follow and ends followed', async (t) => {
+  const { page, server, close } = await openCreator('p-sonia-khelifi', { member: 'camille@velmora.test' });
+  t.after(close);
+  await shown(page, 'creator-suivre').getByText('Suivre', { exact: true }).waitFor();
+  await clickTwiceInOneTask(page, 'creator-suivre');
+  await shown(page, 'creator-suivre').getByText('Suivi', { exact: true }).waitFor();
+  await page.waitForTimeout(300);
+  assert.equal((await server.requests({ method: 'POST', path: '/api/follow' })).length, 1);
+  await shown(page, 'creator-suivre').getByText('Suivi', { exact: true }).waitFor();
 });
 
 test('signed in, pay records the reservation, the history entry and the payment page, then thanks', async (t) => {

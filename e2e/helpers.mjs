@@ -294,6 +294,16 @@ export function shown(page, testId) {
   return page.locator(`[data-testid="${testId}"]:visible`);
 }
 
+/** Two clicks on the shown element with this testID in one JavaScript task, as a busy phone can deliver a double tap. */
+export function clickTwiceInOneTask(page, testId) {
+  return page.evaluate((id) => {
+    const el = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((e) => e.getClientRects().length > 0);
+    if (!el) throw new Error('nothing shown with the testID ' + id);
+    el.click();
+    el.click();
+  }, testId);
+}
+
 /** Waits until the focused route is `name`, whatever screen it shows. */
 export function waitForRoute(page, name) {
   return waitFor(() => page.evaluate((n) => window.__velmoraNav?.current()?.name === n, name), { message: 'route ' + name });

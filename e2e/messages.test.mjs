@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, passOpening, pressDialogButton, shown, waitFor, waitForDialog, waitForRoute } from './helpers.mjs';
+import { clickTwiceInOneTask, openApp, passOpening, pressDialogButton, shown, waitFor, waitForDialog, waitForRoute } from './helpers.mjs';
 
 const MEMBER = 'camille@velmora.test';
 const THREAD = '/Conversation?id=conv-amel&prenom=Amel';
@@ -101,6 +101,19 @@ test('when the send error line shows, the thread keeps its last bubble whole', a
       return fil.getBoundingClientRect().bottom - last.getBoundingClientRect().bottom;
     });
   await waitFor(async () => (await gap()) >= 0, { message: 'the last bubble inside the thread’s frame' });
+});
+
+test('a double tap on send, two clicks in one task, sends the message once', async (t) => {
+  const { page, server, close } = await openApp(THREAD, { member: MEMBER });
+  t.after(close);
+  await shown(page, 'conversation-fil').waitFor();
+  const before = (await bubbles(page, 'bulle-mienne')).length;
+  await shown(page, 'conversation-champ').fill('Une seule fois');
+  await clickTwiceInOneTask(page, 'conversation-envoyer');
+  await waitFor(async () => (await bubbles(page, 'bulle-mienne')).length > before, { message: 'own bubble' });
+  await page.waitForTimeout(300);
+  assert.equal((await server.requests({ method: 'POST', path: '/api/messages' })).length, 1);
+  assert.equal((await bubbles(page, 'bulle-mienne')).length, before + 1);
 });
 
 test('a long press on the other member’s bubble opens the report dialog and sends the report', async (t) => {

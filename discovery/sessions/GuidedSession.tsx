@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useInFlight } from '@core/useInFlight';
 import { useLang } from '@i18n/LangContext';
 import { AppButton, AppText, Glyph, ScreenContainer } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
@@ -37,6 +38,8 @@ export function GuidedSession({ texts, options, defaultKey, buildSteps, look, te
   const [phase, setPhase] = useState<Phase>('setup');
   const [index, setIndex] = useState(0);
   const { remaining, lockFor, stopTimer } = useStepTimer();
+  // One step per tap: a second touch in the same task is dropped, even once the next step is drawn.
+  const pas = useInFlight();
   const steps = buildSteps(chosen);
 
   const startStep = (i: number) => {
@@ -100,7 +103,7 @@ export function GuidedSession({ texts, options, defaultKey, buildSteps, look, te
             );
           })}
         </View>
-        <AppButton label={texts.commencer} onPress={begin} fullWidth testID={testID + '-commencer'} />
+        <AppButton label={texts.commencer} onPress={() => void pas.run(begin)} fullWidth testID={testID + '-commencer'} />
         <AppText variant="bodySmall" color="muted" align="center" style={styles.gap}>
           {texts.astuce}
         </AppText>
@@ -147,7 +150,7 @@ export function GuidedSession({ texts, options, defaultKey, buildSteps, look, te
         ) : null}
         <AppButton
           label={nextLabel(step.cta, locked, isRTL)}
-          onPress={next}
+          onPress={() => void pas.run(next)}
           disabled={locked}
           fullWidth
           style={styles.cta}
@@ -167,7 +170,7 @@ export function GuidedSession({ texts, options, defaultKey, buildSteps, look, te
         <AppText variant="body" color="secondary" align="center" style={styles.gap}>
           {texts.finiSous}
         </AppText>
-        <AppButton label={texts.recommencer} onPress={reset} fullWidth style={styles.cta} testID={testID + '-recommencer'} />
+        <AppButton label={texts.recommencer} onPress={() => void pas.run(reset)} fullWidth style={styles.cta} testID={testID + '-recommencer'} />
       </View>
     );
   }

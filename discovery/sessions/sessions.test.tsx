@@ -12,6 +12,11 @@ const next = (id: string) => screen.getByTestId(id + '-suivant');
 const locked = (id: string) => next(id).props.accessibilityState?.disabled === true;
 const countdown = (id: string) => screen.queryByTestId(id + '-countdown');
 const tick = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
+/** One tap and the end of its task: a step button takes one tap per task. */
+const tap = async (el: Parameters<typeof fireEvent.press>[0]) => {
+  fireEvent.press(el);
+  await act(async () => {});
+};
 /** Intervals started and not cleared (button animations use timeouts only). */
 function liveIntervals() {
   const live = new Set<unknown>();
@@ -49,12 +54,12 @@ describe('step locks', () => {
 });
 
 describe('AutoHypnosisScreen', () => {
-  it('counts step 2 down from 15 without showing 0, then unlocks its button with the arrow', () => {
+  it('counts step 2 down from 15 without showing 0, then unlocks its button with the arrow', async () => {
     hypnose();
-    fireEvent.press(screen.getByTestId('hypnose-commencer'));
+    await tap(screen.getByTestId('hypnose-commencer'));
     expect(locked('hypnose')).toBe(false);
     expect(next('hypnose')).toHaveTextContent('Je suis installé ›');
-    fireEvent.press(next('hypnose'));
+    await tap(next('hypnose'));
     expect(countdown('hypnose')).toHaveTextContent('15sRESPIREZ LENTEMENT…');
     expect(locked('hypnose')).toBe(true);
     expect(next('hypnose')).toHaveTextContent('Continuer');
@@ -62,46 +67,46 @@ describe('AutoHypnosisScreen', () => {
     expect(countdown('hypnose')).toHaveTextContent(/^14s/);
     tick(13);
     expect(countdown('hypnose')).toHaveTextContent(/^1s/);
-    fireEvent.press(next('hypnose'));
+    await tap(next('hypnose'));
     expect(screen.getByTestId('hypnose-etape-2')).toBeTruthy();
     tick(1);
     expect(countdown('hypnose')).toBeNull();
     expect(locked('hypnose')).toBe(false);
   });
 
-  it('puts the chosen focus in step 6, runs to the end without a timer left, and restarts with the same focus', () => {
+  it('puts the chosen focus in step 6, runs to the end without a timer left, and restarts with the same focus', async () => {
     const live = liveIntervals();
     hypnose();
-    fireEvent.press(screen.getByTestId('hypnose-option-sommeil'));
-    fireEvent.press(screen.getByTestId('hypnose-commencer'));
+    await tap(screen.getByTestId('hypnose-option-sommeil'));
+    await tap(screen.getByTestId('hypnose-commencer'));
     for (let step = 1; step <= 8; step++) {
       expect(screen.getByTestId('hypnose-etape-' + step)).toBeTruthy();
       if (step === 6) expect(screen.getByText(HYPNOSE_TEXTS.fr.focus.find((f) => f.key === 'sommeil')!.suggestion)).toBeTruthy();
       tick(PAUSES[step - 1]);
-      fireEvent.press(next('hypnose'));
+      await tap(next('hypnose'));
     }
     expect(screen.getByTestId('hypnose-fini')).toBeTruthy();
     expect(live.size).toBe(0);
-    fireEvent.press(screen.getByTestId('hypnose-recommencer'));
+    await tap(screen.getByTestId('hypnose-recommencer'));
     expect(screen.getByTestId('hypnose-option-sommeil').props.accessibilityState?.checked).toBe(true);
-    fireEvent.press(screen.getByTestId('hypnose-commencer'));
+    await tap(screen.getByTestId('hypnose-commencer'));
     expect(screen.getByTestId('hypnose-etape-1')).toBeTruthy();
   });
 
-  it('stops its countdown when the screen closes', () => {
+  it('stops its countdown when the screen closes', async () => {
     const live = liveIntervals();
     const view = hypnose();
-    fireEvent.press(screen.getByTestId('hypnose-commencer'));
-    fireEvent.press(next('hypnose'));
+    await tap(screen.getByTestId('hypnose-commencer'));
+    await tap(next('hypnose'));
     expect(live.size).toBe(1);
     view.unmount();
     expect(live.size).toBe(0);
   });
 
-  it('goes on counting through a language switch, in the new words', () => {
+  it('goes on counting through a language switch, in the new words', async () => {
     const view = hypnose();
-    fireEvent.press(screen.getByTestId('hypnose-commencer'));
-    fireEvent.press(next('hypnose'));
+    await tap(screen.getByTestId('hypnose-commencer'));
+    await tap(next('hypnose'));
     tick(5);
     act(() => view.setLang('ar'));
     expect(countdown('hypnose')).toHaveTextContent(/^10ث/);
@@ -112,22 +117,54 @@ describe('AutoHypnosisScreen', () => {
 });
 
 describe('AncragePnlScreen', () => {
-  it('puts the chosen state in its steps and holds steps 2 to 5 for 20, 25, 12 and 8 s', () => {
+  it('puts the chosen state in its steps and holds steps 2 to 5 for 20, 25, 12 and 8 s', async () => {
     renderScreen(AncragePnlScreen, { name: 'AncragePnl', lang: 'es' });
-    fireEvent.press(screen.getByTestId('ancrage-option-calme'));
-    fireEvent.press(screen.getByTestId('ancrage-commencer'));
+    await tap(screen.getByTestId('ancrage-option-calme'));
+    await tap(screen.getByTestId('ancrage-commencer'));
     expect(screen.getByText(/Elige anclar en ti la calma\./)).toBeTruthy();
-    fireEvent.press(next('ancrage'));
+    await tap(next('ancrage'));
     for (const hold of [20, 25, 12, 8]) {
       expect(countdown('ancrage')).toHaveTextContent(new RegExp('^' + hold + 's'));
       tick(hold - 1);
       expect(locked('ancrage')).toBe(true);
       tick(1);
       expect(locked('ancrage')).toBe(false);
-      fireEvent.press(next('ancrage'));
+      await tap(next('ancrage'));
     }
     expect(screen.getByText(/deja que vuelva la calma\./)).toBeTruthy();
-    fireEvent.press(next('ancrage'));
+    await tap(next('ancrage'));
     expect(screen.getByTestId('ancrage-fini')).toBeTruthy();
+  });
+});
+
+describe('a double tap, two touches handled in one task', () => {
+  const sessions = {
+    hypnose: { Screen: AutoHypnosisScreen, name: 'AutoHypnosis' as const, locks: PAUSES },
+    ancrage: { Screen: AncragePnlScreen, name: 'AncragePnl' as const, locks: HOLDS },
+  };
+  /** Two presses with no task boundary between; the second lands on the button the first one drew there. */
+  const twice = (first: string, second: string) => {
+    fireEvent.press(screen.getByTestId(first));
+    fireEvent.press(screen.getByTestId(second));
+  };
+
+  it.each([
+    ['hypnose', 'on "Commencer" opens step 1', 0, ['hypnose-commencer', 'hypnose-suivant'], 'hypnose-etape-1'],
+    ['hypnose', 'on step 7 shows step 8, "Revenez en douceur"', 7, ['hypnose-suivant', 'hypnose-suivant'], 'hypnose-etape-8'],
+    ['ancrage', 'on step 5 shows step 6', 5, ['ancrage-suivant', 'ancrage-suivant'], 'ancrage-etape-6'],
+    ['hypnose', 'on the last step shows the end, not the setup', 8, ['hypnose-suivant', 'hypnose-recommencer'], 'hypnose-fini'],
+  ] as const)('%s: a double tap %s', async (id, _what, step, [first, second], expected) => {
+    const { Screen, name, locks } = sessions[id];
+    renderScreen(Screen, { name });
+    if (step > 0) await tap(screen.getByTestId(id + '-commencer'));
+    for (let s = 1; s < step; s++) {
+      tick(locks[s - 1]);
+      await tap(next(id));
+    }
+    if (step > 0) tick(locks[step - 1]);
+    twice(first, second);
+    await act(async () => {});
+    expect(screen.getByTestId(expected)).toBeTruthy();
+    if (expected === 'hypnose-etape-8') expect(screen.getByText('Revenez en douceur')).toBeTruthy();
   });
 });
