@@ -139,8 +139,8 @@ describe('AncragePnlScreen', () => {
 
 describe('a double tap, two touches handled in one task', () => {
   const sessions = {
-    hypnose: { Screen: AutoHypnosisScreen, name: 'AutoHypnosis' as const, locks: PAUSES },
-    ancrage: { Screen: AncragePnlScreen, name: 'AncragePnl' as const, locks: HOLDS },
+    hypnose: { show: () => hypnose(), locks: PAUSES },
+    ancrage: { show: () => renderScreen(AncragePnlScreen, { name: 'AncragePnl' }), locks: HOLDS },
   };
   /** Two presses with no task boundary between; the second lands on the button the first one drew there. */
   const twice = (first: string, second: string) => {
@@ -154,8 +154,8 @@ describe('a double tap, two touches handled in one task', () => {
     ['ancrage', 'on step 5 shows step 6', 5, ['ancrage-suivant', 'ancrage-suivant'], 'ancrage-etape-6'],
     ['hypnose', 'on the last step shows the end, not the setup', 8, ['hypnose-suivant', 'hypnose-recommencer'], 'hypnose-fini'],
   ] as const)('%s: a double tap %s', async (id, _what, step, [first, second], expected) => {
-    const { Screen, name, locks } = sessions[id];
-    renderScreen(Screen, { name });
+    const { show, locks } = sessions[id];
+    show();
     if (step > 0) await tap(screen.getByTestId(id + '-commencer'));
     for (let s = 1; s < step; s++) {
       tick(locks[s - 1]);
