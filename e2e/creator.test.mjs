@@ -113,7 +113,7 @@ test('signed in, the heart sends the follow; on a similar creator pushed on top,
 test('a double tap on follow, two clicks in one task, sends one follow and ends followed', async (t) => {
   const { page, server, close } = await openCreator('p-sonia-khelifi', { member: 'camille@velmora.test' });
   t.after(close);
-  await shown(page, 'creator-suivre').getByText('Suivre', { exact: true }).waitFor();
+  await shown(page, 'creator-suivre').getByText('Suivre ce créateur', { exact: true }).waitFor();
   await clickTwiceInOneTask(page, 'creator-suivre');
   await shown(page, 'creator-suivre').getByText('Suivi', { exact: true }).waitFor();
   await page.waitForTimeout(300);
