@@ -39,11 +39,18 @@ describe('OffreMomentScreen', () => {
     expect(screen.getByTestId('offre-o1').findAll((n) => n.props.children === '')).toHaveLength(0);
   });
 
-  it('a failed list shows the empty card', async () => {
+  it('a failed list shows the error state, not the empty card, and its retry asks again', async () => {
     get.mockRejectedValue(new Error('Erreur 500'));
     render();
     await flush();
-    expect(screen.getByText('Les offres arrivent. Revenez vite les découvrir.')).toBeTruthy();
+    expect(screen.getByTestId('offres-error')).toHaveTextContent(/erreur_reseau/);
+    expect(screen.queryByTestId('offres-vide')).toBeNull();
+    get.mockResolvedValue({ offres: [OFFRE] });
+    fireEvent.press(screen.getByText('reessayer'));
+    await flush();
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Séance découverte -30 %')).toBeTruthy();
+    expect(screen.queryByTestId('offres-error')).toBeNull();
   });
 
   it.each([

@@ -1,12 +1,14 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { errorMessage } from '@core/api';
 import { useAuth } from '@core/AuthContext';
+import { useLoad } from '@core/useLoad';
 import { useInFlight } from '@core/useInFlight';
 import { useLang } from '@i18n/LangContext';
 import { textStart } from '@ui/direction';
 import { AppButton, AppCard, AppInput, AppText, ScreenContainer, SkeletonBlock } from '@ui/index';
+import { LoadState } from '@ui/LoadState';
 import { Colors, Spacing } from '@ui/theme';
 import { Fonts } from '@ui/theme/fonts';
 
@@ -18,12 +20,15 @@ import { OFFRE_TEXTES, fmtDate, getOffres, offreValide, publierOffre, type Offre
 /** Time-limited offers of the creators, and the form by which a creator publishes one. */
 export default function OffreMomentScreen() {
   const { token } = useAuth();
-  const { lang, isRTL } = useLang();
+  const { t, lang, isRTL } = useLang();
   const tx = pickLang(OFFRE_TEXTES, lang);
   const align = textStart(isRTL);
 
-  const [offres, setOffres] = useState<OffreDuMoment[]>([]);
-  const [chargement, setChargement] = useState(true);
+  // Asked when the screen opens and after a publication; each answer replaces the list, the current
+  // one staying on screen meanwhile.
+  const { data: offres, loading, error, load } = useLoad<OffreDuMoment[]>(getOffres, [], t);
+  const failed = error !== '';
+  const chargement = loading && offres.length === 0;
   const [formOuvert, setFormOuvert] = useState(false);
   const [publiee, setPubliee] = useState(false);
   const publication = useInFlight();
@@ -33,20 +38,6 @@ export default function OffreMomentScreen() {
   const [email, setEmail] = useState('');
   const [titre, setTitre] = useState('');
   const [description, setDescription] = useState('');
-
-  // Each answer replaces the list, the current one staying on screen meanwhile.
-  const charger = useCallback(
-    () =>
-      getOffres().then((list) => {
-        setOffres(list);
-        setChargement(false);
-      }),
-    [],
-  );
-
-  useEffect(() => {
-    void charger();
-  }, [charger]);
 
   const publier = async () => {
     setErreur('');
@@ -60,7 +51,7 @@ export default function OffreMomentScreen() {
       setFormOuvert(false);
       setTitre('');
       setDescription('');
-      void charger();
+      void load();
     } catch (e) {
       setErreur(errorMessage(e) ?? tx.erreur);
     }
@@ -83,11 +74,13 @@ export default function OffreMomentScreen() {
       <SkeletonBlock width="100%" height={84} />
     </View>
   ) : (
-    <AppCard style={styles.card} testID="offres-vide">
-      <AppText variant="body" color="secondary" align="center">
-        {tx.vide}
-      </AppText>
-    </AppCard>
+    <LoadState loading={false} error={error} onRetry={() => void load()} testID="offres">
+      <AppCard style={styles.card} testID="offres-vide">
+        <AppText variant="body" color="secondary" align="center">
+          {tx.vide}
+        </AppText>
+      </AppCard>
+    </LoadState>
   );
 
   const footer = (
@@ -148,7 +141,7 @@ export default function OffreMomentScreen() {
     <ScreenContainer testID="offres-screen" scrollable={false}>
       <FlatList
         tabIndex={0}
-        data={chargement ? [] : offres}
+        data={chargement || failed ? [] : offres}
         keyExtractor={(o, i) => String(o.id) + '-' + i}
         ListHeaderComponent={header}
         ListEmptyComponent={vide}

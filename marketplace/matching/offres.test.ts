@@ -26,8 +26,12 @@ describe('offer validation', () => {
 });
 
 describe('offers list', () => {
+  it('lets a failure through, for the screen to show', async () => {
+    get.mockRejectedValue(new Error('Erreur 500'));
+    await expect(getOffres()).rejects.toThrow('Erreur 500');
+  });
+
   it.each([
-    ['a failure', () => get.mockRejectedValue(new Error('Erreur 500'))],
     ['an answer without a list', () => get.mockResolvedValue({ offres: { id: 'x' } })],
     ['an empty answer', () => get.mockResolvedValue(null)],
   ])('%s gives an empty list', async (_case, arrange) => {

@@ -34,14 +34,10 @@ export function lireOffres(answer: unknown): OffreDuMoment[] {
   }));
 }
 
-/** The offers; a failure or an answer without a list gives an empty list. */
+/** The offers; an answer without a list gives an empty list, a failure reaches the caller. */
 export async function getOffres(): Promise<OffreDuMoment[]> {
-  try {
-    const answer = await apiGet<{ offres?: unknown }>('/api/offre-moment');
-    return lireOffres(answer);
-  } catch {
-    return [];
-  }
+  const answer = await apiGet<{ offres?: unknown }>('/api/offre-moment');
+  return lireOffres(answer);
 }
 
 /** An offer may go out when the e-mail holds an "@" and the trimmed title has 3 characters or more. */
