@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { connexionText } from '@account/connexion';
 import { LoadFailed, SignInPrompt } from '@account/memberPages';
@@ -13,7 +13,7 @@ import { pickLang } from '@i18n/pickLang';
 import { useDisplayCurrency } from '@marketplace/currency';
 import { textStart } from '@ui/direction';
 import { AppText, EmptyState, LoadingState, ScreenContainer } from '@ui/index';
-import { Spacing } from '@ui/theme';
+import { Colors, Spacing } from '@ui/theme';
 
 import { demanderRemboursement } from './litiges';
 import { getMesAchats, urlFacture, urlRecu, type Paiement } from './paiements';
@@ -44,12 +44,12 @@ export default function RecusScreen({ navigation }: AppScreenProps<'Recus'>) {
   // The payment whose sheet is open now, for requests that end after the sheet changed.
   const shown = useRef<string | null>(null);
 
-  const choisir = (p: Paiement | null) => {
+  const choisir = useCallback((p: Paiement | null) => {
     shown.current = p ? String(p.id) : null;
     setSelection(p);
     setMotif('');
     setEchec(null);
-  };
+  }, []);
 
   const envoyer = () => {
     const p = selection;
@@ -83,6 +83,23 @@ export default function RecusScreen({ navigation }: AppScreenProps<'Recus'>) {
 
   const onRecu = useCallback((p: Paiement) => open(urlRecu(p.id, token)), [token]);
   const onFacture = useCallback((p: Paiement) => open(urlFacture(p.id, token)), [token]);
+  // The list draws only the cards on screen: a member may have thousands of payments.
+  const renderItem = useCallback(
+    ({ item: p }: { item: Paiement }) => (
+      <PaiementCard
+        p={p}
+        tx={tx}
+        statut={libelleStatut(statuts, p.statut)}
+        devise={devise}
+        isRTL={isRTL}
+        envoye={envoyes.has(String(p.id))}
+        onRecu={onRecu}
+        onFacture={onFacture}
+        onRembourser={choisir}
+      />
+    ),
+    [tx, statuts, devise, isRTL, envoyes, onRecu, onFacture, choisir],
+  );
 
   if (!user) return <SignInPrompt titre={tx.login} cta={tx.cta} onSignIn={() => navigation.navigate('Auth')} testID="recus-invite" />;
   if (loading) {
@@ -98,30 +115,30 @@ export default function RecusScreen({ navigation }: AppScreenProps<'Recus'>) {
 
   const selectionId = selection ? String(selection.id) : null;
   return (
-    <ScreenContainer onRefresh={load} testID="recus-screen">
-      <AppText variant="h2" align={textStart(isRTL)} style={styles.titre}>
-        {tx.titre}
-      </AppText>
-      {paiements.length === 0 ? (
-        <View testID="recus-vide">
-          <EmptyState titre={tx.vide} />
-        </View>
-      ) : (
-        paiements.map((p) => (
-          <PaiementCard
-            key={String(p.id)}
-            p={p}
-            tx={tx}
-            statut={libelleStatut(statuts, p.statut)}
-            devise={devise}
-            isRTL={isRTL}
-            envoye={envoyes.has(String(p.id))}
-            onRecu={onRecu}
-            onFacture={onFacture}
-            onRembourser={choisir}
-          />
-        ))
-      )}
+    <ScreenContainer scrollable={false} paddingHorizontal={0} testID="recus-screen">
+      <FlatList
+        tabIndex={0}
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        data={paiements}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={
+          <AppText variant="h2" align={textStart(isRTL)} style={styles.titre}>
+            {tx.titre}
+          </AppText>
+        }
+        ListEmptyComponent={
+          <View testID="recus-vide">
+            <EmptyState titre={tx.vide} />
+          </View>
+        }
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={6}
+        windowSize={5}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} colors={[Colors.vert]} tintColor={Colors.vert} />}
+      />
       <RefundSheet
         p={selection}
         tx={tx}
@@ -137,6 +154,10 @@ export default function RecusScreen({ navigation }: AppScreenProps<'Recus'>) {
   );
 }
 
+const keyOf = (p: Paiement) => String(p.id);
+
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: Spacing.md, paddingBottom: Spacing.xl },
   titre: { marginTop: Spacing.lg },
 });
