@@ -396,8 +396,6 @@ export const ar: Dict = {
   victoires_ph: 'اليوم، نجحت في…',
   victoires_add: 'إضافة',
   victoires_vide: 'ستستقرّ انتصاراتك هنا، واحدًا كل يوم.',
-  stockage_mis_de_cote: 'تعذّرت قراءة بيانات سابقة محفوظة على هذا الجهاز: حُفظت جانبًا، ولم يضع شيء.',
-  stockage_de_cote_occupe: 'تعذّرت قراءة بيانات سابقة، وتوجد نسخة محفوظة جانبًا من قبل: لم يُحفظ شيء.',
   minuteur_titre: 'مؤقّت الحضور',
   minuteur_sous: 'اختر مدة واسترح في صمت.',
   minuteur_demarrer: 'بدء',

@@ -396,8 +396,6 @@ export const en: Dict = {
   victoires_ph: 'Today, I managed to…',
   victoires_add: 'Add',
   victoires_vide: 'Your wins will gather here, one a day.',
-  stockage_mis_de_cote: 'Earlier entries saved on this device could not be read: they are kept aside, nothing is lost.',
-  stockage_de_cote_occupe: 'Earlier entries could not be read and a copy is already kept aside: nothing was saved.',
   minuteur_titre: 'Presence timer',
   minuteur_sous: 'Choose a duration and settle into silence.',
   minuteur_demarrer: 'Start',

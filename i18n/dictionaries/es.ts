@@ -396,8 +396,6 @@ export const es: Dict = {
   victoires_ph: 'Hoy logré…',
   victoires_add: 'Añadir',
   victoires_vide: 'Tus victorias se guardarán aquí, una por día.',
-  stockage_mis_de_cote: 'No se pudieron leer datos anteriores guardados en este dispositivo: se conservan aparte, no se pierde nada.',
-  stockage_de_cote_occupe: 'No se pudieron leer datos anteriores y ya hay una copia conservada aparte: no se guardó nada.',
   minuteur_titre: 'Temporizador de presencia',
   minuteur_sous: 'Elige una duración y quédate en silencio.',
   minuteur_demarrer: 'Iniciar',

@@ -395,8 +395,6 @@ export const fr = {
   victoires_ph: 'Aujourd’hui, j’ai réussi à…',
   victoires_add: 'Ajouter',
   victoires_vide: 'Vos victoires se poseront ici, une par jour.',
-  stockage_mis_de_cote: 'Des données enregistrées plus tôt sur l’appareil n’ont pas pu être lues : elles sont gardées de côté, rien n’est perdu.',
-  stockage_de_cote_occupe: 'Des données enregistrées plus tôt n’ont pas pu être lues et une copie est déjà gardée de côté : rien n’a été enregistré.',
   minuteur_titre: 'Minuteur de présence',
   minuteur_sous: 'Choisissez une durée et posez-vous en silence.',
   minuteur_demarrer: 'Démarrer',

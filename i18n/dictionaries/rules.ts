@@ -3,7 +3,7 @@ import { PAYMENT_PAGE_ADDRESS, SITE_HOST } from './addresses';
 
 type Lang = 'en' | 'ar' | 'es';
 
-export const KEY_COUNT = 450;
+export const KEY_COUNT = 448;
 
 export const MAX_TEXT_LENGTH = 144;
 

@@ -13,7 +13,9 @@ import { useInFlight } from '@core/useInFlight';
 import { useContenuTraduit } from '@i18n/contenu';
 import type { DictKey } from '@i18n/lang';
 import { useLang } from '@i18n/LangContext';
+import { pickLang } from '@i18n/pickLang';
 import { row, textStart } from '@ui/direction';
+import { ASIDE_TEXTS } from '@ui/kit/asideTexts';
 import { AppButton, AppCard, AppText, AsideNotice, Chip, ErrorState, LoadingState, PhotoGallery, ScreenContainer, VideoPlayer } from '@ui/index';
 import { Colors, Spacing } from '@ui/theme';
 
@@ -95,7 +97,7 @@ export default function CreatorDetailScreen({ navigation, route }: AppScreenProp
       try {
         await blockCreator(creator.id);
       } catch (e) {
-        if (e instanceof AsideTakenError) showAlert(t('stockage_de_cote_occupe'));
+        if (e instanceof AsideTakenError) showAlert(pickLang(ASIDE_TEXTS, lang).asideTaken);
         return;
       }
       if (user?.email && token) blockCreatorServer(user.email, creator.id, nom, undefined, token).catch(() => undefined);
