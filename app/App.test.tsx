@@ -5,9 +5,15 @@ import { useFontLoader } from '@core/platform/fonts';
 import App from './App';
 
 jest.mock('@core/platform/fonts', () => ({ useFontLoader: jest.fn() }));
+let mockNavigatorBroken = false;
 jest.mock('./RootNavigator', () => {
   const { Text: T } = jest.requireActual('react-native');
-  return { RootNavigator: () => <T>navigator</T> };
+  return {
+    RootNavigator: () => {
+      if (mockNavigatorBroken) throw new Error('bad record');
+      return <T>navigator</T>;
+    },
+  };
 });
 jest.mock('./OfflineBanner', () => ({ OfflineBanner: () => null }));
 jest.mock('./UpdateBanner', () => ({ UpdateBanner: () => null }));
@@ -40,5 +46,24 @@ describe('App', () => {
     expect(screen.queryByTestId('ouverture')).toBeNull();
     expect(screen.getByText('navigator')).toBeTruthy();
   });
-});
 
+  it('a render error outside the screens shows the error state in place of the frame; its retry draws the frame anew', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      fonts.mockReturnValue({ done: true, error: null });
+      mockNavigatorBroken = true;
+      render(<App />);
+      await act(async () => {});
+      expect(screen.getByTestId('app-error')).toBeTruthy();
+      expect(screen.getByText('Une erreur est survenue')).toBeTruthy();
+      expect(logged).toHaveBeenCalledWith('[app] render failed', expect.objectContaining({ message: 'bad record' }), expect.anything());
+      mockNavigatorBroken = false;
+      fireEvent.press(screen.getByText('Réessayer'));
+      expect(screen.getByText('navigator')).toBeTruthy();
+      expect(screen.queryByTestId('app-error')).toBeNull();
+    } finally {
+      mockNavigatorBroken = false;
+      logged.mockRestore();
+    }
+  });
+});

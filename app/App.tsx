@@ -15,6 +15,7 @@ import { BiometricGate } from './BiometricGate';
 import { devRootOrNull } from './dev/devHook';
 import { OfflineBanner } from './OfflineBanner';
 import { OuvertureVelmora } from './OuvertureVelmora';
+import { RenderBoundary } from './RenderBoundary';
 import { RootNavigator } from './RootNavigator';
 import { UpdateBanner } from './UpdateBanner';
 
@@ -34,20 +35,22 @@ function AppFrame() {
     <SafeAreaProvider>
       <LangProvider>
         <TextScaleProvider>
-          <AuthProvider>
-            <StatusBar style="dark" />
-            <View style={styles.frame}>
-              <OfflineBanner />
-              <UpdateBannerConnected />
-              <View style={styles.column}>
-                <BiometricGate>
-                  <RootNavigator />
-                </BiometricGate>
+          <RenderBoundary label="app" testID="app-error">
+            <AuthProvider>
+              <StatusBar style="dark" />
+              <View style={styles.frame}>
+                <OfflineBanner />
+                <UpdateBannerConnected />
+                <View style={styles.column}>
+                  <BiometricGate>
+                    <RootNavigator />
+                  </BiometricGate>
+                </View>
+                {ouverture ? <OuvertureVelmora onFini={finOuverture} /> : null}
               </View>
-              {ouverture ? <OuvertureVelmora onFini={finOuverture} /> : null}
-            </View>
-            <DialogHost />
-          </AuthProvider>
+              <DialogHost />
+            </AuthProvider>
+          </RenderBoundary>
         </TextScaleProvider>
       </LangProvider>
     </SafeAreaProvider>

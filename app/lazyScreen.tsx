@@ -1,18 +1,33 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SETTINGS } from '@core/env';
 import { Colors } from '@ui/theme';
 
+import { RenderBoundary } from './RenderBoundary';
 import type { ScreenLoader } from './route-table';
 
 type AnyScreen = ComponentType<any>;
+
+// Test builds only: browser tests can make a route's screen throw while drawing.
+const testBreak: ((route: string | undefined) => void) | null =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && SETTINGS.TEST_HOOKS
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./testHooks') as typeof import('./testHooks')).breakIfAsked
+    : null;
+
+function Drawn({ Screen, props }: { Screen: AnyScreen; props: { route?: { name?: string } } }) {
+  testBreak?.(props.route?.name);
+  return <Screen {...props} />;
+}
 
 const made = new Map<ScreenLoader, { screen: AnyScreen; load: () => Promise<AnyScreen> }>();
 
 /**
  * A screen component that loads its module when first shown; one component per loader.
  * It holds a plain background until the module is there (no Suspense, whose reveal of loaded content
- * React holds back for 300 ms); once loaded, later visits render at once.
+ * React holds back for 300 ms); once loaded, later visits render at once. A screen that throws while
+ * drawing shows the error state with its retry in its own place: the header and the tabs stay.
  */
 export function lazyScreen(loader: ScreenLoader): AnyScreen {
   const known = made.get(loader);
@@ -45,7 +60,11 @@ export function lazyScreen(loader: ScreenLoader): AnyScreen {
       };
     }, [Screen]);
     if (!Screen) return <View style={styles.fallback} testID="lazy-fallback" />;
-    return <Screen {...props} />;
+    return (
+      <RenderBoundary label="screen" testID="screen-error">
+        {testBreak ? <Drawn Screen={Screen} props={props} /> : <Screen {...props} />}
+      </RenderBoundary>
+    );
   }
   made.set(loader, { screen: LazyScreen, load });
   return LazyScreen;

@@ -37,3 +37,12 @@ export function installNavHook(ref: Nav): void {
     },
   };
 }
+
+/**
+ * Test builds only: while `window.__velmoraBrokenScreens` lists a route, its screen throws as it draws
+ * (the screen boundary's browser test).
+ */
+export function breakIfAsked(route: string | undefined): void {
+  const broken = (globalThis as unknown as { __velmoraBrokenScreens?: unknown }).__velmoraBrokenScreens;
+  if (route !== undefined && Array.isArray(broken) && broken.includes(route)) throw new Error('screen broken for a test: ' + route);
+}

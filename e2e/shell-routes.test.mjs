@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { currentRoute, openApp, waitFor, waitForRoute } from './helpers.mjs';
+import { currentRoute, goTo, openApp, waitFor, waitForRoute } from './helpers.mjs';
 
 test('every main-stack route but Onboarding and Tabs opens under the top bar', async (t) => {
   const { page, errors, close } = await openApp();
@@ -85,4 +85,37 @@ test('the top bar menu opens the account tab from a stack route', async (t) => {
   await page.locator('[data-testid="topnav-menu"]:visible').click();
   await page.getByTestId('topnav-entry-compte').click();
   await waitForRoute(page, 'Profil');
+});
+
+test('a screen that throws while drawing shows the error state under the top bar; the tabs stay usable and the retry draws it anew', async (t) => {
+  const { page, errors, consoleErrors, close } = await openApp();
+  t.after(close);
+  await waitForRoute(page, 'Accueil');
+  const breakScreens = (names) => page.evaluate((n) => (window.__velmoraBrokenScreens = n), names);
+  const visible = (id) => page.locator(`[data-testid="${id}"]:visible`);
+
+  await breakScreens(['About', 'RessourcesTab']);
+  await goTo(page, 'About');
+  await waitForRoute(page, 'About');
+  await visible('screen-error').getByText('Une erreur est survenue').waitFor();
+  assert.ok(consoleErrors.some((m) => m.includes('[screen] render failed')), 'the error is written to the console');
+  await visible('topnav-menu').click();
+  await page.getByTestId('topnav-entry-compte').click();
+  await waitForRoute(page, 'Profil');
+
+  await goTo(page, 'About');
+  await visible('screen-error').waitFor();
+  await breakScreens(['RessourcesTab']);
+  await visible('screen-error').getByText('Réessayer').click();
+  await visible('about-screen').waitFor();
+  assert.equal(await visible('screen-error').count(), 0);
+
+  await visible('topnav-back').click();
+  await waitForRoute(page, 'Profil');
+  await page.getByTestId('tab-RessourcesTab').click();
+  await visible('screen-error').waitFor();
+  await page.getByTestId('tab-Accueil').click();
+  await waitForRoute(page, 'Accueil');
+  await visible('home-createurs').waitFor();
+  assert.deepEqual(errors, []);
 });
