@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
 import { mediaUrl } from '@core/api';
 import { useAuth } from '@core/AuthContext';
+import { useFocusLoad } from '@core/useFocusLoad';
 import { useInFlight } from '@core/useInFlight';
-import { useLatest } from '@core/useLatest';
 import { SITE_HOST } from '@i18n/dictionaries/addresses';
 import { useLang } from '@i18n/LangContext';
 import { alignStart } from '@ui/direction';
@@ -26,40 +26,14 @@ export default function ConfirmerPhotoScreen({ navigation }: AppScreenProps<'Con
   const { user, token } = useAuth();
   const { lang, isRTL } = useLang();
   const tx = pick(PHOTO_TEXTS, lang);
-  const begin = useLatest();
   const email = user?.email ?? '';
 
-  const [profil, setProfil] = useState<MonProfilRencontre | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState(false);
+  const fetcher = useCallback(() => fetchMonProfilRencontre(email, token), [email, token]);
+  const { data: profil, loading, failed: error, load } = useFocusLoad<MonProfilRencontre | null>(email ? fetcher : null, null, { onFocus: false });
   const envoi = useInFlight();
   const sending = envoi.busy;
   const [failed, setFailed] = useState(false);
   const [confirmeIci, setConfirmeIci] = useState(false);
-  const [reload, setReload] = useState(0);
-
-  useEffect(() => {
-    const current = begin();
-    if (!email) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- nothing to load without an address
-      setLoading(false);
-      return;
-    }
-    setLoading(true);
-    setError(false);
-    fetchMonProfilRencontre(email, token).then(
-      (p) => {
-        if (!current()) return;
-        setProfil(p);
-        setLoading(false);
-      },
-      () => {
-        if (!current()) return;
-        setError(true);
-        setLoading(false);
-      },
-    );
-  }, [begin, email, token, reload]);
 
   const photo = photoReference(profil, user?.avatar);
   const vue = vueBadge({ membre: !!user, loading, error, profil, confirmeIci, photo });
@@ -107,7 +81,7 @@ export default function ConfirmerPhotoScreen({ navigation }: AppScreenProps<'Con
       ) : null}
       {vue === 'erreur' ? (
         <View testID="photo-error">
-          <ErrorState onRetry={() => setReload((n) => n + 1)} />
+          <ErrorState onRetry={() => void load()} />
         </View>
       ) : null}
       {vue === 'sansProfil' ? (

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
-import { useLatest } from '@core/useLatest';
+import { useFocusLoad } from '@core/useFocusLoad';
 import { useLang } from '@i18n/LangContext';
 import { alignStart } from '@ui/direction';
 import { AppCard, AppText, EmptyState, ErrorState, ScreenContainer, SkeletonBlock } from '@ui/index';
@@ -22,41 +22,15 @@ export default function MatchScreen({ navigation, route }: AppScreenProps<'Match
   const { user, token } = useAuth();
   const { lang, isRTL } = useLang();
   const tx = matchTexts(lang);
-  const begin = useLatest();
   const titreMode = modeTitreFr(route.params?.mode);
-  const email = user?.email;
 
-  const [matchs, setMatchs] = useState<MatchConnect[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState(false);
-  const [reload, setReload] = useState(0);
-
+  const fetcher = useCallback(async () => (await fetchMatchsConnect(titreMode, lang, [], token)).slice(0, MATCHS_MAX), [titreMode, lang, token]);
+  const { data: matchs, loading, failed: error, load, setData } = useFocusLoad<MatchConnect[]>(user ? fetcher : null, [], { onFocus: false, reloadOn: user });
   useEffect(() => {
-    const current = begin();
-    if (!user) {
-      /* eslint-disable react-hooks/set-state-in-effect -- a guest's list is empty at once */
-      setMatchs([]);
-      setLoading(false);
-      /* eslint-enable react-hooks/set-state-in-effect */
-      return;
-    }
-    setLoading(true);
-    setError(false);
-    fetchMatchsConnect(titreMode, lang, [], token).then(
-      (list) => {
-        if (!current()) return;
-        setMatchs(list.slice(0, MATCHS_MAX));
-        setLoading(false);
-      },
-      () => {
-        if (!current()) return;
-        setError(true);
-        setLoading(false);
-      },
-    );
-  }, [begin, user, email, token, titreMode, lang, reload]);
+    if (!user) setData(() => []);
+  }, [user, setData]);
 
-  const recharger = useCallback(() => setReload((n) => n + 1), []);
+  const recharger = useCallback(() => void load(), [load]);
 
   return (
     <ScreenContainer testID="match-screen">
