@@ -74,13 +74,12 @@ test('appointments group upcoming and past sessions, amounts rounded', async (t)
   const { page, close } = await openApp('/RendezVous', { member: MEMBER, localStorage: { velmora_currency: 'TND' } });
   t.after(close);
   await shown(page, 'rdv-groupe-avenir').waitFor();
-  const rows = (groupe) => shown(page, 'rdv-groupe-' + groupe).locator('[data-testid$="-ligne"]').count();
-  assert.equal(await rows('avenir'), 2);
-  assert.equal(await rows('passees'), 4);
-  const upcoming = shown(page, 'rdv-groupe-avenir');
-  assert.equal(await upcoming.getByTestId('rdv-pay-103').count(), 1);
-  assert.equal(await upcoming.getByTestId('rdv-pay-101').count(), 1);
-  assert.equal(await shown(page, 'rdv-groupe-passees').getByTestId('rdv-pay-106').count(), 1);
+  // Each group's heading, then its sessions, in the list's order.
+  const order = (await shownTestIds(page, 'rdv-')).filter((id) => /^(groupe-[a-z]+|pay-\d+)$/.test(id));
+  assert.deepEqual([order[0], order[3]], ['groupe-avenir', 'groupe-passees']);
+  assert.deepEqual(order.slice(1, 3).sort(), ['pay-101', 'pay-103']);
+  assert.equal(order.length, 1 + 2 + 1 + 4);
+  assert.ok(order.indexOf('pay-106') > 3);
   assert.equal(await shown(page, 'rdv-pay-101-montant').textContent(), '46 TND');
   assert.equal(await shown(page, 'rdv-pay-101-statut').textContent(), 'Confirmé');
   assert.equal(await shown(page, 'rdv-pay-106-statut').textContent(), 'echoue');

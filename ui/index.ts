@@ -9,6 +9,7 @@ export { GradientHero } from './media/GradientHero';
 export { Chip } from './kit/Chip';
 export { Glyph } from './Glyph';
 export { ScreenContainer } from './kit/ScreenContainer';
+export { ScreenList, screenListStyles, useRefreshControl } from './kit/ScreenList';
 export { LoadingState } from './kit/LoadingState';
 export { EmptyState } from './kit/EmptyState';
 export { FounderInvite } from './media/FounderInvite';

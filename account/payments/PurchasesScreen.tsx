@@ -1,11 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
 import { useLang } from '@i18n/LangContext';
 import { getPurchases, type PurchaseRecord } from '@marketplace/booking';
 import { row, textStart } from '@ui/direction';
-import { AppCard, AppText, EmptyState, Glyph, LoadingState, ScreenContainer } from '@ui/index';
+import { AppCard, AppText, EmptyState, Glyph, LoadingState, ScreenContainer, ScreenList } from '@ui/index';
+import { rowKeys } from '@ui/rowKeys';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
 /** The sessions and shop items requested from this phone, as the device keeps them. */
@@ -28,52 +29,64 @@ export default function PurchasesScreen(_props: AppScreenProps<'Purchases'>) {
     };
   }, []);
 
+  const keys = useMemo(() => rowKeys(list, (r) => r?.id), [list]);
   const align = textStart(isRTL);
+  const renderItem = ({ item: r, index: i }: { item: PurchaseRecord; index: number }) => (
+    <AppCard style={styles.card} testID={'achat-' + i}>
+      <View style={[row(isRTL), styles.top]}>
+        <View style={styles.main}>
+          <AppText variant="label" align={align}>
+            {r?.serviceTitre ?? ''}
+          </AppText>
+          <AppText variant="caption" color="secondary" align={align}>
+            {r?.creatorNom ?? ''}
+          </AppText>
+        </View>
+        {r?.prix ? (
+          <View testID={'achat-' + i + '-prix'}>
+            <AppText variant="label" color="or">
+              {String(r.prix)}
+            </AppText>
+          </View>
+        ) : null}
+      </View>
+      <View style={[row(isRTL), styles.pill, { alignSelf: isRTL ? 'flex-end' : 'flex-start' }]}>
+        <Glyph size={12}>✦</Glyph>
+        <AppText variant="caption" color="secondary">
+          {t('achats_statut') + ' · ' + (r?.date ?? '')}
+        </AppText>
+      </View>
+    </AppCard>
+  );
+
   return (
-    <ScreenContainer testID="achats-screen">
-      <AppText variant="h2" align={align} style={styles.titre}>
-        {t('achats_titre')}
-      </AppText>
-      <AppText variant="bodySmall" color="secondary" align={align}>
-        {t('achats_sous')}
-      </AppText>
-      {!loaded ? (
-        <View style={styles.loading}>
-          <LoadingState />
-        </View>
-      ) : list.length === 0 ? (
-        <View testID="achats-vide">
-          <EmptyState titre={t('achats_vide_titre')} description={t('achats_vide')} />
-        </View>
-      ) : (
-        list.map((r, i) => (
-          <AppCard key={String(r?.id) + '-' + i} style={styles.card} testID={'achat-' + i}>
-            <View style={[row(isRTL), styles.top]}>
-              <View style={styles.main}>
-                <AppText variant="label" align={align}>
-                  {r?.serviceTitre ?? ''}
-                </AppText>
-                <AppText variant="caption" color="secondary" align={align}>
-                  {r?.creatorNom ?? ''}
-                </AppText>
-              </View>
-              {r?.prix ? (
-                <View testID={'achat-' + i + '-prix'}>
-                  <AppText variant="label" color="or">
-                    {String(r.prix)}
-                  </AppText>
-                </View>
-              ) : null}
+    <ScreenContainer scrollable={false} paddingHorizontal={0} testID="achats-screen">
+      <ScreenList
+        data={loaded ? list : []}
+        keyExtractor={(_, i) => keys[i]}
+        renderItem={renderItem}
+        ListHeaderComponent={
+          <>
+            <AppText variant="h2" align={align} style={styles.titre}>
+              {t('achats_titre')}
+            </AppText>
+            <AppText variant="bodySmall" color="secondary" align={align}>
+              {t('achats_sous')}
+            </AppText>
+          </>
+        }
+        ListEmptyComponent={
+          !loaded ? (
+            <View style={styles.loading}>
+              <LoadingState />
             </View>
-            <View style={[row(isRTL), styles.pill, { alignSelf: isRTL ? 'flex-end' : 'flex-start' }]}>
-              <Glyph size={12}>✦</Glyph>
-              <AppText variant="caption" color="secondary">
-                {t('achats_statut') + ' · ' + (r?.date ?? '')}
-              </AppText>
+          ) : (
+            <View testID="achats-vide">
+              <EmptyState titre={t('achats_vide_titre')} description={t('achats_vide')} />
             </View>
-          </AppCard>
-        ))
-      )}
+          )
+        }
+      />
     </ScreenContainer>
   );
 }

@@ -1,5 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { connexionText } from '@account/connexion';
 import { LoadFailed, SignInPrompt } from '@account/memberPages';
@@ -12,8 +12,9 @@ import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
 import { useDisplayCurrency } from '@marketplace/currency';
 import { textStart } from '@ui/direction';
-import { AppText, EmptyState, LoadingState, ScreenContainer } from '@ui/index';
-import { Colors, Spacing } from '@ui/theme';
+import { AppText, EmptyState, LoadingState, ScreenContainer, ScreenList } from '@ui/index';
+import { rowKeys } from '@ui/rowKeys';
+import { Spacing } from '@ui/theme';
 
 import { demanderRemboursement } from './litiges';
 import { getMesAchats, urlFacture, urlRecu, type Paiement } from './paiements';
@@ -83,6 +84,7 @@ export default function RecusScreen({ navigation }: AppScreenProps<'Recus'>) {
 
   const onRecu = useCallback((p: Paiement) => open(urlRecu(p.id, token)), [token]);
   const onFacture = useCallback((p: Paiement) => open(urlFacture(p.id, token)), [token]);
+  const keys = useMemo(() => rowKeys(paiements, (p) => p.id), [paiements]);
   // The list draws only the cards on screen: a member may have thousands of payments.
   const renderItem = useCallback(
     ({ item: p }: { item: Paiement }) => (
@@ -116,12 +118,9 @@ export default function RecusScreen({ navigation }: AppScreenProps<'Recus'>) {
   const selectionId = selection ? String(selection.id) : null;
   return (
     <ScreenContainer scrollable={false} paddingHorizontal={0} testID="recus-screen">
-      <FlatList
-        tabIndex={0}
-        style={styles.fill}
-        contentContainerStyle={styles.content}
+      <ScreenList
         data={paiements}
-        keyExtractor={keyOf}
+        keyExtractor={(_, i) => keys[i]}
         renderItem={renderItem}
         ListHeaderComponent={
           <AppText variant="h2" align={textStart(isRTL)} style={styles.titre}>
@@ -133,11 +132,8 @@ export default function RecusScreen({ navigation }: AppScreenProps<'Recus'>) {
             <EmptyState titre={tx.vide} />
           </View>
         }
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
         initialNumToRender={6}
-        windowSize={5}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} colors={[Colors.vert]} tintColor={Colors.vert} />}
+        onRefresh={load}
       />
       <RefundSheet
         p={selection}
@@ -154,10 +150,6 @@ export default function RecusScreen({ navigation }: AppScreenProps<'Recus'>) {
   );
 }
 
-const keyOf = (p: Paiement) => String(p.id);
-
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: Spacing.md, paddingBottom: Spacing.xl },
   titre: { marginTop: Spacing.lg },
 });

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { SectionList, StyleSheet, View } from 'react-native';
 
 import { connexionText } from '@account/connexion';
 import { LoadFailed, SignInPrompt } from '@account/memberPages';
@@ -11,7 +11,8 @@ import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
 import { getCurrency } from '@marketplace/currency';
 import { textStart } from '@ui/direction';
-import { AppText, EmptyState, ScreenContainer, SkeletonBlock } from '@ui/index';
+import { AppText, EmptyState, ScreenContainer, screenListStyles, SkeletonBlock, useRefreshControl } from '@ui/index';
+import { rowKeys } from '@ui/rowKeys';
 import { Spacing } from '@ui/theme';
 
 import { getMesAchats, urlRecu, type Paiement } from './paiements';
@@ -46,6 +47,12 @@ export default function RendezVousScreen({ navigation }: AppScreenProps<'RendezV
   const fetcher = useCallback(() => getMesAchats(email as string, token), [email, token]);
   const { data: paiements, loading, failed, load } = useFocusLoad<Paiement[]>(email ? fetcher : null, [], { reloadOn: lang });
   const onRecu = useCallback((p: Paiement) => void openUrl(urlRecu(p.id, token)).catch(() => {}), [token]);
+  const refreshControl = useRefreshControl(load);
+  const keyOf = useMemo(() => {
+    const keys = rowKeys(paiements, (p) => p.id);
+    const byRecord = new Map(paiements.map((p, i) => [p, keys[i]]));
+    return (p: Paiement, i: number) => byRecord.get(p) ?? '#' + i;
+  }, [paiements]);
 
   if (!user) return <SignInPrompt titre={tx.login} cta={tx.cta} onSignIn={() => navigation.navigate('Auth')} testID="rdv-invite" />;
   if (loading) {
@@ -64,39 +71,60 @@ export default function RendezVousScreen({ navigation }: AppScreenProps<'RendezV
 
   const align = textStart(isRTL);
   const groupes = grouperRendezVous(paiements);
-  const groupe = (id: string, titre: string, list: Paiement[]) =>
-    list.length === 0 ? null : (
-      <View key={id} testID={'rdv-groupe-' + id} style={styles.groupe}>
-        <AppText variant="h3" align={align}>
-          {titre}
-        </AppText>
-        {list.map((p) => (
-          <RendezVousCard key={String(p.id)} p={p} tx={tx} statut={libelleStatut(statuts, p.statut)} devise={devise} lang={lang} isRTL={isRTL} onRecu={onRecu} />
-        ))}
-      </View>
-    );
+  const sections: Groupe[] = [
+    { id: 'avenir', titre: tx.aVenir, data: groupes.aVenir },
+    { id: 'passees', titre: tx.passees, data: groupes.passees },
+  ].filter((g) => g.data.length > 0);
 
   return (
-    <ScreenContainer onRefresh={load} testID="rdv-screen">
-      <AppText variant="h2" align={align} style={styles.titre}>
-        {tx.titre}
-      </AppText>
-      <AppText variant="bodySmall" color="secondary" align={align}>
-        {tx.intro}
-      </AppText>
-      {paiements.length === 0 ? (
-        <View testID="rdv-vide">
-          <EmptyState titre={tx.vide} />
-        </View>
-      ) : (
-        [groupe('avenir', tx.aVenir, groupes.aVenir), groupe('passees', tx.passees, groupes.passees)]
-      )}
+    <ScreenContainer scrollable={false} paddingHorizontal={0} testID="rdv-screen">
+      <SectionList
+        tabIndex={0}
+        style={screenListStyles.fill}
+        contentContainerStyle={[screenListStyles.content, styles.content]}
+        sections={sections}
+        keyExtractor={keyOf}
+        renderItem={({ item: p }) => (
+          <RendezVousCard p={p} tx={tx} statut={libelleStatut(statuts, p.statut)} devise={devise} lang={lang} isRTL={isRTL} onRecu={onRecu} />
+        )}
+        renderSectionHeader={({ section }) => (
+          <View testID={'rdv-groupe-' + section.id} style={styles.groupe}>
+            <AppText variant="h3" align={align}>
+              {section.titre}
+            </AppText>
+          </View>
+        )}
+        stickySectionHeadersEnabled={false}
+        ListHeaderComponent={
+          <>
+            <AppText variant="h2" align={align} style={styles.titre}>
+              {tx.titre}
+            </AppText>
+            <AppText variant="bodySmall" color="secondary" align={align}>
+              {tx.intro}
+            </AppText>
+          </>
+        }
+        ListEmptyComponent={
+          <View testID="rdv-vide">
+            <EmptyState titre={tx.vide} />
+          </View>
+        }
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={8}
+        windowSize={5}
+        refreshControl={refreshControl}
+      />
     </ScreenContainer>
   );
 }
 
+type Groupe = { id: string; titre: string; data: Paiement[] };
+
 const styles = StyleSheet.create({
   titre: { marginTop: Spacing.lg, marginBottom: Spacing.sm },
   skeleton: { marginTop: Spacing.md },
+  content: { paddingHorizontal: Spacing.md },
   groupe: { marginTop: Spacing.lg },
 });

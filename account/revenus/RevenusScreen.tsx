@@ -1,15 +1,16 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { LoadFailed, ScreenTitle, SignInGate } from '@account/memberPages';
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
 import { useFocusLoad } from '@core/useFocusLoad';
 import { useLang } from '@i18n/LangContext';
 import { useDisplayCurrency } from '@marketplace/currency';
-import { LoadingState, ScreenContainer } from '@ui/index';
+import { LoadingState, ScreenContainer, ScreenList } from '@ui/index';
+import { rowKeys } from '@ui/rowKeys';
 
 import { connexionText } from '../connexion';
 import { getMyProfile } from '../creator/myProfile';
-import { Figures, MonthBars, Sales, VuesCard } from './RevenusSections';
+import { Figures, MonthBars, SaleCard, SalesHead, VuesCard } from './RevenusSections';
 import { getMesRevenus, getVuesProfil, type RevenusCreateur, type VuesProfil } from './revenus';
 import { REVENUS_TEXTS, pick } from './texts';
 
@@ -45,6 +46,7 @@ export default function RevenusScreen({ navigation }: AppScreenProps<'Revenus'>)
       live = false;
     };
   }, [vuesKey, email, userId, token]);
+  const keys = useMemo(() => rowKeys(revenus?.lignes ?? [], (l) => l.id), [revenus]);
 
   if (!user) {
     return (
@@ -60,13 +62,24 @@ export default function RevenusScreen({ navigation }: AppScreenProps<'Revenus'>)
   }
   if (failed) return <LoadFailed testID="revenus-erreur" message={connexionText(lang)} onRetry={() => void load()} />;
 
+  const lignes = revenus?.lignes ?? [];
   return (
-    <ScreenContainer onRefresh={load} testID="revenus">
-      <ScreenTitle titre={tx.titre} sous={tx.sous} isRTL={isRTL} />
-      <Figures resume={revenus?.resume ?? null} currency={currency} tx={tx} isRTL={isRTL} />
-      {vues && vues.total > 0 ? <VuesCard vues={vues} tx={tx} isRTL={isRTL} /> : null}
-      {revenus && revenus.parMois.length > 0 ? <MonthBars parMois={revenus.parMois} currency={currency} tx={tx} isRTL={isRTL} /> : null}
-      <Sales lignes={revenus?.lignes ?? []} currency={currency} tx={tx} isRTL={isRTL} />
+    <ScreenContainer scrollable={false} paddingHorizontal={0} testID="revenus">
+      <ScreenList
+        data={lignes}
+        keyExtractor={(_, i) => keys[i]}
+        renderItem={({ item, index }) => <SaleCard l={item} index={index} currency={currency} isRTL={isRTL} />}
+        ListHeaderComponent={
+          <>
+            <ScreenTitle titre={tx.titre} sous={tx.sous} isRTL={isRTL} />
+            <Figures resume={revenus?.resume ?? null} currency={currency} tx={tx} isRTL={isRTL} />
+            {vues && vues.total > 0 ? <VuesCard vues={vues} tx={tx} isRTL={isRTL} /> : null}
+            {revenus && revenus.parMois.length > 0 ? <MonthBars parMois={revenus.parMois} currency={currency} tx={tx} isRTL={isRTL} /> : null}
+            <SalesHead empty={lignes.length === 0} tx={tx} isRTL={isRTL} />
+          </>
+        }
+        onRefresh={load}
+      />
     </ScreenContainer>
   );
 }

@@ -93,36 +93,37 @@ export function MonthBars({ parMois, currency, tx, isRTL }: Common & { parMois: 
   );
 }
 
-/** The sales in the server's order, or the empty state. */
-export function Sales({ lignes, currency, tx, isRTL }: Common & { lignes: Vente[]; currency: string }) {
-  const start = alignStart(isRTL);
+/** The sales' heading, with the empty state when there is none; the sales follow it in the list. */
+export function SalesHead({ empty, tx, isRTL }: Common & { empty: boolean }) {
   return (
     <View style={styles.block} testID="revenus-ventes">
-      <AppText variant="h3" style={start}>
+      <AppText variant="h3" style={alignStart(isRTL)}>
         {tx.ventesTitre}
       </AppText>
-      {lignes.length === 0 ? (
-        <EmptyState titre={tx.vide} />
-      ) : (
-        lignes.map((l, i) => (
-          <AppCard key={String(l.id ?? i)} style={styles.sale}>
-            <View style={[styles.saleLine, row(isRTL)]} testID={'revenus-vente-' + i}>
-              <View style={styles.grow}>
-                <AppText variant="label" style={start}>
-                  {l.service}
-                </AppText>
-                <AppText variant="caption" color="secondary" style={start}>
-                  {joindre([l.clientPrenom, jourVente(l.date)])}
-                </AppText>
-              </View>
-              <AppText variant="label" color="or">
-                {montant(numberOf(l.montantCreateur), currency)}
-              </AppText>
-            </View>
-          </AppCard>
-        ))
-      )}
+      {empty ? <EmptyState titre={tx.vide} /> : null}
     </View>
+  );
+}
+
+/** One sale: the service, the client and day, the creator's share. */
+export function SaleCard({ l, index, currency, isRTL }: { l: Vente; index: number; currency: string; isRTL: boolean }) {
+  const start = alignStart(isRTL);
+  return (
+    <AppCard style={styles.sale}>
+      <View style={[styles.saleLine, row(isRTL)]} testID={'revenus-vente-' + index}>
+        <View style={styles.grow}>
+          <AppText variant="label" style={start}>
+            {l.service}
+          </AppText>
+          <AppText variant="caption" color="secondary" style={start}>
+            {joindre([l.clientPrenom, jourVente(l.date)])}
+          </AppText>
+        </View>
+        <AppText variant="label" color="or">
+          {montant(numberOf(l.montantCreateur), currency)}
+        </AppText>
+      </View>
+    </AppCard>
   );
 }
 

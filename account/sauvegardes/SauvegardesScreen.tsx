@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { connexionText } from '@account/connexion';
@@ -11,7 +11,8 @@ import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
 import { convertPrice, useDisplayCurrency } from '@marketplace/currency';
 import { row, textStart } from '@ui/direction';
-import { AppCard, AppText, EmptyState, Glyph, LoadingState, ScreenContainer } from '@ui/index';
+import { AppCard, AppText, EmptyState, Glyph, LoadingState, ScreenContainer, ScreenList } from '@ui/index';
+import { rowKeys } from '@ui/rowKeys';
 import { Colors, Spacing } from '@ui/theme';
 
 import { getSauvegardes, retirerSauvegarde, sansProduit, type Sauvegarde } from './sauvegardes';
@@ -31,6 +32,7 @@ export default function SauvegardesScreen({ navigation }: AppScreenProps<'Sauveg
   const { data: items, loading, failed, load, setData } = useFocusLoad<Sauvegarde[]>(email ? fetcher : null, []);
   const [retraitEchoue, setRetraitEchoue] = useState(false);
   const retraits = useInFlight();
+  const keys = useMemo(() => rowKeys(items, (s) => s.produitId), [items]);
 
   const recharger = async () => {
     setRetraitEchoue(false);
@@ -63,58 +65,68 @@ export default function SauvegardesScreen({ navigation }: AppScreenProps<'Sauveg
   }
 
   const align = textStart(isRTL);
-  return (
-    <ScreenContainer onRefresh={recharger} testID="sauvegardes-screen">
-      <AppText variant="h2" align={align} style={styles.titre}>
-        {tx.titre}
-      </AppText>
-      {retraitEchoue ? (
-        <View testID="sauvegardes-echec">
-          <AppText variant="bodySmall" color="error" align={align}>
-            {echecTexte}
+  const renderItem = ({ item: s }: { item: Sauvegarde }) => (
+    <AppCard style={styles.card} testID={'sauvegarde-' + String(s.produitId)}>
+      <View style={[row(isRTL), styles.row]}>
+        <View style={styles.main}>
+          <AppText variant="label" align={align}>
+            {s.titre}
           </AppText>
-        </View>
-      ) : null}
-      {items.length === 0 ? (
-        <View testID="sauvegardes-vide">
-          <EmptyState titre={tx.vide} />
-        </View>
-      ) : (
-        items.map((s, i) => (
-          <AppCard key={String(s.produitId) + '-' + i} style={styles.card} testID={'sauvegarde-' + String(s.produitId)}>
-            <View style={[row(isRTL), styles.row]}>
-              <View style={styles.main}>
-                <AppText variant="label" align={align}>
-                  {s.titre}
-                </AppText>
-                {s.createur ? (
-                  <AppText variant="caption" color="secondary" align={align}>
-                    {s.createur}
-                  </AppText>
-                ) : null}
-                {typeof s.prix === 'number' ? (
-                  <View testID={'sauvegarde-' + String(s.produitId) + '-prix'}>
-                    <AppText variant="label" color="or" align={align}>
-                      {convertPrice(s.prix, devise)}
-                    </AppText>
-                  </View>
-                ) : null}
-              </View>
-              <Pressable
-                onPress={() => void retraits.run(() => handleRemove(s.produitId), String(s.produitId))}
-                hitSlop={HIT}
-                accessibilityRole="button"
-                accessibilityLabel={tx.retirer}
-                testID={'sauvegarde-' + String(s.produitId) + '-retirer'}
-              >
-                <Glyph size={18} color={Colors.erreur}>
-                  ✕
-                </Glyph>
-              </Pressable>
+          {s.createur ? (
+            <AppText variant="caption" color="secondary" align={align}>
+              {s.createur}
+            </AppText>
+          ) : null}
+          {typeof s.prix === 'number' ? (
+            <View testID={'sauvegarde-' + String(s.produitId) + '-prix'}>
+              <AppText variant="label" color="or" align={align}>
+                {convertPrice(s.prix, devise)}
+              </AppText>
             </View>
-          </AppCard>
-        ))
-      )}
+          ) : null}
+        </View>
+        <Pressable
+          onPress={() => void retraits.run(() => handleRemove(s.produitId), String(s.produitId))}
+          hitSlop={HIT}
+          accessibilityRole="button"
+          accessibilityLabel={tx.retirer}
+          testID={'sauvegarde-' + String(s.produitId) + '-retirer'}
+        >
+          <Glyph size={18} color={Colors.erreur}>
+            ✕
+          </Glyph>
+        </Pressable>
+      </View>
+    </AppCard>
+  );
+
+  return (
+    <ScreenContainer scrollable={false} paddingHorizontal={0} testID="sauvegardes-screen">
+      <ScreenList
+        data={items}
+        keyExtractor={(_, i) => keys[i]}
+        renderItem={renderItem}
+        ListHeaderComponent={
+          <>
+            <AppText variant="h2" align={align} style={styles.titre}>
+              {tx.titre}
+            </AppText>
+            {retraitEchoue ? (
+              <View testID="sauvegardes-echec">
+                <AppText variant="bodySmall" color="error" align={align}>
+                  {echecTexte}
+                </AppText>
+              </View>
+            ) : null}
+          </>
+        }
+        ListEmptyComponent={
+          <View testID="sauvegardes-vide">
+            <EmptyState titre={tx.vide} />
+          </View>
+        }
+        onRefresh={recharger}
+      />
     </ScreenContainer>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
@@ -7,7 +7,8 @@ import { useEcranProtege } from '@core/useEcranProtege';
 import { useLoad } from '@core/useLoad';
 import { useLang } from '@i18n/LangContext';
 import { alignStart, row } from '@ui/direction';
-import { AppButton, AppText, EmptyState, ErrorState, LoadingState, ScreenContainer } from '@ui/index';
+import { AppButton, AppText, EmptyState, ErrorState, LoadingState, ScreenContainer, ScreenList } from '@ui/index';
+import { rowKeys } from '@ui/rowKeys';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { useTexteDe } from './useTexteDe';
@@ -22,6 +23,7 @@ export default function MessagesScreen({ navigation }: AppScreenProps<'Messages'
   const email = user?.email ?? '';
   const fetcher = useCallback(async (): Promise<ConversationItem[]> => (email ? getConversations(email, token) : []), [email, token]);
   const { data: rows, loading, error, load } = useLoad<ConversationItem[]>(fetcher, [], texteDe);
+  const keys = useMemo(() => rowKeys(rows, (c) => c.id), [rows]);
 
   if (!user) {
     return (
@@ -34,55 +36,64 @@ export default function MessagesScreen({ navigation }: AppScreenProps<'Messages'
     );
   }
 
-  return (
-    <ScreenContainer testID="messages-screen">
-      <AppText variant="h2" style={[styles.titre, alignStart(isRTL)]}>
-        {t('messages_titre')}
+  const renderItem = ({ item: c }: { item: ConversationItem }) => (
+    <Pressable
+      onPress={() => navigation.navigate('Conversation', { id: c.id, prenom: c.prenom })}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.ligne, row(isRTL), pressed && styles.presse]}
+      testID={'messages-ligne-' + c.id}
+    >
+      <View style={styles.pastille}>
+        <AppText variant="label" color="or">
+          {initiale(c.prenom, '?')}
+        </AppText>
+      </View>
+      <AppText variant="label" style={[styles.nom, alignStart(isRTL)]}>
+        {c.prenom || '·'}
       </AppText>
-      {loading ? (
-        <View testID="messages-loading">
-          <LoadingState />
-        </View>
-      ) : error !== '' ? (
-        <View testID="messages-error">
-          <ErrorState message={error} onRetry={() => void load()} />
-        </View>
-      ) : rows.length === 0 ? (
-        <View testID="messages-vide">
-          <EmptyState titre={t('messages_vide')} />
-        </View>
-      ) : (
-        <View style={styles.liste}>
-          {rows.map((c, i) => (
-            <Pressable
-              key={i + '-' + c.id}
-              onPress={() => navigation.navigate('Conversation', { id: c.id, prenom: c.prenom })}
-              accessibilityRole="button"
-              style={({ pressed }) => [styles.ligne, row(isRTL), pressed && styles.presse]}
-              testID={'messages-ligne-' + c.id}
-            >
-              <View style={styles.pastille}>
-                <AppText variant="label" color="or">
-                  {initiale(c.prenom, '?')}
-                </AppText>
-              </View>
-              <AppText variant="label" style={[styles.nom, alignStart(isRTL)]}>
-                {c.prenom || '·'}
-              </AppText>
-              <AppText variant="h3" color="or">
-                {isRTL ? '←' : '→'}
-              </AppText>
-            </Pressable>
-          ))}
-        </View>
-      )}
+      <AppText variant="h3" color="or">
+        {isRTL ? '←' : '→'}
+      </AppText>
+    </Pressable>
+  );
+
+  return (
+    <ScreenContainer scrollable={false} paddingHorizontal={0} testID="messages-screen">
+      <ScreenList
+        data={loading || error !== '' ? [] : rows}
+        keyExtractor={(_, i) => keys[i]}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Separateur}
+        ListHeaderComponent={
+          <AppText variant="h2" style={[styles.titre, alignStart(isRTL)]}>
+            {t('messages_titre')}
+          </AppText>
+        }
+        ListEmptyComponent={
+          loading ? (
+            <View testID="messages-loading">
+              <LoadingState />
+            </View>
+          ) : error !== '' ? (
+            <View testID="messages-error">
+              <ErrorState message={error} onRetry={() => void load()} />
+            </View>
+          ) : (
+            <View testID="messages-vide">
+              <EmptyState titre={t('messages_vide')} />
+            </View>
+          )
+        }
+      />
     </ScreenContainer>
   );
 }
 
+const Separateur = () => <View style={styles.separateur} />;
+
 const styles = StyleSheet.create({
   titre: { paddingVertical: Spacing.md },
-  liste: { gap: Spacing.sm },
+  separateur: { height: Spacing.sm },
   ligne: { alignItems: 'center', gap: Spacing.md, backgroundColor: Colors.blanc, borderRadius: Radius.lg, padding: Spacing.md, borderWidth: 1, borderColor: Colors.bordure },
   presse: { opacity: 0.85 },
   pastille: { width: 44, height: 44, borderRadius: 22, backgroundColor: Colors.vertF, alignItems: 'center', justifyContent: 'center' },

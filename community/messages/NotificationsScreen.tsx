@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
@@ -7,7 +7,8 @@ import { useAuth } from '@core/AuthContext';
 import { useLoad } from '@core/useLoad';
 import { useLang } from '@i18n/LangContext';
 import { alignStart, row } from '@ui/direction';
-import { AppButton, AppCard, AppText, EmptyState, ErrorState, ScreenContainer, SkeletonBlock } from '@ui/index';
+import { AppButton, AppCard, AppText, EmptyState, ErrorState, ScreenContainer, ScreenList, SkeletonBlock } from '@ui/index';
+import { rowKeys } from '@ui/rowKeys';
 import { Colors, Spacing } from '@ui/theme';
 
 import { getNotifications, ligneDate, marquerVues, type NotificationItem } from './notifications';
@@ -62,6 +63,7 @@ export default function NotificationsScreen({ navigation }: AppScreenProps<'Noti
     return list;
   }, [membre, token]);
   const { data: list, loading, error, refreshing, load, refresh } = useLoad<NotificationItem[]>(fetcher, [], texteDe);
+  const keys = useMemo(() => rowKeys(list, (n) => n.id), [list]);
 
   // The first focus is the opening, whose load has already started.
   const dejaVu = useRef(false);
@@ -83,45 +85,59 @@ export default function NotificationsScreen({ navigation }: AppScreenProps<'Noti
     );
   }
 
+  const attente = loading || refreshing;
+  const pret = !attente && error === '';
   return (
-    <ScreenContainer onRefresh={refresh} testID="notifications-screen">
-      {loading || refreshing ? (
-        <View style={styles.liste} testID="notifications-loading">
-          <SkeletonBlock width="50%" height={28} />
-          {[0, 1, 2, 3].map((i) => (
-            <SkeletonBlock key={i} width="100%" height={76} />
-          ))}
-        </View>
-      ) : error !== '' ? (
-        <View testID="notifications-error">
-          <ErrorState message={notifErreur(lang)} onRetry={() => void load()} />
-        </View>
-      ) : (
-        <View style={styles.liste}>
-          <View style={styles.tete}>
-            <AppText variant="h2" style={alignStart(isRTL)}>
-              {tx.titre}
-            </AppText>
-            <AppText variant="bodySmall" color="secondary" style={alignStart(isRTL)}>
-              {tx.sous}
-            </AppText>
-          </View>
-          {list.length === 0 ? (
+    <ScreenContainer scrollable={false} paddingHorizontal={0} testID="notifications-screen">
+      <ScreenList
+        data={pret ? list : []}
+        keyExtractor={(_, i) => keys[i]}
+        renderItem={({ item }) => <NotificationCard n={item} lang={lang} isRTL={isRTL} tx={tx} />}
+        ItemSeparatorComponent={Separateur}
+        ListHeaderComponent={
+          attente ? (
+            <View style={styles.liste} testID="notifications-loading">
+              <SkeletonBlock width="50%" height={28} />
+              {[0, 1, 2, 3].map((i) => (
+                <SkeletonBlock key={i} width="100%" height={76} />
+              ))}
+            </View>
+          ) : error !== '' ? (
+            <View testID="notifications-error">
+              <ErrorState message={notifErreur(lang)} onRetry={() => void load()} />
+            </View>
+          ) : (
+            <View style={[styles.tete, styles.entete]}>
+              <AppText variant="h2" style={alignStart(isRTL)}>
+                {tx.titre}
+              </AppText>
+              <AppText variant="bodySmall" color="secondary" style={alignStart(isRTL)}>
+                {tx.sous}
+              </AppText>
+            </View>
+          )
+        }
+        ListEmptyComponent={
+          pret ? (
             <View testID="notifications-vide">
               <EmptyState titre={tx.vide} />
             </View>
-          ) : (
-            list.map((n, i) => <NotificationCard key={i + '-' + String(n.id)} n={n} lang={lang} isRTL={isRTL} tx={tx} />)
-          )}
-        </View>
-      )}
+          ) : null
+        }
+        onRefresh={refresh}
+      />
     </ScreenContainer>
   );
 }
 
+const Separateur = () => <View style={styles.separateur} />;
+
 const styles = StyleSheet.create({
   liste: { gap: Spacing.md, paddingTop: Spacing.md },
-  tete: { gap: Spacing.xs, marginBottom: Spacing.sm },
+  tete: { gap: Spacing.xs },
+  // the list's gap below the heading, and the heading's own margin
+  entete: { paddingTop: Spacing.md, paddingBottom: Spacing.md + Spacing.sm },
+  separateur: { height: Spacing.md },
   ligne: { alignItems: 'center', gap: Spacing.md },
   point: { width: 10, height: 10, borderRadius: 5 },
   textes: { flex: 1, gap: 2 },
