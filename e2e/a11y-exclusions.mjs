@@ -14,6 +14,7 @@ export const THEME_CONTRAST_EXCLUSIONS = [
   { fg: '#ffffff', bg: '#c9a84c', tokens: 'blanc on or', ratio: 2.28 },
   { fg: '#c9a84c', bg: '#3d6b4f', tokens: 'or on vert', ratio: 2.69 },
   { fg: '#c9a84c', bg: '#2a4e38', tokens: 'or on vertF', ratio: 4.09 },
+  { fg: '#c9a84c', bg: '#f6efdd', tokens: 'orF on the second avatar tone (the initials of a creator without a photo)', ratio: 1.99 },
   { fg: '#ece1c0', bg: '#ffffff', tokens: 'or at 35 % on blanc (the faint number of a card, hidden from assistive technology)', ratio: 1.3 },
   // palette colours of content tables: the circle tints and the values-compass words
   { fg: '#c9a84c', bg: '#fbf1f0', tokens: 'or on the tint of "meres-creatrices"', ratio: 2.06 },

@@ -1,8 +1,10 @@
 // Accessibility scan: the routes of the route table checked with axe-core once each screen settles.
 // Critical and serious findings fail, but for the theme's own colour pairs listed in a11y-exclusions.mjs.
+// The same walk checks what the member reads: no text spilling out of its box, no "null", "NaN" or
+// dictionary key shown, one tab bar in the page.
 // The a11y-*.test.mjs files each walk one part of the routes in one language.
 import assert from 'node:assert/strict';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { test } from 'node:test';
@@ -12,7 +14,12 @@ import { openApp, waitForRoute } from './helpers.mjs';
 
 const REPORT_DIR = join(import.meta.dirname, '..', '.cache', 'a11y');
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-const PARAMS = { CreatorDetail: { creatorId: 'p-leila-mansour' } };
+// The stand-in's creator with a 60-letter unbroken name and a long bio.
+const PARAMS = { CreatorDetail: { creatorId: 'p-nom-long' } };
+// The keys of the reference dictionary, which a screen must never show as they are.
+const DICTIONARY_KEYS = [
+  ...readFileSync(join(import.meta.dirname, '..', 'i18n', 'dictionaries', 'fr.ts'), 'utf8').matchAll(/^ {2}([a-z0-9]+(?:_[a-z0-9]+)+):/gm),
+].map((m) => m[1]);
 const TAB_ROUTES = ['Accueil', 'ConnectTab', 'RessourcesTab', 'Profil'];
 const CREATEURS = ['Rubriques', 'CreateursList', 'CreatorDetail'];
 
@@ -35,6 +42,61 @@ async function scan(page) {
   });
 }
 
+/**
+ * What the member reads on the shown page: texts whose content spills out of their box (wider
+ * than it, without an ellipsis asked for), "null", "undefined", "NaN", "Invalid Date",
+ * "[object Object]" or a dictionary key shown, and more than one tab bar. [{kind, target, text}]
+ */
+export function textFaults(page, keys = DICTIONARY_KEYS) {
+  return page.evaluate((keyList) => {
+    const keySet = new Set(keyList);
+    const found = [];
+    const where = (e) => e.closest('[data-testid]')?.getAttribute('data-testid') ?? e.tagName;
+    const bars = document.querySelectorAll('[data-testid="tab-Accueil"]').length;
+    if (bars > 1) found.push({ kind: 'tab-bars', target: 'tab-Accueil', text: String(bars) });
+    const BAD = /\b(null|undefined|NaN)\b|Invalid Date|\[object Object\]/;
+    const boxes = new Set();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const text = n.nodeValue ?? '';
+      const el = n.parentElement;
+      if (!text.trim() || !el || el.closest('script, style, noscript')) continue;
+      // Pages left under the shown one are hidden.
+      if (el.getClientRects().length === 0 || !el.checkVisibility({ visibilityProperty: true })) continue;
+      const bad = text.match(BAD);
+      if (bad) found.push({ kind: 'shown ' + bad[0], target: where(el), text: text.slice(0, 120) });
+      for (const word of text.match(/[a-z0-9]+(?:_[a-z0-9]+)+/g) ?? []) {
+        if (keySet.has(word)) found.push({ kind: 'dictionary key', target: where(el), text: word });
+      }
+      // The box of the text: the nearest block around it (nested texts are inline).
+      let box = el;
+      while (box.parentElement && getComputedStyle(box).display.startsWith('inline')) box = box.parentElement;
+      boxes.add(box);
+    }
+    const scrolls = (e) => /(auto|scroll)/.test(getComputedStyle(e).overflowX);
+    for (const box of boxes) {
+      const style = getComputedStyle(box);
+      if (style.textOverflow === 'ellipsis' || box.clientWidth === 0) continue;
+      const said = box.textContent.slice(0, 80);
+      if (box.scrollWidth > box.clientWidth + 1) {
+        found.push({ kind: 'overflow', target: where(box), text: `${box.scrollWidth} > ${box.clientWidth}: ${said}` });
+        continue;
+      }
+      // A text box that grew with its content past a box that holds it (a row, a card), up to the
+      // nearest horizontal scroller.
+      const r = box.getBoundingClientRect();
+      for (let up = box.parentElement; up && up !== document.body && !scrolls(up); up = up.parentElement) {
+        const p = up.getBoundingClientRect();
+        if (r.right > p.right + 1 || r.left < p.left - 1) {
+          found.push({ kind: 'overflow', target: where(box), text: `${Math.round(r.width)} wide in ${Math.round(p.width)}: ${said}` });
+          break;
+        }
+      }
+    }
+    return found;
+  }, keys);
+}
+
 async function settle(page, extraMs = 150) {
   // Loads end (no skeleton or spinner shown), then one more frame.
   await page.waitForFunction(
@@ -47,12 +109,13 @@ async function settle(page, extraMs = 150) {
 
 /** Tests every route whose place in the table is `part` modulo `parts`, in `lang`. */
 export function scanRoutes(lang, part, parts) {
-  test(`no critical or serious accessibility finding (${lang}, part ${part + 1} of ${parts})`, async (t) => {
+  test(`no critical or serious accessibility finding and no spilt or raw text (${lang}, part ${part + 1} of ${parts})`, async (t) => {
     const { page, close } = await openApp('/', { member: { email: 'camille@velmora.test' }, localStorage: { velmora_mobile_lang: lang } });
     t.after(close);
     const registered = await page.evaluate(() => window.__velmoraNav.state().routes[0].state.routeNames);
     const stack = registered.filter((n) => n !== 'Onboarding' && n !== 'Tabs');
     const findings = new Map(); // rule -> [{route, target, html}]
+    const texts = []; // [{route, kind, target, text}]
     const add = (route, violations) => {
       for (const v of violations) {
         // A11Y_NOFILTER=1 reports the excluded pairs too (to measure their ratios again).
@@ -72,6 +135,7 @@ export function scanRoutes(lang, part, parts) {
       await waitForRoute(page, name);
       await settle(page, SLOW[name]);
       add(name, await scan(page));
+      for (const f of await textFaults(page)) texts.push({ route: name, ...f });
     };
     const mine = (i) => i % parts === part;
     for (const [i, tab] of TAB_ROUTES.entries()) if (mine(i)) await visit(tab, { fn: (n) => window.__velmoraNav.navigate('Main', { screen: 'Tabs', params: { screen: n } }), arg: tab });
@@ -93,6 +157,8 @@ export function scanRoutes(lang, part, parts) {
     // The findings in full, for reading after a failed run.
     mkdirSync(REPORT_DIR, { recursive: true });
     writeFileSync(join(REPORT_DIR, `${lang}-${part + 1}.json`), JSON.stringify(Object.fromEntries(findings), null, 1));
-    assert.deepEqual(summary, []);
+    writeFileSync(join(REPORT_DIR, `${lang}-${part + 1}-texts.json`), JSON.stringify(texts, null, 1));
+    const textSummary = texts.map((f) => `${f.route}: ${f.kind} at ${f.target} (${f.text})`);
+    assert.deepEqual({ accessibility: summary, texts: textSummary }, { accessibility: [], texts: [] });
   });
 }

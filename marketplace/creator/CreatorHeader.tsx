@@ -33,7 +33,7 @@ export function CreatorHeader({ creator, nom, specialite, avecAvatar, moyenne, t
       {avecAvatar ? <Avatar prenom={creator.prenom} nom={creator.nom} size={64} style={rtl ? styles.avatarRtl : styles.avatar} /> : null}
       <View style={line}>
         <View style={[styles.nameBox, row(rtl)]}>
-          <View testID="creator-nom">
+          <View style={styles.name} testID="creator-nom">
             <AppText variant="h2" align={align} style={styles.cream}>
               {nom}
             </AppText>
@@ -84,6 +84,8 @@ const styles = StyleSheet.create({
   avatarRtl: { marginBottom: Spacing.sm, alignSelf: 'flex-end' },
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
   nameBox: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: Spacing.sm },
+  // A name longer than the line wraps inside it instead of running under the heart.
+  name: { maxWidth: '100%' },
   newBadge: { backgroundColor: Colors.orClair, borderRadius: Radius.full, paddingHorizontal: Spacing.sm, paddingVertical: 2 },
   cream: { color: Colors.creme },
   creamSoft: { color: Colors.creme, opacity: 0.8 },
