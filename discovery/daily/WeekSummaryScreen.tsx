@@ -16,7 +16,8 @@ import { motDeLaSemaine } from './regles';
 import { compterSemaine } from './semaine';
 import { WEEK_TEXTS } from './texts';
 
-type Semaine = { counts: number[]; mot: number } | null;
+/** A count is null when its source could not be loaded. */
+type Semaine = { counts: (number | null)[]; mot: number } | null;
 
 const WORDS = [0, 1, 2, 3] as const;
 
@@ -44,14 +45,15 @@ export default function WeekSummaryScreen(_props: AppScreenProps<'WeekSummary'>)
       </View>
     );
   } else {
-    const total = data.counts.reduce((a, b) => a + b, 0);
+    const inconnu = data.counts.some((n) => n === null);
+    const total = data.counts.reduce<number>((a, b) => a + (b ?? 0), 0);
     body = (
       <View>
         <View style={[row(isRTL), styles.grid]}>
           {data.counts.map((n, i) => (
             <View key={i} style={styles.tile} testID={'week-tuile-' + i}>
               <AppText variant="h1" color="or" align="center" style={styles.nums}>
-                {String(n)}
+                {n === null ? '—' : String(n)}
               </AppText>
               <AppText variant="caption" color="secondary" align="center">
                 {tx.tuiles[i]}
@@ -59,7 +61,13 @@ export default function WeekSummaryScreen(_props: AppScreenProps<'WeekSummary'>)
             </View>
           ))}
         </View>
-        {total === 0 ? (
+        {inconnu ? (
+          <View testID="week-echec" style={styles.note}>
+            <AppText variant="bodySmall" color="error" align={align}>
+              {tx.echec}
+            </AppText>
+          </View>
+        ) : total === 0 ? (
           <View testID="week-vide" style={styles.note}>
             <AppText variant="bodySmall" color="secondary" align={align}>
               {tx.vide}

@@ -270,13 +270,18 @@ describe('WeekSummaryScreen', () => {
     expect(screen.getByTestId('week-mot')).toHaveTextContent('Votre mot de la semaineVotre présence à vous-même grandit.');
   });
 
-  it('counts 0 for payments that fail, and the others still show', async () => {
+  it.each([
+    ['with other figures', ['a']],
+    ['when the others are all 0, instead of the empty-week note', []],
+  ])('shows failed payments as unknown with the failure line, %s', async (_case, favoris) => {
     const api = fakeApi();
     api.fail('GET /api/payments', 500);
-    await storage.setItem('velmora_favorites', JSON.stringify(['a']));
+    await storage.setItem('velmora_favorites', JSON.stringify(favoris));
     shown({ member: MEMBER });
     await flush();
-    expect(screen.getByTestId('week-tuile-0')).toHaveTextContent(/^0/);
-    expect(screen.getByTestId('week-tuile-1')).toHaveTextContent(/^1/);
+    expect(screen.getByTestId('week-tuile-0')).toHaveTextContent(/^—Séances/);
+    expect(screen.getByTestId('week-tuile-1')).toHaveTextContent(new RegExp('^' + favoris.length + 'Créateurs'));
+    expect(screen.getByTestId('week-echec')).toHaveTextContent('Vos séances n’ont pas pu être chargées. Vérifiez votre connexion puis tirez pour actualiser.');
+    expect(screen.queryByTestId('week-vide')).toBeNull();
   });
 });

@@ -389,6 +389,8 @@ export type WeekTexts = {
   intro: string;
   tuiles: readonly [string, string, string, string];
   vide: string;
+  /** Under the tiles when a figure could not be loaded (shown as "—"). */
+  echec: string;
   motLabel: string;
   mots: readonly [string, string, string, string];
 };
@@ -400,6 +402,7 @@ export const WEEK_TEXTS: LangTable<WeekTexts> = {
     intro: 'Un instant pour regarder le chemin parcouru ces sept derniers jours.',
     tuiles: ['Séances et créations vécues', 'Créateurs sauvegardés', 'Pensées écrites', 'Gratitudes posées'],
     vide: 'Votre semaine commence. Explorez un rituel ou un créateur pour la remplir de douceur.',
+    echec: 'Vos séances n’ont pas pu être chargées. Vérifiez votre connexion puis tirez pour actualiser.',
     motLabel: 'Votre mot de la semaine',
     mots: [
       'Chaque pas compte, même petit.',
@@ -414,6 +417,7 @@ export const WEEK_TEXTS: LangTable<WeekTexts> = {
     intro: 'A moment to look at the road travelled over the last seven days.',
     tuiles: ['Sessions and creations lived', 'Creators saved', 'Thoughts written', 'Gratitudes noted'],
     vide: 'Your week is beginning. Explore a ritual or a creator to fill it with gentleness.',
+    echec: 'Your sessions could not be loaded. Check your connection, then pull to refresh.',
     motLabel: 'Your word of the week',
     mots: [
       'Every step counts, even a small one.',
@@ -428,6 +432,7 @@ export const WEEK_TEXTS: LangTable<WeekTexts> = {
     intro: 'لحظة لتنظر إلى الطريق الذي قطعته في الأيام السبعة الأخيرة.',
     tuiles: ['جلسات وإبداعات عشتها', 'مبدعون محفوظون', 'أفكار مكتوبة', 'امتنانات مدوّنة'],
     vide: 'أسبوعك يبدأ. استكشف طقسًا أو مبدعًا لتملأه باللطف.',
+    echec: 'تعذّر تحميل جلساتك. تحقّق من اتصالك ثم اسحب للتحديث.',
     motLabel: 'كلمة أسبوعك',
     mots: ['كل خطوة مهمة، ولو كانت صغيرة.', 'تتقدّم على إيقاعك، وهو الإيقاع الصحيح.', 'حضورك مع نفسك يكبر.', 'ما تزرعه اليوم سيزهر.'],
   },
