@@ -216,12 +216,19 @@ test('block goes back, and the list no longer shows the creator', async (t) => {
   await shown(page, 'talent-card-' + KARIM).click();
   await shown(page, 'creator-page').waitFor();
 
+  await shown(page, 'creator-similaires').waitFor();
+  const listLoads = async () => (await server.requests({ method: 'GET', path: '/api/profils' })).length;
+  const loadsBefore = await listLoads();
   await shown(page, 'creator-signaler').click();
   await dialogSays(page, 'Signaler ce profil');
   await pressDialogButton(page, 'Bloquer ce profil');
   await dialogSays(page, 'Profil bloqué. Il reste masqué pour vous.');
   await pressDialogButton(page, 'OK');
   await waitFor(async () => (await currentRoute(page))?.name === 'CreateursList', { message: 'back on the list' });
+  // Gone from the list at once, without loading it again.
+  await waitFor(async () => (await shown(page, 'talent-card-' + KARIM).count()) === 0, { message: 'the blocked creator left the list' });
+  await shown(page, 'talent-card-p-yasmine-ben-salah').waitFor();
+  assert.equal(await listLoads(), loadsBefore);
 
   assert.equal(await stored(page, 'velmora_blocked_creators'), JSON.stringify([KARIM]));
   const block = await server.waitForRequest({ method: 'POST', path: '/api/bloquer' });

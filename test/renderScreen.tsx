@@ -1,5 +1,5 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { render, type RenderResult } from '@testing-library/react-native';
+import { act, render, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 
 import type { AppParamList, AppRouteName, AppScreenProps } from '@app/routes';
@@ -55,6 +55,14 @@ const recordedNavigation = () => ({
 export function fakeNavigation<T extends object = object>(over?: T): ReturnType<typeof recordedNavigation> & T {
   return { ...recordedNavigation(), ...over } as ReturnType<typeof recordedNavigation> & T;
 }
+
+/** Leaves the screen and comes back, as the navigator tells the focus listeners of a `fakeNavigation`. */
+export const refocus = (navigation: { addListener: jest.Mock }) =>
+  act(async () => {
+    const listeners = (event: string) => navigation.addListener.mock.calls.filter((c) => c[0] === event).map((c) => c[1] as () => void);
+    listeners('blur').forEach((l) => l());
+    listeners('focus').forEach((l) => l());
+  });
 
 function langState(setup: Setup, changeLang: LangState['changeLang']): LangState {
   const lang = setup.lang ?? 'fr';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { storage } from '@core/platform/storage';
-import { MEMBER, renderScreen, type Setup } from '@test/renderScreen';
+import { MEMBER, refocus, renderScreen, type Setup } from '@test/renderScreen';
 
 import { demanderRemboursement } from './litiges';
 import { getMesAchats, type Paiement } from './paiements';
@@ -16,13 +16,6 @@ const rembourser = demanderRemboursement as jest.MockedFunction<typeof demanderR
 const member = { ...MEMBER, email: 'Camille@velmora.test', prenom: 'Camille' };
 const show = (setup: Setup = {}) => renderScreen(RecusScreen, { name: 'Recus', member, ...setup });
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
-/** Leaves the screen and comes back, as the navigator tells its focus listeners. */
-const refocus = (navigation: { addListener: jest.Mock }) =>
-  act(async () => {
-    const listeners = (event: string) => navigation.addListener.mock.calls.filter((c) => c[0] === event).map((c) => c[1] as () => void);
-    listeners('blur').forEach((l) => l());
-    listeners('focus').forEach((l) => l());
-  });
 
 const paiement = (id: string, statut: string, extra: Partial<Paiement> = {}): Paiement => ({
   id,

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { BLOCKED_KEY } from '@core/blocked';
 import { storage } from '@core/platform/storage';
-import { fakeNavigation, renderScreen as render } from '@test/renderScreen';
+import { fakeNavigation, refocus, renderScreen as render } from '@test/renderScreen';
 
 import { getCreatorsByRubrique, mapProfil, type Creator, type ServerProfile } from '../catalogue';
 import CreatorsScreen from './CreatorsScreen';
@@ -34,7 +35,7 @@ const cards = () => screen.queryAllByTestId(/^talent-card-/).map((n) => n.props.
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  await storage.multiRemove(['velmora_recents', 'velmora_quiz_values']);
+  await storage.multiRemove(['velmora_recents', 'velmora_quiz_values', BLOCKED_KEY]);
 });
 
 describe('CreatorsScreen loading', () => {
@@ -121,6 +122,19 @@ describe('CreatorsScreen content', () => {
     expect(byRubrique).toHaveBeenLastCalledWith('Toutes', null);
     expect(screen.getByText('Élargissez votre recherche pour découvrir les talents présents.')).toBeTruthy();
     expect(screen.queryByText('Voir tous les créateurs')).toBeNull();
+  });
+
+  it('leaves out a creator blocked meanwhile when the list regains focus, without loading again', async () => {
+    byRubrique.mockResolvedValue([creator('a', { ville: 'Tunis' }), creator('b', { ville: 'Sfax' })]);
+    renderScreen({ rubrique: 'Transformation' });
+    await flush();
+    expect(cards()).toEqual(['a', 'b']);
+    await storage.setItem(BLOCKED_KEY, JSON.stringify(['b']));
+    await refocus(navigation);
+    await flush();
+    expect(cards()).toEqual(['a']);
+    expect(screen.queryByTestId('creators-ville-Sfax')).toBeNull();
+    expect(byRubrique).toHaveBeenCalledTimes(1);
   });
 
   it('filters by city and text without a server call, and keeps the city across rubriques', async () => {

@@ -3,6 +3,8 @@ import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } fro
 
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
+import { getBlockedIds } from '@core/blocked';
+import { useFocusLoad } from '@core/useFocusLoad';
 import { getQuizValues } from '@wellbeing/rituel/stores';
 import { getRecents, type RecentCreator } from '../recents';
 import { useLang } from '@i18n/LangContext';
@@ -76,6 +78,12 @@ export default function CreatorsScreen({ navigation, route }: AppScreenProps<'Cr
   // `t` is new at every language change (and at each render of the language provider): load again.
   const { data: creators, loading, error, refreshing, load, refresh } = useLoad<Creator[]>(fetchCreators, [], t);
   const failed = error !== '';
+  // Read again at each return to the list: a creator blocked from its page meanwhile leaves it at once.
+  const { data: bloques } = useFocusLoad<string[]>(getBlockedIds, []);
+  const visibles = useMemo(() => {
+    const ids = new Set(bloques);
+    return ids.size === 0 ? creators : creators.filter((c) => !ids.has(c.id));
+  }, [creators, bloques]);
   const [texte, setTexte] = useState('');
   const [ville, setVille] = useState<string | null>(null);
   const [triValeurs, setTriValeurs] = useState(false);
@@ -97,10 +105,10 @@ export default function CreatorsScreen({ navigation, route }: AppScreenProps<'Cr
     };
   }, []);
 
-  const villes = useMemo(() => villesDisponibles(creators), [creators]);
+  const villes = useMemo(() => villesDisponibles(visibles), [visibles]);
   const shown = useMemo(
-    () => filterCreators(creators, { texte, ville, triValeurs, valeurs }),
-    [creators, texte, ville, triValeurs, valeurs],
+    () => filterCreators(visibles, { texte, ville, triValeurs, valeurs }),
+    [visibles, texte, ville, triValeurs, valeurs],
   );
 
   const open = useCallback((id: string) => navigation.navigate('CreatorDetail', { creatorId: id }), [navigation]);
