@@ -6,6 +6,7 @@ import type { AppScreenProps } from '@app/routes';
 import { errorMessage } from '@core/api';
 import { useAuth } from '@core/AuthContext';
 import { showAlert } from '@core/platform/dialog';
+import { useInFlight } from '@core/useInFlight';
 import { useLatest } from '@core/useLatest';
 import { useLang } from '@i18n/LangContext';
 import { AppButton, AppText, ScreenContainer } from '@ui/index';
@@ -34,10 +35,12 @@ export default function EditProfileScreen({ navigation }: AppScreenProps<'EditPr
   const [code, setCode] = useState('');
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
-  const [saving, setSaving] = useState(false);
+  const enregistrement = useInFlight();
+  const saving = enregistrement.busy;
   const [codeFlagged, setCodeFlagged] = useState(false);
   const [badPrices, setBadPrices] = useState<number[]>([]);
-  const [boostSending, setBoostSending] = useState(false);
+  const boost = useInFlight();
+  const boostSending = boost.busy;
   const [boostSent, setBoostSent] = useState(false);
 
   const begin = useLatest();
@@ -94,7 +97,6 @@ export default function EditProfileScreen({ navigation }: AppScreenProps<'EditPr
       showAlert(titre, tx.prixIllisible);
       return;
     }
-    setSaving(true);
     setCodeFlagged(false);
     try {
       await saveMyProfile(profile, code);
@@ -106,30 +108,25 @@ export default function EditProfileScreen({ navigation }: AppScreenProps<'EditPr
       } else {
         showAlert(titre, errorMessage(e) || t('edit_profil_erreur'));
       }
-    } finally {
-      setSaving(false);
     }
   };
 
   const envoyerBoost = async (months: number, current: MyProfile) => {
     if (!token || current.id === undefined) return;
-    setBoostSending(true);
     try {
       const answer = await demanderBoost(current.id, current.email, boostName(current), months, token);
       setBoostSent(true);
       showAlert(t('boost_titre'), boostMessage(answer) ?? t('boost_envoye'));
     } catch (e) {
       showAlert(t('boost_titre'), errorMessage(e) ?? t('erreur_reseau'));
-    } finally {
-      setBoostSending(false);
     }
   };
 
   const choisirBoost = () => {
     const current = profile;
     showAlert(t('boost_titre'), t('boost_duree'), [
-      { text: t('boost_1mois'), onPress: () => void envoyerBoost(1, current) },
-      { text: t('boost_3mois'), onPress: () => void envoyerBoost(3, current) },
+      { text: t('boost_1mois'), onPress: () => void boost.run(() => envoyerBoost(1, current)) },
+      { text: t('boost_3mois'), onPress: () => void boost.run(() => envoyerBoost(3, current)) },
       { text: t('annuler'), style: 'cancel' },
     ]);
   };
@@ -198,7 +195,7 @@ export default function EditProfileScreen({ navigation }: AppScreenProps<'EditPr
           onPress={() => navigation.navigate('ProfilePreview', { profile })}
           testID="edit-apercu"
         />
-        <AppButton label={t('edit_profil_enregistrer')} fullWidth loading={saving} onPress={() => void onSave()} testID="edit-enregistrer" />
+        <AppButton label={t('edit_profil_enregistrer')} fullWidth loading={saving} onPress={() => void enregistrement.run(onSave)} testID="edit-enregistrer" />
       </View>
 
       {showsBoost(profile, token) ? (
