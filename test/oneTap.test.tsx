@@ -8,10 +8,11 @@ import LoginScreen from '@app/auth/LoginScreen';
 import RecusScreen from '@account/payments/RecusScreen';
 import { storage } from '@core/platform/storage';
 import CreatorDetailScreen from '@marketplace/creator/CreatorDetailScreen';
+import { NewsletterBlock } from '@marketplace/home/NewsletterBlock';
 import JournalScreen from '@wellbeing/journal/JournalScreen';
 
 import { fakeApi, type FakeApi } from './fakeApi';
-import { MEMBER, fakeNavigation, renderScreen } from './renderScreen';
+import { MEMBER, fakeNavigation, renderScreen, renderWith } from './renderScreen';
 
 jest.mock('@core/platform/dialog');
 jest.mock('@core/platform/opener');
@@ -101,6 +102,12 @@ const ROWS: Record<string, Row> = {
     show: () => renderScreen(AmbassadeursScreen, { name: 'Ambassadeurs' }),
     button: 'ambassadeurs-cta',
     sends: 'POST /api/feedback',
+  },
+  newsletter: {
+    show: () => renderWith(<NewsletterBlock lang="fr" />),
+    prepare: () => type('newsletter-email', 'lina@velmora.tn'),
+    button: 'newsletter-cta',
+    sends: 'POST /api/subscribe',
   },
   'team contact': { show: () => renderScreen(EquipesScreen, { name: 'Equipes' }), button: 'equipes-ecrire', sends: 'POST /api/feedback' },
 };

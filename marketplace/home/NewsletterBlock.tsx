@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useInFlight } from '@core/useInFlight';
 import { isRTL, t } from '@i18n/lang';
 import { AppButton, AppInput, AppText } from '@ui/index';
 import { SectionHead } from '@ui/SectionHead';
@@ -17,6 +18,7 @@ export function NewsletterBlock({ lang }: { lang: string }) {
   const [email, setEmail] = useState('');
   const [status, setStatus] = useState<Status>('idle');
   const alive = useRef(true);
+  const envoi = useInFlight();
   useEffect(
     () => () => {
       alive.current = false;
@@ -59,7 +61,7 @@ export function NewsletterBlock({ lang }: { lang: string }) {
           />
           <AppButton
             label={status === 'loading' ? '...' : texts.cta}
-            onPress={submit}
+            onPress={() => void envoi.run(submit)}
             fullWidth
             testID="newsletter-cta"
           />
