@@ -6,7 +6,7 @@ import { useLang } from '@i18n/LangContext';
 import { Glyph } from '@ui/Glyph';
 import { Colors } from '@ui/theme';
 import { basculerFavori, estFavori } from './favorites';
-import { serialQueue } from './serial';
+import { serialQueue } from '@core/serial';
 
 export type FavoriteButtonProps = {
   creatorId: string;

@@ -1,7 +1,7 @@
 import { apiGet, apiPost, apiPut } from '@core/api';
 import { ENV } from '@core/env';
 import { numberOf, recordList } from '@core/records';
-import { repairText } from './repairText';
+import { repairText } from '@core/repairText';
 
 /** One review as the server lists it; every field is passed on. */
 export type Avis = {

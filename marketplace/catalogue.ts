@@ -2,8 +2,10 @@ import { apiGet } from '@core/api';
 import { getBlockedIds } from '@core/blocked';
 import { SETTINGS } from '@core/env';
 import { isRecord, maybeText, recordList, recordsWithId } from '@core/records';
-import { repairText } from './repairText';
-import { CACHE_KEYS, withCache } from './withCache';
+import { repairText } from '@core/repairText';
+import { withCache } from '@core/withCache';
+
+import { CACHE_KEYS } from './cacheKeys';
 
 export type ServiceType = 'seance' | 'formation' | 'live' | 'ressource';
 

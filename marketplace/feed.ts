@@ -1,8 +1,9 @@
 import { apiGet } from '@core/api';
 import { recordList, textOf } from '@core/records';
+import { repairText } from '@core/repairText';
+import { withCache } from '@core/withCache';
 
-import { repairText } from './repairText';
-import { CACHE_KEYS, withCache } from './withCache';
+import { CACHE_KEYS } from './cacheKeys';
 
 /** One entry of the news feed; fields other than these are carried along untouched. */
 export type FeedItem = {

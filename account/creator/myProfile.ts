@@ -5,7 +5,7 @@ import { apiGet, apiPut } from '@core/api';
 import { EDIT_TOKEN_EMAIL_KEY, EDIT_TOKEN_KEY } from '@core/auth';
 import { secureStore } from '@core/platform/secureStore';
 import { isRecord, recordList, textOrNumber } from '@core/records';
-import { repairText } from '@marketplace/repairText';
+import { repairText } from '@core/repairText';
 
 export { EDIT_TOKEN_EMAIL_KEY, EDIT_TOKEN_KEY };
 export const DEFAULT_RUBRIQUE = 'Compétences';

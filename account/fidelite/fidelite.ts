@@ -1,5 +1,5 @@
 import { apiGet } from '@core/api';
-import { repairText } from '@marketplace/repairText';
+import { repairText } from '@core/repairText';
 import { numberOf, recordList, recordOf, textOf } from '@core/records';
 
 export type Palier = { seuil?: number; nom: string };

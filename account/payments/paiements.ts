@@ -1,6 +1,6 @@
 import { apiGet } from '@core/api';
 import { ENV } from '@core/env';
-import { repairText } from '@marketplace/repairText';
+import { repairText } from '@core/repairText';
 import { recordsWithId, textOf } from '@core/records';
 
 /** Payment states as the server names them; any other code is carried unchanged. */

@@ -1,7 +1,7 @@
 // The premium options of the server's catalogue, the creator's requests for them, and the
 // membership tariff read from the server's tariff list.
 import { apiGet, apiPost } from '@core/api';
-import { repairText } from '@marketplace/repairText';
+import { repairText } from '@core/repairText';
 import { isRecord, numberOf, recordList, textOf } from '@core/records';
 
 export type OffrePremium = { type: string; nom: string; prix: number; unite: string };

@@ -1,6 +1,6 @@
 // The creator's earnings (creator's share, in TND) and the view counts of the creator's profile.
 import { apiGet } from '@core/api';
-import { repairText } from '@marketplace/repairText';
+import { repairText } from '@core/repairText';
 import { numericOf, recordList, recordOf, textOf } from '@core/records';
 
 export type Resume = {

@@ -1,5 +1,5 @@
 import { apiGet, apiPost } from '@core/api';
-import { repairText } from '@marketplace/repairText';
+import { repairText } from '@core/repairText';
 import { recordsWithId, textOf } from '@core/records';
 
 /** One saved item; fields other than these are carried along. */

@@ -1,7 +1,7 @@
 // Connect's requests: the deck of member profiles, the like or pass decision, the value matches and
 // the member's own rencontre profile with its photo badge. Nothing is cached or caught here.
 import { apiGet, apiPatch, apiPost } from '@core/api';
-import { repairText } from '@marketplace/repairText';
+import { repairText } from '@core/repairText';
 import { filledTextList, numberOf, recordOf, textOrNumber } from '@core/records';
 
 /** One member profile of the deck, every text the member wrote repaired. */

@@ -1,6 +1,6 @@
 // Mentoring: the list of mentors who signed up, and the sign-up of a member (or a guest).
 import { apiGet, apiPost } from '@core/api';
-import { repairText } from '@marketplace/repairText';
+import { repairText } from '@core/repairText';
 import { recordList, recordOf, textOf, textOrNumber } from '@core/records';
 
 export type RoleMentorat = 'mentore' | 'mentor';

@@ -8,7 +8,7 @@ import { useEcranProtege } from '@core/useEcranProtege';
 import { useInFlight } from '@core/useInFlight';
 import { useLang } from '@i18n/LangContext';
 import { signalerMessage } from '@marketplace/avis';
-import { repairText } from '@marketplace/repairText';
+import { repairText } from '@core/repairText';
 import { row, textStart } from '@ui/direction';
 import { AppButton, AppText, EmptyState, ErrorState, ScreenContainer, SkeletonBlock } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { repairText } from '@marketplace/repairText';
+import { repairText } from '@core/repairText';
 import { textEnd, textStart } from '@ui/direction';
 import { AppText } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';

@@ -1,7 +1,7 @@
 // Messages between members: the inbox, one conversation's thread, sending, and the rules of what
 // a thread shows (whose bubble, the time, the line a refused send gets).
 import { apiGet, apiPost, errorMessage } from '@core/api';
-import { repairText } from '@marketplace/repairText';
+import { repairText } from '@core/repairText';
 import { idOf, isRecord, recordOf, recordsWithId, textOrNumber } from '@core/records';
 
 /** One row of the inbox: the conversation and the other member's first name. */

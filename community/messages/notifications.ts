@@ -1,6 +1,6 @@
 // The member's notifications (messages received, booking follow-ups) and the mark that they were seen.
 import { apiGet, apiPost } from '@core/api';
-import { repairText } from '@marketplace/repairText';
+import { repairText } from '@core/repairText';
 import { recordList, recordOf, textOf } from '@core/records';
 
 export type NotificationItem = {

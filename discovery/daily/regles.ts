@@ -1,7 +1,7 @@
 // What the daily screens show, decided from the server's answers, the device records and the date.
 import { ENV } from '@core/env';
 import { toStringList } from '@community/connect/rencontres';
-import { repairText } from '@marketplace/repairText';
+import { repairText } from '@core/repairText';
 import { dayOfYear } from '@wellbeing/content/jours';
 import { isRecord, numberOf, recordOf, textList, textOf, textOrNumber } from '@core/records';
 

@@ -13,7 +13,7 @@ import { Colors, Radius, Spacing } from '@ui/theme';
 import { convertPrice, useDisplayCurrency } from '../currency';
 import { FilterField } from '@ui/FilterField';
 import { getCatalogue, type Produit } from '../produits';
-import { lienSurLeSite } from '../siteLink';
+import { lienSurLeSite } from '@core/siteLink';
 import { TOUTES } from './catalogueFilter';
 import { hubRows, type HubRow } from './hub';
 import { HubCard } from './HubCard';

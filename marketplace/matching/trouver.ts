@@ -4,7 +4,7 @@ import { idOf, numberOf, recordsWithId, textList, textOf } from '@core/records';
 
 import { getCreators } from '../catalogue';
 import type { LangTable } from '@i18n/pickLang';
-import { repairText } from '../repairText';
+import { repairText } from '@core/repairText';
 
 /** A chip label and the code sent for it. */
 export type Choix = { readonly label: string; readonly code: string };

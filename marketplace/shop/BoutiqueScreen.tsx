@@ -16,7 +16,7 @@ import { getCurrency } from '../currency';
 import { PageHead } from '@ui/PageHead';
 import { pickLang } from '@i18n/pickLang';
 import { getCatalogue, type Produit } from '../produits';
-import { lienSurLeSite } from '../siteLink';
+import { lienSurLeSite } from '@core/siteLink';
 import {
   BOUTIQUE_TEXTES,
   acheterArticle,

@@ -1,13 +1,5 @@
 import { storage } from '@core/platform/storage';
 
-export const CACHE_KEYS = {
-  creators: 'velmora_cache_creators',
-  formations: 'velmora_cache_formations',
-  livesAVenir: 'velmora_cache_lives_a_venir',
-  livesThemes: 'velmora_cache_lives_themes',
-  feed: 'velmora_cache_feed',
-} as const;
-
 /**
  * Network first: each success is stored under `key`; on failure the stored copy is
  * answered, else the failure goes on. No expiry.
