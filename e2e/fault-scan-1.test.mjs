@@ -1,0 +1,3 @@
+import { scanBadAnswers } from './fault-scan.mjs';
+
+scanBadAnswers(0, 4);

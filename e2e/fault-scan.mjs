@@ -1,0 +1,122 @@
+// Bad-answer scan: every route of the route table opened once, signed in, with every "/api/" answer
+// replaced by one kind of bad answer, the kinds taking turns along the table. A route passes when the
+// page raised no error, the top bar or the tabs are on screen, no loader is left, no screen crashed,
+// and the screen shows something: its content, an empty state or the error state.
+// What each route showed is written to .cache/fault-scan/. The fault-scan-*.test.mjs files each take one part.
+import assert from 'node:assert/strict';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import { openApp, waitForRoute } from './helpers.mjs';
+import { WALK_TABS, walkRoutes } from './route-walk.mjs';
+
+const REPORT_DIR = join(import.meta.dirname, '..', '.cache', 'fault-scan');
+const API = '/api/';
+// The session restore at start is let through, so the walk is signed in.
+const LET_THROUGH = { path: '/api/auth/me', exact: true };
+const TAB_TITLES = [...WALK_TABS, 'CreateursTab'];
+
+/** The bad answers, in the order they take turns; each is a stand-in fault on every "/api/" path. */
+export const BAD_ANSWERS = [
+  ['a 500', { status: 500 }],
+  ['a malformed body', { raw: '{"profils": [{"id": ' }],
+  ['null', { raw: 'null' }],
+  ['[null]', { raw: '[null]' }],
+  ['a text', { raw: '"indisponible"' }],
+  // The stand-in drops the connection: the client fails at once, without waiting for its time limit.
+  ['no answer', { unreachable: true }],
+];
+
+async function settle(page) {
+  // The screen's module is there and its loads have ended (no skeleton or spinner shown), twice a
+  // frame apart, as a load can start once the screen has drawn; a loader still shown is reported.
+  const idle = () =>
+    ![...document.querySelectorAll('[data-testid="lazy-fallback"], [data-testid$="-loading"], [role="progressbar"]')].some((e) => e.offsetParent !== null);
+  for (const pause of [150, 150]) {
+    await page.waitForFunction(idle, null, { timeout: 8000 }).catch(() => {});
+    await page.waitForTimeout(pause);
+  }
+}
+
+/**
+ * What the page shows on top: frame pieces, crash and error states, loaders, and the screen's own
+ * text (the tabs' header titles, which name the tab, are part of the frame).
+ */
+function readScreen(tabTitles) {
+  const onTop = (e) => {
+    const r = e.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0 || r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth) return false;
+    const x = Math.min(Math.max(r.left + r.width / 2, 0), innerWidth - 1);
+    const y = Math.min(Math.max(r.top + r.height / 2, 0), innerHeight - 1);
+    const hit = document.elementFromPoint(x, y);
+    return !!hit && (e === hit || e.contains(hit) || hit.contains(e));
+  };
+  const any = (selector) => [...document.querySelectorAll(selector)].some((e) => e.checkVisibility() && onTop(e));
+  const frame = (e) =>
+    e.closest('[data-testid="topnav"], [data-testid^="tab-"]') || (e.getAttribute('role') === 'heading' && tabTitles.includes(e.textContent.trim()));
+  const texts = [];
+  for (const e of document.querySelectorAll('body *')) {
+    if (frame(e) || !e.checkVisibility()) continue;
+    const own = [...e.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent.trim()).join(' ').trim();
+    if (own && onTop(e)) texts.push(own);
+  }
+  const text = texts.join(' · ');
+  return {
+    frame: any('[data-testid="topnav"]') || any('[data-testid^="tab-"]'),
+    crashed: any('[data-testid="screen-error"], [data-testid="app-error"]'),
+    loading: [...document.querySelectorAll('[data-testid$="-loading"], [role="progressbar"]')]
+      .filter((e) => e.checkVisibility() && onTop(e))
+      .map((e) => e.getAttribute('data-testid') ?? e.getAttribute('aria-label') ?? 'progressbar'),
+    errorState: text.includes('Une erreur est survenue'),
+    text: text.slice(0, 200),
+  };
+}
+
+/** Scans the routes whose place in the walk is `part` modulo `parts`. */
+export function scanBadAnswers(part, parts) {
+  test(`every route survives bad answers (part ${part + 1} of ${parts})`, async (t) => {
+    const first = BAD_ANSWERS[0][1];
+    const { page, server, errors, consoleErrors, close } = await openApp('/', {
+      member: { email: 'camille@velmora.test' },
+      faults: [LET_THROUGH, { path: API, ...first }],
+    });
+    t.after(close);
+    // Requests still waiting for their answer, to name what a loader left on screen waits for.
+    const waiting = new Map();
+    page.on('request', (r) => r.url().includes(API) && waiting.set(r, Date.now()));
+    page.on('requestfinished', (r) => waiting.delete(r));
+    page.on('requestfailed', (r) => waiting.delete(r));
+    const routes = await walkRoutes(page);
+    const report = [];
+    for (const [i, route] of routes.entries()) {
+      if (i % parts !== part) continue;
+      const [kind, fault] = BAD_ANSWERS[i % BAD_ANSWERS.length];
+      await server.clearFaults();
+      await server.fault(LET_THROUGH);
+      await server.fault({ path: API, ...fault });
+      const errorsBefore = errors.length;
+      const consoleBefore = consoleErrors.length;
+      await route.open();
+      await waitForRoute(page, route.name);
+      await settle(page);
+      const seen = await page.evaluate(readScreen, TAB_TITLES);
+      const problems = [];
+      if (errors.length > errorsBefore) problems.push('page error: ' + errors.slice(errorsBefore).join(' | '));
+      if (seen.crashed) problems.push('the screen crashed: ' + consoleErrors.slice(consoleBefore).join(' | ').slice(0, 300));
+      if (!seen.frame && route.name !== 'Onboarding') problems.push('neither the top bar nor the tabs on screen');
+      if (seen.loading.length) {
+        const open = [...waiting].map(([r, at]) => `${r.method()} ${new URL(r.url()).pathname} for ${Date.now() - at} ms`);
+        problems.push(`still loading: ${seen.loading.join(', ')}; requests waiting: ${open.join(', ') || 'none'}`);
+      }
+      if (!seen.text) problems.push('blank screen');
+      const shown = seen.crashed ? 'crash' : seen.errorState ? 'error state' : seen.text ? 'content' : 'nothing';
+      report.push({ route: route.name, answer: kind, shown, text: seen.text, problems });
+      await route.leave();
+    }
+    mkdirSync(REPORT_DIR, { recursive: true });
+    writeFileSync(join(REPORT_DIR, `part-${part + 1}.json`), JSON.stringify(report, null, 1));
+    const failed = report.filter((r) => r.problems.length > 0).map((r) => `${r.route} (${r.answer}): ${r.problems.join('; ')}`);
+    assert.deepEqual(failed, []);
+  });
+}

@@ -1,0 +1,41 @@
+// The routes of the route table as the browser scans walk them, signed in: the tabs, the creators
+// stack, the main stack, then the first run. Each entry says how to open the route and how to leave it.
+
+/** Params of the routes that need them. */
+export const WALK_PARAMS = { CreatorDetail: { creatorId: 'p-leila-mansour' } };
+/** The tabs that are screens (the creators tab is a stack of its own). */
+export const WALK_TABS = ['Accueil', 'ConnectTab', 'RessourcesTab', 'Profil'];
+export const WALK_CREATEURS = ['Rubriques', 'CreateursList', 'CreatorDetail'];
+
+const nav = (page, fn, arg) => page.evaluate(fn, arg);
+const stay = async () => {};
+
+/** Every route once, in the walk's order: [{name, open(), leave()}]. */
+export async function walkRoutes(page) {
+  const registered = await page.evaluate(() => window.__velmoraNav.state().routes[0].state.routeNames);
+  const stack = registered.filter((n) => n !== 'Onboarding' && n !== 'Tabs');
+  return [
+    ...WALK_TABS.map((name) => ({
+      name,
+      open: () => nav(page, (n) => window.__velmoraNav.navigate('Main', { screen: 'Tabs', params: { screen: n } }), name),
+      leave: stay,
+    })),
+    ...WALK_CREATEURS.map((name) => ({
+      name,
+      open: () =>
+        nav(
+          page,
+          ([n, p]) => window.__velmoraNav.navigate('Main', { screen: 'Tabs', params: { screen: 'CreateursTab', params: { screen: n, params: p } } }),
+          [name, WALK_PARAMS[name]],
+        ),
+      leave: stay,
+    })),
+    ...stack.map((name) => ({
+      name,
+      open: () => nav(page, ([n, p]) => window.__velmoraNav.navigate('Main', { screen: n, params: p }), [name, WALK_PARAMS[name]]),
+      // Back to the tabs, so the document holds one stacked page at a time.
+      leave: () => nav(page, () => window.__velmoraNav.goBack()),
+    })),
+    { name: 'Onboarding', open: () => nav(page, () => window.__velmoraNav.navigate('Main', { screen: 'Onboarding' })), leave: stay },
+  ];
+}
