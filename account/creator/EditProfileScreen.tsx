@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadFailed } from '@account/memberPages';
@@ -6,8 +6,8 @@ import type { AppScreenProps } from '@app/routes';
 import { errorMessage } from '@core/api';
 import { useAuth } from '@core/AuthContext';
 import { showAlert } from '@core/platform/dialog';
+import { useFocusLoad } from '@core/useFocusLoad';
 import { useInFlight } from '@core/useInFlight';
-import { useLatest } from '@core/useLatest';
 import { useLang } from '@i18n/LangContext';
 import { AppButton, AppText, ScreenContainer } from '@ui/index';
 import { alignStart } from '@ui/direction';
@@ -18,10 +18,20 @@ import { BoostCard } from './BoostCard';
 import { boostMessage, demanderBoost } from './boost';
 import { EditCodeField } from './EditCodeField';
 import { boostName, checkSave, failureRefusesCode, showsBoost } from './editor';
-import { emptyProfile, emptyService, findMyProfile, getEditTokenFor, saveMyProfile, type MyProfile, type MyProfileLoad } from './myProfile';
+import { emptyProfile, emptyService, findMyProfile, getEditTokenFor, saveMyProfile, type MyProfile } from './myProfile';
 import { OfferCard, type OfferField } from './OfferCard';
 import { ProfileFields, type ProfileTextField } from './ProfileFields';
 import { EDITOR_TEXTS, OK, pick } from './texts';
+
+/** The form as loaded, then as edited: the fields, the edit code and the offers whose price cannot be read. */
+type Form = { profile: MyProfile; code: string; badPrices: number[] };
+
+/** The member's profile and the code kept for them; a failed read fails, so no empty form overwrites the real profile. */
+async function readForm(email: string, userId: string | undefined): Promise<Form> {
+  const [found, code] = await Promise.all([findMyProfile(email, userId), getEditTokenFor(email)]);
+  if (found.failed) throw new Error('profil illisible');
+  return { profile: found.profile, code, badPrices: [] };
+}
 
 /** The creator's public profile: fields, offers, edit code, preview, save and the boost request. */
 export default function EditProfileScreen({ navigation }: AppScreenProps<'EditProfile'>) {
@@ -31,42 +41,21 @@ export default function EditProfileScreen({ navigation }: AppScreenProps<'EditPr
   const email = user?.email ?? '';
   const userId = user?.id;
 
-  const [profile, setProfile] = useState<MyProfile>(() => emptyProfile(email));
-  const [code, setCode] = useState('');
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
+  const fetcher = useCallback(() => readForm(email, userId), [email, userId]);
+  const { data: form, loading, failed, load, setData } = useFocusLoad<Form>(fetcher, { profile: emptyProfile(email), code: '', badPrices: [] }, { onFocus: false });
+  const { profile, code, badPrices } = form;
+  const setProfile = (update: (p: MyProfile) => MyProfile) => setData((f) => ({ ...f, profile: update(f.profile) }));
+  const setCode = (value: string) => setData((f) => ({ ...f, code: value }));
+  const setBadPrices = (update: number[] | ((list: number[]) => number[])) =>
+    setData((f) => ({ ...f, badPrices: typeof update === 'function' ? update(f.badPrices) : update }));
   const enregistrement = useInFlight();
   const saving = enregistrement.busy;
   const [codeFlagged, setCodeFlagged] = useState(false);
-  const [badPrices, setBadPrices] = useState<number[]>([]);
   const boost = useInFlight();
   const boostSending = boost.busy;
   const [boostSent, setBoostSent] = useState(false);
 
-  const begin = useLatest();
-  const read = useCallback(() => Promise.all([findMyProfile(email, userId), getEditTokenFor(email)]), [email, userId]);
-  const apply = useCallback(([found, stored]: [MyProfileLoad, string]) => {
-    // A failed read must not open an empty form that would overwrite the real profile.
-    setFailed(found.failed);
-    if (!found.failed) {
-      setProfile(found.profile);
-      setCode(stored);
-      setBadPrices([]);
-    }
-    setLoading(false);
-  }, []);
-
-  useEffect(() => {
-    const current = begin();
-    void read().then((r) => current() && apply(r));
-  }, [begin, read, apply]);
-
-  const retry = () => {
-    setLoading(true);
-    setFailed(false);
-    const current = begin();
-    void read().then((r) => current() && apply(r));
-  };
+  const retry = () => void load();
 
   const setField = (field: ProfileTextField, value: string) => setProfile((p) => ({ ...p, [field]: value }));
   const setOffer = (position: number, field: OfferField, value: string) => {

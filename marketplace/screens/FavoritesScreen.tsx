@@ -1,9 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
+import { useFocusLoad } from '@core/useFocusLoad';
 import { useLang } from '@i18n/LangContext';
 import { textStart } from '@ui/direction';
 import { AppText, EmptyState, Glyph, LoadingState, ScreenContainer } from '@ui/index';
@@ -42,26 +42,9 @@ const keyOf = (c: Creator) => c.id;
 export default function FavoritesScreen(_props: AppScreenProps<'Favoris'>) {
   const { token } = useAuth();
   const { t, isRTL } = useLang();
-  const [creators, setCreators] = useState<Creator[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  useFocusEffect(
-    useCallback(() => {
-      let alive = true;
-      setLoading(true);
-      getFavoriteCreators(token).then(
-        (list) => {
-          if (!alive) return;
-          setCreators(list);
-          setLoading(false);
-        },
-        () => alive && setLoading(false),
-      );
-      return () => {
-        alive = false;
-      };
-    }, [token]),
-  );
+  // A failed read of the favourites leaves the list as it was.
+  const fetcher = useCallback(() => getFavoriteCreators(token), [token]);
+  const { data: creators, loading, setData } = useFocusLoad<Creator[]>(fetcher, []);
 
   const remove = useCallback(async (id: string) => {
     try {
@@ -69,8 +52,8 @@ export default function FavoritesScreen(_props: AppScreenProps<'Favoris'>) {
     } catch {
       return;
     }
-    setCreators((list) => list.filter((c) => c.id !== id));
-  }, []);
+    setData((list) => list.filter((c) => c.id !== id));
+  }, [setData]);
 
   const label = t('favoris_retirer');
   const renderItem = useCallback(
