@@ -56,7 +56,7 @@ test('joining a circle sends the member, and stays joined after a reload', async
   const button = shown(page, 'cercle-rejoindre-transformateurs');
   await button.waitFor();
   assert.match(await shown(page, 'cercle-transformateurs').textContent(), /Pour ceux sur le chemin du changement/);
-  assert.equal(await shown(page, 'cercle-membres-jardiniers').textContent(), '0 membres');
+  assert.equal(await shown(page, 'cercle-membres-jardiniers').textContent(), '0 membre');
   await button.click();
   const req = await server.waitForRequest({ method: 'POST', path: '/api/communaute/cercles' });
   assert.deepEqual(req.body, { slug: 'transformateurs', membreEmail: MEMBER.email });

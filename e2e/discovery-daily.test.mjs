@@ -23,7 +23,7 @@ test('a guest votes under a visitor address without a token; 1 vote in 8 shows 1
   await waitFor(async () => (await shown(page, 'question-part-3').count()) > 0, { message: 'shares shown' });
   assert.equal(await shown(page, 'question-part-3').textContent(), '13%');
   assert.equal(await shown(page, 'question-part-0').textContent(), '50%');
-  await page.getByText('1 pensent comme vous. 8 personnes ont répondu.').waitFor();
+  await page.getByText('1 pense comme vous. 8 personnes ont répondu.').waitFor();
   assert.equal(await isDisabled(shown(page, 'question-option-0')), true);
 
   const [vote] = await server.requests({ method: 'POST', path: '/api/question-du-jour' });

@@ -113,7 +113,7 @@ test('ticking days 3 then 1 stores [2, 0]; the progress screen reads "(2/21)"', 
   const { page, close } = await openApp('/Journey21');
   t.after(close);
   await shown(page, 'journey-jour-2').click();
-  await shown(page, 'journey-compte').getByText('1 jours sur 21').waitFor();
+  await shown(page, 'journey-compte').getByText('1 jour sur 21').waitFor();
   await shown(page, 'journey-jour-0').click();
   await shown(page, 'journey-compte').getByText('2 jours sur 21').waitFor();
   assert.deepEqual(await storedJson(page, 'velmora_parcours21'), [2, 0]);

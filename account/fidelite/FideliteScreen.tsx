@@ -37,7 +37,7 @@ export default function FideliteScreen({ navigation }: AppScreenProps<'Fidelite'
   }
 
   const align = textStart(isRTL);
-  const pts = (n: unknown) => String(n ?? 0) + ' ' + tx.pts;
+  const pts = (n: number | undefined) => tx.pts(n ?? 0);
   return (
     <ScreenContainer onRefresh={load} testID="fidelite-screen">
       <AppText variant="h2" align={align} style={styles.titre}>

@@ -1,4 +1,5 @@
 import type { LangTable } from '@i18n/pickLang';
+import { withCount } from '@i18n/plural';
 
 export type FideliteTexts = {
   titre: string;
@@ -12,7 +13,8 @@ export type FideliteTexts = {
   paliersTitre: string;
   histoTitre: string;
   vide: string;
-  pts: string;
+  /** A number of points, with it. */
+  pts: (n: number) => string;
 };
 
 export const FIDELITE_TEXTS: LangTable<FideliteTexts> = {
@@ -28,7 +30,7 @@ export const FIDELITE_TEXTS: LangTable<FideliteTexts> = {
     paliersTitre: 'Vos paliers',
     histoTitre: 'Vos échanges',
     vide: 'Vos échanges de points apparaîtront ici.',
-    pts: 'pts',
+    pts: (n) => withCount('fr', n, { one: '{n} pt', other: '{n} pts' }),
   },
   en: {
     titre: 'My loyalty points',
@@ -42,7 +44,7 @@ export const FIDELITE_TEXTS: LangTable<FideliteTexts> = {
     paliersTitre: 'Your tiers',
     histoTitre: 'Your exchanges',
     vide: 'Your points exchanges will appear here.',
-    pts: 'pts',
+    pts: (n) => withCount('en', n, { one: '{n} pt', other: '{n} pts' }),
   },
   ar: {
     titre: 'نقاط الوفاء',
@@ -56,6 +58,6 @@ export const FIDELITE_TEXTS: LangTable<FideliteTexts> = {
     paliersTitre: 'مستوياتك',
     histoTitre: 'مبادلاتك',
     vide: 'ستظهر مبادلات نقاطك هنا.',
-    pts: 'نقطة',
+    pts: (n) => withCount('ar', n, { two: '{n} نقطتان', few: '{n} نقاط', many: '{n} نقطةً', other: '{n} نقطة' }),
   },
 };

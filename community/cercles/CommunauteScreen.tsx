@@ -89,7 +89,7 @@ export default function CommunauteScreen(_props: AppScreenProps<'Communaute'>) {
             {defi.desc}
           </AppText>
           <AppText variant="label" color="or" align={align} style={styles.gap}>
-            {defi.joursRestants + ' ' + tx.defiJours}
+            {tx.defiJours(defi.joursRestants)}
           </AppText>
           <AppText variant="bodySmall" align={align} style={styles.gap}>
             {tx.defiGagne}
@@ -121,7 +121,7 @@ export default function CommunauteScreen(_props: AppScreenProps<'Communaute'>) {
                   {p.nom}
                 </AppText>
                 <AppText variant="label" color="or" align={align} testID={'cercle-membres-' + c.slug}>
-                  {c.membres + ' ' + tx.membres}
+                  {tx.membres(c.membres)}
                 </AppText>
                 {p.description ? (
                   <AppText variant="bodySmall" color="secondary" align={align}>

@@ -1,16 +1,19 @@
 // Texts of the community page: screen texts, the month's challenge and the six presented circles.
 import type { LangTable } from '@i18n/pickLang';
+import { withCount } from '@i18n/plural';
 
 export type CommunauteTexts = {
   label: string;
   titre: string;
   sous: string;
   defiLabel: string;
-  defiJours: string;
+  /** The days left to join the challenge, with their count. */
+  defiJours: (n: number) => string;
   defiGagne: string;
   cerclesTitre: string;
   cerclesSous: string;
-  membres: string;
+  /** A circle's member count, with it. */
+  membres: (n: number) => string;
   rejoindre: string;
   rejoint: string;
   connecte: string;
@@ -24,11 +27,11 @@ export const COMMUNAUTE_TEXTES: LangTable<CommunauteTexts> = {
     titre: 'La Communauté Velmora',
     sous: 'Des groupes de personnes qui vous ressemblent.',
     defiLabel: 'LE DÉFI DU MOIS',
-    defiJours: 'jours pour vous lancer',
+    defiJours: (n) => withCount('fr', n, { one: '{n} jour pour vous lancer', other: '{n} jours pour vous lancer' }),
     defiGagne: 'Ce que vous vivez en le terminant',
     cerclesTitre: 'Les Cercles',
     cerclesSous: 'Rejoignez un groupe qui vous ressemble. Chaque cercle réunit des membres autour d’une même énergie.',
-    membres: 'membres',
+    membres: (n) => withCount('fr', n, { one: '{n} membre', other: '{n} membres' }),
     rejoindre: 'Rejoindre',
     rejoint: 'Vous êtes dans le cercle',
     connecte: 'Connectez-vous pour rejoindre un cercle.',
@@ -40,11 +43,11 @@ export const COMMUNAUTE_TEXTES: LangTable<CommunauteTexts> = {
     titre: 'The Velmora Community',
     sous: 'Groups of people who are like you.',
     defiLabel: 'THE CHALLENGE OF THE MONTH',
-    defiJours: 'days to get started',
+    defiJours: (n) => withCount('en', n, { one: '{n} day to get started', other: '{n} days to get started' }),
     defiGagne: 'What you gain by completing it',
     cerclesTitre: 'The Circles',
     cerclesSous: 'Join a group that is like you. Each circle brings members together around the same energy.',
-    membres: 'members',
+    membres: (n) => withCount('en', n, { one: '{n} member', other: '{n} members' }),
     rejoindre: 'Join',
     rejoint: 'You are in the circle',
     connecte: 'Sign in to join a circle.',
@@ -56,11 +59,12 @@ export const COMMUNAUTE_TEXTES: LangTable<CommunauteTexts> = {
     titre: 'مجتمع فيلمورا',
     sous: 'مجموعات من أشخاص يشبهونك.',
     defiLabel: 'تحدّي الشهر',
-    defiJours: 'يومًا لتنطلق',
+    defiJours: (n) =>
+      withCount('ar', n, { two: '{n} يومان لتنطلق', few: '{n} أيام لتنطلق', many: '{n} يومًا لتنطلق', other: '{n} يوم لتنطلق' }),
     defiGagne: 'ما تعيشه حين تُتمّه',
     cerclesTitre: 'الحلقات',
     cerclesSous: 'انضمّ إلى مجموعة تشبهك. تجمع كل حلقة أعضاء حول الطاقة نفسها.',
-    membres: 'عضوًا',
+    membres: (n) => withCount('ar', n, { two: '{n} عضوان', few: '{n} أعضاء', many: '{n} عضوًا', other: '{n} عضو' }),
     rejoindre: 'انضمّ',
     rejoint: 'أنت في الحلقة',
     connecte: 'سجّل الدخول للانضمام إلى حلقة.',
@@ -72,11 +76,11 @@ export const COMMUNAUTE_TEXTES: LangTable<CommunauteTexts> = {
     titre: 'La Comunidad Velmora',
     sous: 'Grupos de personas que se parecen a ti.',
     defiLabel: 'EL RETO DEL MES',
-    defiJours: 'días para lanzarte',
+    defiJours: (n) => withCount('es', n, { one: '{n} día para lanzarte', other: '{n} días para lanzarte' }),
     defiGagne: 'Lo que vives al terminarlo',
     cerclesTitre: 'Los Círculos',
     cerclesSous: 'Únete a un grupo que se parece a ti. Cada círculo reúne a miembros en torno a una misma energía.',
-    membres: 'miembros',
+    membres: (n) => withCount('es', n, { one: '{n} miembro', other: '{n} miembros' }),
     rejoindre: 'Unirme',
     rejoint: 'Estás en el círculo',
     connecte: 'Inicia sesión para unirte a un círculo.',

@@ -81,7 +81,7 @@ describe('QuestionDayScreen', () => {
     expect(api.posts('/api/question-du-jour')).toMatchObject([{ body: { email: MEMBER.email, choix: 1 }, token: 'tok' }]);
     expect(screen.getByTestId('question-part-1')).toHaveTextContent('13%');
     expect(screen.getByTestId('question-part-0')).toHaveTextContent('88%');
-    expect(screen.getByText('1 pensent comme vous. 8 personnes ont répondu.')).toBeTruthy();
+    expect(screen.getByText('1 pense comme vous. 8 personnes ont répondu.')).toBeTruthy();
     expect(disabled('question-option-0')).toBe(true);
   });
 
@@ -104,7 +104,7 @@ describe('QuestionDayScreen', () => {
     fireEvent.press(screen.getByTestId('question-option-1'));
     await flush();
     expect(screen.getByTestId('question-part-1')).toHaveTextContent('0%');
-    expect(screen.getByText('0 pensent comme vous. 7 personnes ont répondu.')).toBeTruthy();
+    expect(screen.getByText('0 pense comme vous. 7 personnes ont répondu.')).toBeTruthy();
   });
 
   it('shows only the heading for a record without a question, and the server texts in French for Spanish', async () => {

@@ -1,5 +1,6 @@
 // Texts of the daily rendezvous screens and of the learning challenge.
 import type { LangTable } from '@i18n/pickLang';
+import { withCount } from '@i18n/plural';
 
 import type { Humeur } from './regles';
 
@@ -47,21 +48,40 @@ export const QUESTION_TEXTS: LangTable<QuestionTexts> = {
   fr: {
     titre: 'La question du jour',
     sous: 'Répondez, et découvrez qui pense comme vous.',
-    pensent: (count, total) => count + ' pensent comme vous. ' + total + ' personnes ont répondu.',
+    pensent: (count, total) =>
+      withCount('fr', count, { one: '{n} pense comme vous', other: '{n} pensent comme vous' }) +
+      '. ' +
+      withCount('fr', total, { one: '{n} personne a répondu', other: '{n} personnes ont répondu' }) +
+      '.',
     revenez: 'Votre ressenti compte. Revenez demain pour une nouvelle question.',
     erreur: ERREUR.fr,
   },
   en: {
     titre: 'The question of the day',
     sous: 'Answer, and discover who thinks like you.',
-    pensent: (count, total) => count + ' think like you. ' + total + ' people have answered.',
+    pensent: (count, total) =>
+      withCount('en', count, { one: '{n} thinks like you', other: '{n} think like you' }) +
+      '. ' +
+      withCount('en', total, { one: '{n} person has answered', other: '{n} people have answered' }) +
+      '.',
     revenez: 'Your feeling matters. Come back tomorrow for a new question.',
     erreur: ERREUR.en,
   },
   ar: {
     titre: 'سؤال اليوم',
     sous: 'أجب، واكتشف من يفكّر مثلك.',
-    pensent: (count, total) => count + ' يفكّرون مثلك. ' + total + ' أشخاص أجابوا.',
+    pensent: (count, total) =>
+      withCount('ar', count, { zero: '{n} يفكّر مثلك', one: '{n} يفكّر مثلك', two: '{n} يفكّران مثلك', other: '{n} يفكّرون مثلك' }) +
+      '. ' +
+      withCount('ar', total, {
+        zero: '{n} شخص أجاب',
+        one: '{n} شخص أجاب',
+        two: '{n} شخصان أجابا',
+        few: '{n} أشخاص أجابوا',
+        many: '{n} شخصًا أجابوا',
+        other: '{n} شخص أجابوا',
+      }) +
+      '.',
     revenez: 'إحساسك مهم. عُد غدًا لسؤال جديد.',
     erreur: ERREUR.ar,
   },

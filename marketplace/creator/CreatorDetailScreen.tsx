@@ -11,6 +11,7 @@ import { showAlert } from '@core/platform/dialog';
 import { shareMessage } from '@core/platform/opener';
 import { useInFlight } from '@core/useInFlight';
 import { useContenuTraduit } from '@i18n/contenu';
+import { countWord } from '@i18n/countWords';
 import type { DictKey } from '@i18n/lang';
 import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
@@ -144,6 +145,7 @@ export default function CreatorDetailScreen({ navigation, route }: AppScreenProp
           total={total}
           rtl={isRTL}
           t={t}
+          lang={lang}
         />
 
         <AppButton
@@ -158,7 +160,7 @@ export default function CreatorDetailScreen({ navigation, route }: AppScreenProp
         {abonnes > 0 ? (
           <View testID="creator-abonnes" style={styles.gapSm}>
             <AppText variant="caption" color="secondary" align="center">
-              {abonnes + ' ' + t('abonnes')}
+              {countWord(lang, abonnes, 'abonnes', t)}
             </AppText>
           </View>
         ) : null}

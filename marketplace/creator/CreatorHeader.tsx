@@ -22,10 +22,11 @@ type Props = {
   total: number;
   rtl: boolean;
   t: (key: TextKey) => string;
+  lang: string;
 };
 
 /** The dark head of the creator page: name, favourite, rubrique, speciality, rating and badges. */
-export function CreatorHeader({ creator, nom, specialite, avecAvatar, moyenne, total, rtl, t }: Props) {
+export function CreatorHeader({ creator, nom, specialite, avecAvatar, moyenne, total, rtl, t, lang }: Props) {
   const align = textStart(rtl);
   const line = [styles.row, row(rtl)];
   return (
@@ -63,7 +64,7 @@ export function CreatorHeader({ creator, nom, specialite, avecAvatar, moyenne, t
           <Stars note={moyenne} testID="creator-etoiles" />
           <View testID="creator-note-texte">
             <AppText variant="caption" style={styles.creamSoft}>
-              {ligneNote(moyenne, total, t)}
+              {ligneNote(moyenne, total, t, lang)}
             </AppText>
           </View>
         </View>

@@ -44,9 +44,14 @@ describe('rating line', () => {
     ['fr', 4.25, 7, '4.25 · 7 avis'],
     ['fr', 4, 1, '4 · 1 avis'],
     ['en', 3.333, 3, '3.333 · 3 reviews'],
-    ['ar', 5, 2, '5 · 2 تقييم'],
+    ['en', 5, 1, '5 · 1 review'],
+    ['es', 5, 1, '5 · 1 reseña'],
+    ['ar', 5, 2, '5 · 2 تقييمان'],
+    ['ar', 4, 7, '4 · 7 تقييمات'],
+    ['ar', 4, 12, '4 · 12 تقييمًا'],
+    ['ar', 4, 100, '4 · 100 تقييم'],
   ])('%s: average %p of %p reviews', (lang, moyenne, total, line) => {
-    expect(ligneNote(moyenne, total, inLang(lang))).toBe(line);
+    expect(ligneNote(moyenne, total, inLang(lang), lang)).toBe(line);
   });
 });
 

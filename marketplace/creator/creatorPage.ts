@@ -1,6 +1,7 @@
 import type { User } from '@core/auth';
 import { ENV } from '@core/env';
 import type { DictKey } from '@i18n/lang';
+import { countWord } from '@i18n/countWords';
 import { pickLang } from '@i18n/pickLang';
 
 import type { NouvelAvis, Pourboire } from '../avis';
@@ -22,9 +23,9 @@ export function etoiles(note: number): string {
   return '★'.repeat(r) + '☆'.repeat(5 - r);
 }
 
-/** "4.6 · 7 avis": the average exactly as the server sent it. */
-export function ligneNote(moyenne: number, total: number, t: T): string {
-  return String(moyenne) + ' · ' + total + ' ' + t('avis_un');
+/** "4.6 · 7 avis": the average exactly as the server sent it, the count in the form it takes in `lang`. */
+export function ligneNote(moyenne: number, total: number, t: T, lang: string): string {
+  return String(moyenne) + ' · ' + countWord(lang, total, 'avis_un', t);
 }
 
 /** The share sheet's message: the invitation, the name, then the creator's web page. */

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { textOf } from '@core/records';
 import type { LangState } from '@i18n/LangContext';
+import { countWord } from '@i18n/countWords';
 import { row, textStart } from '@ui/direction';
 import { AppCard, AppText } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
@@ -11,10 +12,10 @@ import type { Live } from '../catalogue';
 import { prixAffiche } from '../currency';
 import { placesLeft } from './lives';
 
-export type LiveCardProps = { live: Live; t: LangState['t']; currency: string; isRTL: boolean };
+export type LiveCardProps = { live: Live; t: LangState['t']; lang: string; currency: string; isRTL: boolean };
 
 /** One live session: price, when and who, and the places left. */
-export const LiveCard = memo(function LiveCard({ live, t, currency, isRTL }: LiveCardProps) {
+export const LiveCard = memo(function LiveCard({ live, t, lang, currency, isRTL }: LiveCardProps) {
   const align = textStart(isRTL);
   const left = placesLeft(live);
   return (
@@ -40,7 +41,7 @@ export const LiveCard = memo(function LiveCard({ live, t, currency, isRTL }: Liv
       {left !== null ? (
         <View style={[styles.badge, isRTL && styles.badgeRtl]} testID={'live-places-' + live.id}>
           <AppText variant="caption" color="or">
-            {left + ' ' + t('lives_places')}
+            {countWord(lang, left, 'lives_places', t)}
           </AppText>
         </View>
       ) : null}

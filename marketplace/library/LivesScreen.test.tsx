@@ -67,7 +67,7 @@ describe('LivesScreen blocks', () => {
     expect(screen.getByText('À VENIR')).toBeTruthy();
     expect(screen.getByText('DÉJÀ VÉCUES')).toBeTruthy();
     expect(screen.getByTestId('live-places-u')).toHaveTextContent('63 places');
-    expect(screen.getByTestId('live-places-full')).toHaveTextContent('0 places');
+    expect(screen.getByTestId('live-places-full')).toHaveTextContent('0 place');
     expect(screen.queryByTestId('live-places-open')).toBeNull();
     expect(screen.getByTestId('live-u')).toHaveTextContent(/0 TND/);
     expect(screen.getByTestId('live-p')).toHaveTextContent(/25 MAD/);

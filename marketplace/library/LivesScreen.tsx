@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
+import { countWord } from '@i18n/countWords';
 import { useLang } from '@i18n/LangContext';
 import { textStart } from '@ui/direction';
 import { AppCard, AppText, EmptyState, FounderInvite, ScreenContainer } from '@ui/index';
@@ -83,7 +84,9 @@ export default function LivesScreen(_props: AppScreenProps<'Lives'>) {
                 {th.description}
               </AppText>
               <AppText variant="caption" color="secondary" align={align} style={styles.gap}>
-                {String(th.dureeMinutes ?? '') + ' ' + t('lives_minutes') + ' · ' + String(th.rubrique ?? '')}
+                {(typeof th.dureeMinutes === 'number' ? countWord(lang, th.dureeMinutes, 'lives_minutes', t) : ' ' + t('lives_minutes')) +
+                  ' · ' +
+                  String(th.rubrique ?? '')}
               </AppText>
             </AppCard>
           </View>
@@ -98,7 +101,7 @@ export default function LivesScreen(_props: AppScreenProps<'Lives'>) {
       case 'live':
         return (
           <View style={styles.item}>
-            <LiveCard live={item.live} t={t} currency={currency} isRTL={isRTL} />
+            <LiveCard live={item.live} t={t} lang={lang} currency={currency} isRTL={isRTL} />
           </View>
         );
     }

@@ -55,7 +55,7 @@ describe('TrouverCreateurScreen', () => {
     show();
     fireEvent.press(screen.getByTestId('trouver-soumettre'));
     await flush();
-    expect(screen.getByText('1 créateurs compatibles avec vous.')).toBeTruthy();
+    expect(screen.getByText('1 créateur compatible avec vous.')).toBeTruthy();
     expect(screen.getByText('Meilleure correspondance')).toBeTruthy();
     expect(screen.getByText('Transformation · 8.7/10')).toBeTruthy();
     expect(screen.getByText('Domaine : Transformation')).toBeTruthy();

@@ -1,7 +1,9 @@
 import { apiPost } from '@core/api';
 
 import { getCreators, mapProfil } from '../catalogue';
-import { REPONSES_VIDES, basculer, demandeMatching, erreurConnexion, preparerResultats, trouverCreateurs, type Reponses } from './trouver';
+import { pickLang } from '@i18n/pickLang';
+
+import { TROUVER_TEXTES, REPONSES_VIDES, basculer, demandeMatching, erreurConnexion, preparerResultats, trouverCreateurs, type Reponses } from './trouver';
 
 jest.mock('@core/api', () => ({ ...jest.requireActual('@core/api'), apiPost: jest.fn() }));
 jest.mock('../catalogue', () => ({ ...jest.requireActual('../catalogue'), getCreators: jest.fn() }));
@@ -128,5 +130,21 @@ describe('matching results', () => {
     ['es', 'Problème de connexion. Réessayez.'],
   ])('connection error text in %s', (lang, text) => {
     expect(erreurConnexion(lang)).toBe(text);
+  });
+});
+
+describe('results heading', () => {
+  it.each([
+    ['fr', 0, '0 créateur compatible avec vous.'],
+    ['fr', 1, '1 créateur compatible avec vous.'],
+    ['fr', 4, '4 créateurs compatibles avec vous.'],
+    ['en', 1, '1 creator compatible with you.'],
+    ['en', 0, '0 creators compatible with you.'],
+    ['ar', 2, '2 مبدعان متوافقان معك.'],
+    ['ar', 5, '5 مبدعين متوافقين معك.'],
+    ['ar', 11, '11 مبدعًا متوافقًا معك.'],
+    ['ar', 100, '100 مبدع متوافق معك.'],
+  ])('%s %d', (lang, n, expected) => {
+    expect(pickLang(TROUVER_TEXTES, lang).resultats(n)).toBe(expected);
   });
 });

@@ -4,6 +4,7 @@ import { idOf, numberOf, recordsWithId, textList, textOf } from '@core/records';
 
 import { getCreators } from '../catalogue';
 import type { LangTable } from '@i18n/pickLang';
+import { withCount } from '@i18n/plural';
 import { repairText } from '@core/repairText';
 
 /** A chip label and the code sent for it. */
@@ -166,7 +167,7 @@ export const TROUVER_TEXTES: LangTable<TrouverTextes> = {
     budgets: { bas: 'Abordable', moyen: 'Intermédiaire', haut: 'Premium', flexible: 'Je m’adapte' },
     trouver: 'Trouver mes créateurs',
     recherche: 'Recherche…',
-    resultats: (n) => n + ' créateurs compatibles avec vous.',
+    resultats: (n) => withCount('fr', n, { one: '{n} créateur compatible avec vous.', other: '{n} créateurs compatibles avec vous.' }),
     vide: 'La sélection s’affine pour vos critères en ce moment. La communauté Velmora grandit chaque jour, revenez très vite.',
     meilleure: 'Meilleure correspondance',
     voir: 'Voir la fiche →',
@@ -186,7 +187,7 @@ export const TROUVER_TEXTES: LangTable<TrouverTextes> = {
     budgets: { bas: 'Affordable', moyen: 'Intermediate', haut: 'Premium', flexible: 'I adapt' },
     trouver: 'Find my creators',
     recherche: 'Searching…',
-    resultats: (n) => n + ' creators compatible with you.',
+    resultats: (n) => withCount('en', n, { one: '{n} creator compatible with you.', other: '{n} creators compatible with you.' }),
     vide: 'The selection for your criteria is being refined right now. The Velmora community grows every day, come back soon.',
     meilleure: 'Best match',
     voir: 'See the profile →',
@@ -206,7 +207,15 @@ export const TROUVER_TEXTES: LangTable<TrouverTextes> = {
     budgets: { bas: 'في المتناول', moyen: 'متوسّطة', haut: 'مميّزة', flexible: 'أتأقلم' },
     trouver: 'ابحث عن مبدعيّ',
     recherche: 'جارٍ البحث…',
-    resultats: (n) => n + ' مبدعين متوافقين معك.',
+    resultats: (n) =>
+      withCount('ar', n, {
+        zero: '{n} مبدع متوافق معك.',
+        one: '{n} مبدع متوافق معك.',
+        two: '{n} مبدعان متوافقان معك.',
+        few: '{n} مبدعين متوافقين معك.',
+        many: '{n} مبدعًا متوافقًا معك.',
+        other: '{n} مبدع متوافق معك.',
+      }),
     vide: 'الاختيار يتحسّن لمعاييرك في هذه اللحظة. مجتمع فيلمورا يكبر كل يوم، عد قريبًا.',
     meilleure: 'أفضل تطابق',
     voir: 'عرض الملف ←',

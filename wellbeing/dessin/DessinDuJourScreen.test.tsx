@@ -65,7 +65,7 @@ describe('DessinDuJourScreen', () => {
   it('a drag over two cells in the chosen colour sends their path, then shows the new wall and count', async () => {
     await opened();
     expect(screen.getByText('Dessinez un arbre')).toBeTruthy();
-    expect(screen.getByText('1 traits partagés aujourd’hui')).toBeTruthy();
+    expect(screen.getByText('1 trait partagé aujourd’hui')).toBeTruthy();
     layout();
     fireEvent.press(screen.getByTestId('dessin-couleur-C9A84C'));
     touch(10, 10);
@@ -116,7 +116,7 @@ describe('DessinDuJourScreen', () => {
     await send();
     expect(screen.getByTestId('dessin-echec')).toHaveTextContent('Une erreur est survenue. Réessayez.');
     expect(screen.getByTestId('dessin-cellule-11-11')).toBeTruthy();
-    expect(screen.getByText('1 traits partagés aujourd’hui')).toBeTruthy();
+    expect(screen.getByText('1 trait partagé aujourd’hui')).toBeTruthy();
 
     api.on('POST ' + WALL, { ok: true, mur: [], total: 5 });
     await send();

@@ -157,7 +157,7 @@ export default function DessinDuJourScreen(_props: AppScreenProps<'DessinDuJour'
       {mur.total !== null ? (
         <View style={styles.compte} testID="dessin-total">
           <AppText variant="bodySmall" align="center">
-            {mur.total + ' ' + tx.ont}
+            {tx.ont(mur.total)}
           </AppText>
         </View>
       ) : null}

@@ -1,5 +1,6 @@
 // Texts of the drawing of the day; Spanish and any other language show the French ones.
 import type { LangTable } from '@i18n/pickLang';
+import { withCount } from '@i18n/plural';
 
 export type DessinTextes = {
   titre: string;
@@ -7,7 +8,8 @@ export type DessinTextes = {
   envoyer: string;
   effacer: string;
   mur: string;
-  ont: string;
+  /** The count of strokes shared today, with it. */
+  ont: (n: number) => string;
   merci: string;
   vide: string;
   envoi: string;
@@ -21,7 +23,7 @@ export const TEXTES_DESSIN: LangTable<DessinTextes> = {
     envoyer: 'Ajouter au mur',
     effacer: 'Recommencer',
     mur: 'Le mur d’aujourd’hui',
-    ont: 'traits partagés aujourd’hui',
+    ont: (n) => withCount('fr', n, { one: '{n} trait partagé aujourd’hui', other: '{n} traits partagés aujourd’hui' }),
     merci: 'Votre trait rejoint les autres. Revenez demain.',
     vide: 'Glissez votre doigt pour peindre',
     envoi: 'Envoi…',
@@ -33,7 +35,7 @@ export const TEXTES_DESSIN: LangTable<DessinTextes> = {
     envoyer: 'Add to the wall',
     effacer: 'Start again',
     mur: 'Today’s wall',
-    ont: 'strokes shared today',
+    ont: (n) => withCount('en', n, { one: '{n} stroke shared today', other: '{n} strokes shared today' }),
     merci: 'Your stroke joins the others. Come back tomorrow.',
     vide: 'Slide your finger to paint',
     envoi: 'Sending…',
@@ -45,7 +47,13 @@ export const TEXTES_DESSIN: LangTable<DessinTextes> = {
     envoyer: 'أضف إلى الجدار',
     effacer: 'ابدأ من جديد',
     mur: 'جدار اليوم',
-    ont: 'رسمة مشتركة اليوم',
+    ont: (n) =>
+      withCount('ar', n, {
+        two: '{n} رسمتان مشتركتان اليوم',
+        few: '{n} رسمات مشتركة اليوم',
+        many: '{n} رسمةً مشتركة اليوم',
+        other: '{n} رسمة مشتركة اليوم',
+      }),
     merci: 'رسمتك تنضم إلى الأخريات. عد غدًا.',
     vide: 'مرّر إصبعك لترسم',
     envoi: 'جارٍ الإرسال…',

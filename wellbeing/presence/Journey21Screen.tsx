@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
-import { remplir } from '@i18n/remplir';
+import { countWord } from '@i18n/countWords';
 import { useLang } from '@i18n/LangContext';
 import { alignStart, row } from '@ui/direction';
 import { AppCard, AppText, AsideNotice, ScreenContainer } from '@ui/index';
@@ -47,7 +47,7 @@ export default function Journey21Screen(_props: AppScreenProps<'Journey21'>) {
           {parcours.titre}
         </AppText>
         <AppText color="or" align="center" testID="journey-compte">
-          {remplir(t('parcours21_progress'), { n: faits.length })}
+          {countWord(lang, faits.length, 'parcours21_progress', t)}
         </AppText>
         <View style={styles.points}>
           {parcours.jours.map((_, i) => (

@@ -78,7 +78,7 @@ describe('Journey21Screen', () => {
 
   it('ticks in any order, stored in the order ticked, shown by position', async () => {
     await open();
-    expect(screen.getByText('0 jours sur 21')).toBeTruthy();
+    expect(screen.getByText('0 jour sur 21')).toBeTruthy();
     for (const i of [2, 0, 1]) {
       fireEvent.press(row(i));
       await settle();
@@ -99,7 +99,7 @@ describe('Journey21Screen', () => {
     fireEvent.press(row(5));
     await settle();
     expect(checked(5)).toBe(false);
-    expect(screen.getByText('1 jours sur 21')).toBeTruthy();
+    expect(screen.getByText('1 jour sur 21')).toBeTruthy();
   });
 
   it('counts each stored step once, skipping what is not a step', async () => {
@@ -115,7 +115,7 @@ describe('Journey21Screen', () => {
     fireEvent.press(row(4));
     await settle();
     expect(await storage.getItem('velmora_parcours21_illisible')).toBe('[0,3');
-    expect(screen.getByText('1 jours sur 21')).toBeTruthy();
+    expect(screen.getByText('1 jour sur 21')).toBeTruthy();
     expect(screen.getByTestId('aside-notice')).toBeTruthy();
   });
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
 import { addGratitude, getGratitude, GRATITUDE_KEY, removeGratitude, STREAK_KEY, touchStreak } from './stores';
+import { countWord } from '@i18n/countWords';
 import { useLang } from '@i18n/LangContext';
 import { alignStart, row } from '@ui/direction';
 import { AppCard, AppText, AsideNotice, ScreenContainer } from '@ui/index';
@@ -89,7 +90,7 @@ export default function RitualScreen(_props: AppScreenProps<'Ritual'>) {
               {t('rituel_streak')}
             </AppText>
             <AppText color="secondary" style={align}>
-              {count + ' ' + t(uniteSerie(count))}
+              {countWord(lang, count, uniteSerie(count, lang), t)}
             </AppText>
           </View>
           <View style={styles.badge}>

@@ -2,11 +2,15 @@ import { basculerValeur, compteSerie, uniteSerie, valeursLues } from './rituel';
 
 describe('ritual rules', () => {
   it.each([
-    [0, 'rituel_jour'],
-    [1, 'rituel_jour'],
-    [2, 'rituel_jours'],
-  ])('a streak of %i takes %s', (n, key) => {
-    expect(uniteSerie(n)).toBe(key);
+    [0, 'fr', 'rituel_jour'],
+    [1, 'fr', 'rituel_jour'],
+    [2, 'fr', 'rituel_jours'],
+    [0, 'en', 'rituel_jours'],
+    [1, 'en', 'rituel_jour'],
+    [1, 'ar', 'rituel_jour'],
+    [11, 'ar', 'rituel_jours'],
+  ])('a streak of %i in %s takes %s', (n, lang, key) => {
+    expect(uniteSerie(n, lang)).toBe(key);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 // Rules of the daily ritual and of the values quiz.
-import type { TextKey } from '@i18n/lang';
+import type { CountWordKey } from '@i18n/countWords';
+import { pluralCategory } from '@i18n/plural';
 
 /** Longest gratitude note, as typed. */
 export const GRATITUDE_MAX = 140;
@@ -10,8 +11,9 @@ export function compteSerie(streak: unknown): number {
   return typeof count === 'number' && Number.isFinite(count) ? count : 0;
 }
 
-/** The unit after a streak count: singular for 0 and 1. */
-export const uniteSerie = (count: number): TextKey => (count > 1 ? 'rituel_jours' : 'rituel_jour');
+/** The unit after a streak count: the singular where `lang` takes it (0 and 1 in French, 1 elsewhere). */
+export const uniteSerie = (count: number, lang: string): CountWordKey =>
+  pluralCategory(lang, count) === 'one' ? 'rituel_jour' : 'rituel_jours';
 
 /** A field that holds something other than white space. */
 export const aDuTexte = (text: string): boolean => text.trim() !== '';
