@@ -14,7 +14,7 @@ import { AppButton, AppCard, AppText, AsideNotice, EmptyState, ScreenContainer, 
 import { Fonts } from '@ui/theme/fonts';
 import { Spacing } from '@ui/theme';
 
-import { localeDates } from '@account/payments/regles';
+import { localeDates } from '@account/payments/rules';
 
 import { debloquer, getBlocages, ligneDate, nomBloque, type Blocage } from './blocages';
 import { BLOCAGES_TEXTS } from './texts';

@@ -6,7 +6,7 @@ import { AppCard, AppText } from '@ui/index';
 import { Spacing } from '@ui/theme';
 
 import type { Paiement } from './paiements';
-import { jourServeur, montantRecu, peutRembourser } from './regles';
+import { jourServeur, montantRecu, peutRembourser } from './rules';
 import { SuiviCommande } from './SuiviCommande';
 import type { RecusTexts } from './texts';
 

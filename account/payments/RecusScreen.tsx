@@ -20,7 +20,7 @@ import { demanderRemboursement } from './litiges';
 import { getMesAchats, urlFacture, urlRecu, type Paiement } from './paiements';
 import { PaiementCard } from './PaiementCard';
 import { RefundSheet } from './RefundSheet';
-import { libelleStatut } from './regles';
+import { libelleStatut } from './rules';
 import { RECUS_TEXTS, STATUTS_RECUS } from './texts';
 
 const open = (url: string) => void openUrl(url).catch(() => {});

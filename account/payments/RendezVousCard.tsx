@@ -6,7 +6,7 @@ import { AppCard, AppText } from '@ui/index';
 import { Spacing } from '@ui/theme';
 
 import type { Paiement } from './paiements';
-import { fmtDate, montantRendezVous } from './regles';
+import { fmtDate, montantRendezVous } from './rules';
 import type { RendezVousTexts } from './texts';
 
 type Props = { p: Paiement; tx: RendezVousTexts; statut: string; devise: string; lang: string; isRTL: boolean; onRecu: (p: Paiement) => void };

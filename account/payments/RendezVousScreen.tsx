@@ -16,7 +16,7 @@ import { rowKeys } from '@ui/rowKeys';
 import { Spacing } from '@ui/theme';
 
 import { getMesAchats, urlRecu, type Paiement } from './paiements';
-import { grouperRendezVous, libelleStatut } from './regles';
+import { grouperRendezVous, libelleStatut } from './rules';
 import { RendezVousCard } from './RendezVousCard';
 import { RENDEZ_VOUS_TEXTS, STATUTS_RENDEZ_VOUS } from './texts';
 

@@ -14,7 +14,7 @@ import { Radius, Spacing } from '@ui/theme';
 import { PageFrame } from '@ui/PageFrame';
 import { DayHead } from './DayHead';
 import { getDefiApprentissage, rejoindreDefi } from './jour';
-import { adresseDefi, estOk, lireRecord, participantsDe, texteLangue } from './regles';
+import { adresseDefi, estOk, lireRecord, participantsDe, texteLangue } from './rules';
 import { DEFI_APPRENTISSAGE_TEXTS } from './texts';
 
 type DefiRecord = { defi?: unknown; participants?: unknown; [field: string]: unknown };

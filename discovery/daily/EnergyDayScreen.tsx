@@ -12,7 +12,7 @@ import { Colors, Spacing } from '@ui/theme';
 import { PageFrame } from '@ui/PageFrame';
 import { DayHead } from './DayHead';
 import { getEnergieDuJour } from './jour';
-import { couper, DEFINITION_MAX, initiale, ligneNom, lireProfilsEnergie, type ProfilEnergie } from './regles';
+import { couper, DEFINITION_MAX, initiale, ligneNom, lireProfilsEnergie, type ProfilEnergie } from './rules';
 import { ENERGY_TEXTS } from './texts';
 
 const fetchProfils = () => getEnergieDuJour().then(lireProfilsEnergie);

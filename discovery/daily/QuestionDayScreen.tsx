@@ -25,7 +25,7 @@ import {
   texteLangue,
   totalDe,
   type QuestionRecord,
-} from './regles';
+} from './rules';
 import { QUESTION_TEXTS } from './texts';
 
 const fetchQuestion = () => getQuestionDuJour().then(lireRecord);

@@ -14,7 +14,7 @@ import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { PageFrame } from '@ui/PageFrame';
 import { DayHead } from './DayHead';
-import { BIO_MAX, couper, initiale, talentDuJour } from './regles';
+import { BIO_MAX, couper, initiale, talentDuJour } from './rules';
 import { TALENT_TEXTS } from './texts';
 
 const DISC = 108;

@@ -2,7 +2,7 @@
 import type { LangTable } from '@i18n/pickLang';
 import { withCount } from '@i18n/plural';
 
-import type { Humeur } from './regles';
+import type { Humeur } from './rules';
 
 const ERREUR = {
   fr: 'Problème de connexion. Réessayez.',

@@ -14,7 +14,7 @@ import {
   talentDuJour,
   texteLangue,
   versReflexion,
-} from './regles';
+} from './rules';
 
 const X = '\uFFFD';
 

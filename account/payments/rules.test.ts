@@ -1,7 +1,7 @@
 import { convertPrice } from '@marketplace/currency';
 
 import type { Paiement } from './paiements';
-import { fmtDate, grouperRendezVous, jourServeur, libelleStatut, montantRecu, montantRendezVous, peutRembourser } from './regles';
+import { fmtDate, grouperRendezVous, jourServeur, libelleStatut, montantRecu, montantRendezVous, peutRembourser } from './rules';
 import { STATUTS_RECUS, STATUTS_RENDEZ_VOUS } from './texts';
 
 describe('status labels', () => {
