@@ -1,5 +1,10 @@
 import { countWord, type CountWordKey } from './countWords';
-import { t, type DictKey } from './lang';
+import { ar } from './dictionaries/ar';
+import { en } from './dictionaries/en';
+import { es } from './dictionaries/es';
+import { fr, type Dict, type DictKey } from './dictionaries/fr';
+
+const DICTS: Readonly<Record<string, Dict>> = { fr, en, ar, es };
 
 describe('countWord', () => {
   it.each<[string, number, CountWordKey, string]>([
@@ -32,6 +37,6 @@ describe('countWord', () => {
     ['en', 1, 'parcours21_progress', '1 of 21 days'],
     ['ar', 11, 'parcours21_progress', '11 من 21 يومًا'],
   ])('%s %d %s', (lang, n, key, expected) => {
-    expect(countWord(lang, n, key, (k: DictKey) => t(lang, k))).toBe(expected);
+    expect(countWord(lang, n, key, (k: DictKey) => DICTS[lang][k])).toBe(expected);
   });
 });
