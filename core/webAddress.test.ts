@@ -1,5 +1,5 @@
 import { ENV } from './env';
-import { isSafeOutsideAddress, originOf } from './webAddress';
+import { hostAndPortOf, hostNameOf, isSafeOutsideAddress, originOf } from './webAddress';
 
 describe('originOf', () => {
   it.each([
@@ -41,5 +41,26 @@ describe('isSafeOutsideAddress on the site ' + ENV.API_BASE_URL, () => {
     ['', false],
   ])('%j: %p', (address, safe) => {
     expect(isSafeOutsideAddress(address)).toBe(safe);
+  });
+});
+
+describe('host part of an address', () => {
+  it.each([
+    ['https://velmora.app', 'velmora.app', 'velmora.app'],
+    ['https://velmora.app/api/', 'velmora.app', 'velmora.app'],
+    ['http://127.0.0.1:18181', '127.0.0.1:18181', '127.0.0.1'],
+    ['https://admin:secret@velmora.app?x=1', 'velmora.app', 'velmora.app'],
+    ['https://pay.ziina.com/velmora', 'pay.ziina.com', 'pay.ziina.com'],
+    // written as it stands: case and a written default port are kept
+    ['HTTP://Example.com:8080/a?b=1', 'Example.com:8080', 'Example.com'],
+    ['https://velmora.app:443#x', 'velmora.app:443', 'velmora.app'],
+    ['http://user@127.0.0.1:19006', '127.0.0.1:19006', '127.0.0.1'],
+    ['https://[::1]:8443/x', '[::1]:8443', '[::1]'],
+    ['velmora.app/cercle', 'velmora.app', 'velmora.app'],
+    ['  https://velmora.app/  ', 'velmora.app', 'velmora.app'],
+    ['', '', ''],
+  ])('%j: %j, host name %j', (address, hostAndPort, hostName) => {
+    expect(hostAndPortOf(address)).toBe(hostAndPort);
+    expect(hostNameOf(address)).toBe(hostName);
   });
 });

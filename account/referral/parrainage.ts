@@ -2,7 +2,7 @@
 import { apiPost } from '@core/api';
 import { ENV } from '@core/env';
 import { numberOf } from '@core/records';
-import { withoutScheme } from '@i18n/dictionaries/addresses';
+import { hostAndPortOf } from '@core/webAddress';
 
 import { getMyProfile, type ProfileId } from '../creator/myProfile';
 import { getReferralCode } from './referralCode';
@@ -25,9 +25,9 @@ export function QR(data: string, size = 220): string {
 /** What the QR encodes: the referral link, else the site. */
 export const qrData = (lien: string): string => (lien !== '' ? lien : ENV.API_BASE_URL);
 
-/** The shared message: intro, code, then the link or else the site without its scheme. */
+/** The shared message: intro, code, then the link or else the site's host. */
 export const shareText = (intro: string, code: string, lien: string): string =>
-  intro + ' ' + code + ' : ' + (lien !== '' ? lien : withoutScheme(ENV.API_BASE_URL));
+  intro + ' ' + code + ' : ' + (lien !== '' ? lien : hostAndPortOf(ENV.API_BASE_URL));
 
 type Member = { email?: string | null; id?: ProfileId | null; prenom?: string | null };
 

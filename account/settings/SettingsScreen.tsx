@@ -3,8 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps, MainRouteName } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
+import { ENV } from '@core/env';
 import { showAlert } from '@core/platform/dialog';
 import { useTextScale } from '@core/TextScaleContext';
+import { hostAndPortOf } from '@core/webAddress';
 import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
 import { registerPushToken } from '@marketplace/booking';
@@ -15,7 +17,7 @@ import { Spacing } from '@ui/theme';
 import { clearLocalData, exportLocalData, rateApp, shareApp } from './deviceData';
 import { DouceurCard } from './DouceurCard';
 import { EXPERIENCES, EXPLORER, GROUPES, LANGUES, PERSONNALISATION, TAILLES, type LinkCard } from './liens';
-import { getPushActif, labelOf, setPushActif, siteHost } from './reglages';
+import { getPushActif, labelOf, setPushActif } from './reglages';
 import { DoorsCard, SettingsCard } from './SettingsCard';
 import { DOUCEUR_TEXTS, INLINE, NOTIF_TEXTS, VERSION_LINE } from './texts';
 import { getRappelActif, setRappelActif } from './rappel';
@@ -180,7 +182,7 @@ export default function SettingsScreen({ navigation }: AppScreenProps<'Settings'
           {VERSION_LINE}
         </AppText>
         <AppText variant="caption" color="secondary" align={textStart(isRTL)}>
-          {siteHost()}
+          {hostAndPortOf(ENV.API_BASE_URL)}
         </AppText>
         <AppText variant="caption" color="secondary" align={textStart(isRTL)}>
           {say(INLINE.droits)}

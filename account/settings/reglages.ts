@@ -1,4 +1,3 @@
-import { ENV } from '@core/env';
 import { storage } from '@core/platform/storage';
 import type { TextKey } from '@i18n/lang';
 import { pickLang } from '@i18n/pickLang';
@@ -28,9 +27,4 @@ export async function setPushActif(on: boolean): Promise<void> {
 /** A label that is a dictionary key, or an inline label in three languages (French otherwise). */
 export function labelOf(label: TextKey | Inline, t: (key: TextKey) => string, lang: string): string {
   return typeof label === 'string' ? t(label) : pickLang(label, lang);
-}
-
-/** The site's address without its scheme (host, and port when there is one). */
-export function siteHost(origin: string = ENV.API_BASE_URL): string {
-  return origin.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/\/.*$/, '');
 }

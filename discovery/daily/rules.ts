@@ -1,5 +1,6 @@
 // What the daily screens show, decided from the server's answers, the device records and the date.
 import { ENV } from '@core/env';
+import { hostAndPortOf } from '@core/webAddress';
 import { toStringList } from '@community/connect/rencontres';
 import { repairText } from '@core/repairText';
 import { dayOfYear } from '@wellbeing/content/jours';
@@ -115,14 +116,11 @@ export const estOk = (answer: unknown): boolean => isRecord(answer) && answer.ok
 
 const BASE36 = '0123456789abcdefghijklmnopqrstuvwxyz';
 
-/** The site's host as the setting names it: the origin without its scheme. */
-export const hoteDuSite = (origin: string = ENV.API_BASE_URL): string => origin.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '');
-
 /** A new visitor address: "visiteur-", eight base-36 characters, "@" and the site's host. */
 export function adresseVisiteur(random: () => number = Math.random, origin: string = ENV.API_BASE_URL): string {
   let id = '';
   for (let i = 0; i < 8; i++) id += BASE36[Math.min(35, Math.floor(random() * 36))];
-  return 'visiteur-' + id + '@' + hoteDuSite(origin);
+  return 'visiteur-' + id + '@' + hostAndPortOf(origin);
 }
 
 // ---- mirror of the day

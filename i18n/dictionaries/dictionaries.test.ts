@@ -2,7 +2,7 @@ import { ar } from './ar';
 import { en } from './en';
 import { es } from './es';
 import { fr, type Dict, type DictKey } from './fr';
-import { PAYMENT_PAGE_ADDRESS, SITE_HOST, hostOf, withoutScheme } from './addresses';
+import { PAYMENT_PAGE_ADDRESS, SITE_HOST, withoutScheme } from './addresses';
 import {
   ARABIC_LATIN_ALLOWED,
   ARABIC_LATIN_PRODUCT_WORD_KEYS,
@@ -143,13 +143,12 @@ describe.each(DICTS.filter(([n]) => n !== 'fr') as ['en' | 'ar' | 'es', Dict][])
 
 describe('addresses built from the settings', () => {
   it.each([
-    ['https://pay.ziina.com/velmora', 'pay.ziina.com/velmora', 'pay.ziina.com'],
-    ['HTTP://Example.com:8080/a?b=1', 'Example.com:8080/a?b=1', 'Example.com'],
-    ['http://user@127.0.0.1:19006', 'user@127.0.0.1:19006', '127.0.0.1'],
-    ['velmora.app/cercle', 'velmora.app/cercle', 'velmora.app'],
-  ])('%j without scheme is %j, host %j', (url, bare, host) => {
+    ['https://pay.ziina.com/velmora', 'pay.ziina.com/velmora'],
+    ['HTTP://Example.com:8080/a?b=1', 'Example.com:8080/a?b=1'],
+    ['http://user@127.0.0.1:19006', 'user@127.0.0.1:19006'],
+    ['velmora.app/cercle', 'velmora.app/cercle'],
+  ])('%j without scheme is %j', (url, bare) => {
     expect(withoutScheme(url)).toBe(bare);
-    expect(hostOf(url)).toBe(host);
   });
 
   it('are those of the current settings', () => {

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ENV } from '@core/env';
 import { useTextScale } from '@core/TextScaleContext';
+import { hostAndPortOf } from '@core/webAddress';
 import { AppText } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 import { Fonts } from '@ui/theme/fonts';
 
-import { hoteSite } from './creatorPage';
 
 type Props = { eyebrow: string; astuce: string; nom: string; specialite: string };
 
@@ -28,7 +29,7 @@ export function CartePartage({ eyebrow, astuce, nom, specialite }: Props) {
         </AppText>
       ) : null}
       <AppText variant="caption" align="center" style={[styles.creamSoft, styles.gapMd]}>
-        {hoteSite()}
+        {hostAndPortOf(ENV.API_BASE_URL)}
       </AppText>
       <AppText variant="caption" align="center" style={[styles.creamSoft, styles.gapXs]}>
         {astuce}

@@ -8,7 +8,6 @@ import {
   demandePrenom,
   etoiles,
   expediteur,
-  hoteDe,
   libelleType,
   ligneNote,
   messagePartage,
@@ -62,15 +61,6 @@ describe('share message', () => {
     ['ar', 'اكتشف هذا المبدع على Velmora : Orlane Vestrid\n'],
   ])('%s', (lang, start) => {
     expect(messagePartage({ id: 'p-orlane vestrid' }, 'Orlane Vestrid', inLang(lang))).toBe(start + ENV.API_BASE_URL + '/profils/p-orlane vestrid');
-  });
-
-  it.each([
-    ['https://velmora.app', 'velmora.app'],
-    ['https://velmora.app/api/', 'velmora.app'],
-    ['http://127.0.0.1:18181', '127.0.0.1:18181'],
-    ['https://admin:secret@velmora.app?x=1', 'velmora.app'],
-  ])('host of %s is %s', (address, host) => {
-    expect(hoteDe(address)).toBe(host);
   });
 
   it.each([

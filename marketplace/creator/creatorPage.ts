@@ -1,5 +1,4 @@
 import type { User } from '@core/auth';
-import { ENV } from '@core/env';
 import type { DictKey } from '@i18n/lang';
 import { countWord } from '@i18n/countWords';
 import { pickLang } from '@i18n/pickLang';
@@ -32,15 +31,6 @@ export function ligneNote(moyenne: number, total: number, t: T, lang: string): s
 export function messagePartage(creator: Pick<Creator, 'id'>, nom: string, t: T): string {
   return t('partage_message') + ' : ' + nom + '\n' + cibleUrl(creator.id);
 }
-
-/** Host part of an address ("velmora.app" for "https://velmora.app/x"). */
-export function hoteDe(address: string): string {
-  const m = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(address);
-  const authority = m ? m[1] : address;
-  return authority.slice(authority.lastIndexOf('@') + 1);
-}
-
-export const hoteSite = () => hoteDe(ENV.API_BASE_URL);
 
 /** The two report reasons, in the dialog's order; the label shown is also the reason sent. */
 export const RAISONS_SIGNALEMENT = ['signaler_raison_contenu', 'signaler_raison_arnaque'] as const satisfies readonly DictKey[];

@@ -1,5 +1,6 @@
 // Daily ritual content: mantras, monthly challenges, the seven-day path, FAQ and values.
 import { ENV } from '@core/env';
+import { hostAndPortOf } from '@core/webAddress';
 
 import { dayOfYear, indexCyclique, moisLocal } from './jours';
 import { figer, type ParLangue, pourLangue } from './langue';
@@ -172,12 +173,7 @@ export const PARCOURS: ParLangue<ParcoursData> = figer({
 
 // ---------------------------------------------------------------- FAQ
 
-/** Host (with port, if any) of an origin such as "https://velmora.app". */
-function hoteDuSite(origin: string): string {
-  return origin.replace(/^[a-z][a-z\d+.-]*:\/\//i, '').split(/[/?#]/)[0];
-}
-
-const SITE = hoteDuSite(ENV.API_BASE_URL);
+const SITE = hostAndPortOf(ENV.API_BASE_URL);
 
 const FAQ_FR: readonly FaqEntry[] = [
   {
