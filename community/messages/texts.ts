@@ -1,5 +1,6 @@
 // Texts of the conversation and notification screens, per language; a language without its record
 // shows the French one.
+import { CONNECTION_FAILURE } from '@core/api';
 import { pickLang, type LangTable } from '@i18n/pickLang';
 
 export const pick = pickLang;
@@ -118,5 +119,4 @@ export const NOTIF_TEXTS: LangTable<NotifTexts> = {
 };
 
 /** The failure text of the notifications: English, Arabic, else French. */
-export const notifErreur = (lang: string): string =>
-  lang === 'en' ? 'Connection problem. Try again.' : lang === 'ar' ? 'مشكلة في الاتصال. حاول مجدداً.' : 'Problème de connexion. Réessayez.';
+export const notifErreur = (lang: string): string => pickLang(CONNECTION_FAILURE, lang);
