@@ -9,7 +9,6 @@ import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
 import { row, textStart } from '@ui/direction';
 import { AppButton, AppCard, AppText, AsideNotice, EmptyState } from '@ui/index';
-import { PageFrame } from '@ui/PageFrame';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { ListeCorps } from '../ListeCorps';
@@ -64,96 +63,109 @@ export default function CommunauteScreen(_props: AppScreenProps<'Communaute'>) {
     [data.rejoints, setData, token, user],
   );
 
-  return (
-    <PageFrame testID="communaute" failed={failed && !loading} message={tx.erreur} load={load}>
-      <View style={styles.column}>
-        <View>
-          <AppText variant="labelSmall" color="or" align={align}>
-            {tx.label}
-          </AppText>
-          <AppText variant="h2" align={align}>
-            {tx.titre}
-          </AppText>
-          <AppText variant="body" color="secondary" align={align}>
-            {tx.sous}
-          </AppText>
-        </View>
-        <AppText variant="labelSmall" color="or" align={align}>
-          {tx.defiLabel}
+  const renderCercle = (c: CercleCommunaute) => {
+    const p = presentation(c, lang);
+    const dedans = data.rejoints.includes(c.slug);
+    return (
+      <AppCard style={p.teinte ? { backgroundColor: p.teinte } : undefined} testID={'cercle-' + c.slug}>
+        <AppText variant="h3" align={align}>
+          {p.nom}
         </AppText>
-        <AppCard testID="communaute-defi">
-          <AppText variant="h3" align={align}>
-            {defi.titre}
+        <AppText variant="label" color="or" align={align} testID={'cercle-membres-' + c.slug}>
+          {tx.membres(c.membres)}
+        </AppText>
+        {p.description ? (
+          <AppText variant="bodySmall" color="secondary" align={align}>
+            {p.description}
           </AppText>
-          <AppText variant="body" color="secondary" align={align}>
-            {defi.desc}
+        ) : null}
+        {user ? (
+          <AppButton
+            label={dedans ? tx.rejoint : tx.rejoindre}
+            variant={dedans ? 'outline' : 'primary'}
+            disabled={dedans}
+            loading={joining === c.slug}
+            onPress={() => void adhesion.run(() => rejoindre(c.slug))}
+            style={styles.gap}
+            testID={'cercle-rejoindre-' + c.slug}
+          />
+        ) : (
+          <AppText variant="caption" color="secondary" align={align} style={styles.gap}>
+            {tx.connecte}
           </AppText>
-          <AppText variant="label" color="or" align={align} style={styles.gap}>
-            {tx.defiJours(defi.joursRestants)}
-          </AppText>
-          <AppText variant="bodySmall" align={align} style={styles.gap}>
-            {tx.defiGagne}
-          </AppText>
-          <View style={[styles.pills, row(isRTL)]}>
-            {defi.gains.map((g) => (
-              <View key={g} style={styles.pill}>
-                <AppText variant="caption">{g}</AppText>
-              </View>
-            ))}
+        )}
+      </AppCard>
+    );
+  };
+
+  return (
+    <ListeCorps
+      testID="communaute"
+      failed={failed && !loading}
+      message={tx.erreur}
+      load={load}
+      loading={loading}
+      placeholderHeight={130}
+      loadingTestID="communaute-loading"
+      vide={<EmptyState titre={tx.vide} />}
+      header={
+        <>
+          <View>
+            <AppText variant="labelSmall" color="or" align={align}>
+              {tx.label}
+            </AppText>
+            <AppText variant="h2" align={align}>
+              {tx.titre}
+            </AppText>
+            <AppText variant="body" color="secondary" align={align}>
+              {tx.sous}
+            </AppText>
           </View>
-        </AppCard>
-        <View>
-          <AppText variant="h3" align={align}>
-            {tx.cerclesTitre}
+          <AppText variant="labelSmall" color="or" align={align}>
+            {tx.defiLabel}
           </AppText>
-          <AppText variant="body" color="secondary" align={align}>
-            {tx.cerclesSous}
-          </AppText>
-        </View>
-        <AsideNotice keys={[CERCLES_REJOINTS_KEY]} />
-        <ListeCorps loading={loading} count={data.cercles.length} placeholderHeight={130} testID="communaute-loading" vide={<EmptyState titre={tx.vide} />}>
-          {          data.cercles.map((c) => {
-            const p = presentation(c, lang);
-            const dedans = data.rejoints.includes(c.slug);
-            return (
-              <AppCard key={c.slug} style={p.teinte ? { backgroundColor: p.teinte } : undefined} testID={'cercle-' + c.slug}>
-                <AppText variant="h3" align={align}>
-                  {p.nom}
-                </AppText>
-                <AppText variant="label" color="or" align={align} testID={'cercle-membres-' + c.slug}>
-                  {tx.membres(c.membres)}
-                </AppText>
-                {p.description ? (
-                  <AppText variant="bodySmall" color="secondary" align={align}>
-                    {p.description}
-                  </AppText>
-                ) : null}
-                {user ? (
-                  <AppButton
-                    label={dedans ? tx.rejoint : tx.rejoindre}
-                    variant={dedans ? 'outline' : 'primary'}
-                    disabled={dedans}
-                    loading={joining === c.slug}
-                    onPress={() => void adhesion.run(() => rejoindre(c.slug))}
-                    style={styles.gap}
-                    testID={'cercle-rejoindre-' + c.slug}
-                  />
-                ) : (
-                  <AppText variant="caption" color="secondary" align={align} style={styles.gap}>
-                    {tx.connecte}
-                  </AppText>
-                )}
-              </AppCard>
-            );
-          })}
-        </ListeCorps>
-      </View>
-    </PageFrame>
+          <AppCard testID="communaute-defi">
+            <AppText variant="h3" align={align}>
+              {defi.titre}
+            </AppText>
+            <AppText variant="body" color="secondary" align={align}>
+              {defi.desc}
+            </AppText>
+            <AppText variant="label" color="or" align={align} style={styles.gap}>
+              {tx.defiJours(defi.joursRestants)}
+            </AppText>
+            <AppText variant="bodySmall" align={align} style={styles.gap}>
+              {tx.defiGagne}
+            </AppText>
+            <View style={[styles.pills, row(isRTL)]}>
+              {defi.gains.map((g) => (
+                <View key={g} style={styles.pill}>
+                  <AppText variant="caption">{g}</AppText>
+                </View>
+              ))}
+            </View>
+          </AppCard>
+          <View>
+            <AppText variant="h3" align={align}>
+              {tx.cerclesTitre}
+            </AppText>
+            <AppText variant="body" color="secondary" align={align}>
+              {tx.cerclesSous}
+            </AppText>
+          </View>
+          <AsideNotice keys={[CERCLES_REJOINTS_KEY]} />
+        </>
+      }
+      data={data.cercles}
+      idOf={slugOf}
+      renderItem={renderCercle}
+    />
   );
 }
 
+const slugOf = (c: CercleCommunaute) => c.slug;
+
 const styles = StyleSheet.create({
-  column: { gap: Spacing.md, paddingVertical: Spacing.md },
   gap: { marginTop: Spacing.sm },
   pills: { flexWrap: 'wrap', gap: Spacing.xs, marginTop: Spacing.xs },
   pill: { borderWidth: 1, borderColor: Colors.or, borderRadius: Radius.full, paddingHorizontal: Spacing.sm, paddingVertical: 2 },

@@ -1,14 +1,12 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { textStart } from '@ui/direction';
 import { AppText } from '@ui/index';
-import { PageFrame } from '@ui/PageFrame';
 
 import { ListeCorps } from '../ListeCorps';
-import { Spacing } from '@ui/theme';
 
-type Props = {
+type Props<T> = {
   testID: string;
   loading: boolean;
   /** The failure text while the last load failed, else ''. */
@@ -22,16 +20,26 @@ type Props = {
   placeholderHeight: number;
   /** Shown when the list is loaded and empty. */
   vide: ReactNode;
-  count: number;
-  children: ReactNode;
+  data: readonly T[];
+  idOf: (item: T) => unknown;
+  renderItem: (item: T) => ReactElement;
+  initialNumToRender?: number;
 };
 
 /** A public community list: heading, then placeholders, the empty state or the cards; a failure replaces it all. */
-export function ListePage(p: Props) {
+export function ListePage<T>(p: Props<T>) {
   const align = textStart(p.isRTL);
   return (
-    <PageFrame testID={p.testID} failed={p.erreur !== '' && !p.loading} message={p.erreur} load={p.load}>
-      <View style={styles.column}>
+    <ListeCorps
+      testID={p.testID}
+      failed={p.erreur !== '' && !p.loading}
+      message={p.erreur}
+      load={p.load}
+      loading={p.loading}
+      placeholderHeight={p.placeholderHeight}
+      loadingTestID={p.testID + '-loading'}
+      vide={p.vide}
+      header={
         <View>
           {p.surtitre ? (
             <AppText variant="labelSmall" color="or" align={align}>
@@ -45,15 +53,15 @@ export function ListePage(p: Props) {
             {p.sous}
           </AppText>
         </View>
-        <ListeCorps loading={p.loading} count={p.count} placeholderHeight={p.placeholderHeight} testID={p.testID + '-loading'} vide={p.vide}>
-          {p.children}
-        </ListeCorps>
-      </View>
-    </PageFrame>
+      }
+      data={p.data}
+      idOf={p.idOf}
+      renderItem={p.renderItem}
+      initialNumToRender={p.initialNumToRender}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  column: { gap: Spacing.md, paddingVertical: Spacing.md },
   italic: { fontStyle: 'italic' },
 });

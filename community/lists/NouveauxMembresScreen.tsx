@@ -60,6 +60,8 @@ function MembreCard({ m, saluer, isRTL, onSaluer }: { m: NouveauMembre; saluer: 
   );
 }
 
+const idOf = (m: NouveauMembre) => m.id;
+
 /** The newest members, each with a welcome link to the Connect deck. */
 export default function NouveauxMembresScreen({ navigation }: AppScreenProps<'NouveauxMembres'>) {
   const { lang, isRTL } = useLang();
@@ -77,12 +79,10 @@ export default function NouveauxMembresScreen({ navigation }: AppScreenProps<'No
       sousItalique
       placeholderHeight={220}
       vide={<EmptyState titre={tx.vide} />}
-      count={data.length}
-    >
-      {data.map((m) => (
-        <MembreCard key={m.id} m={m} saluer={tx.saluer} isRTL={isRTL} onSaluer={() => navigation.navigate('ConnectProfiles')} />
-      ))}
-    </ListePage>
+      data={data}
+      idOf={idOf}
+      renderItem={(m) => <MembreCard m={m} saluer={tx.saluer} isRTL={isRTL} onSaluer={() => navigation.navigate('ConnectProfiles')} />}
+    />
   );
 }
 

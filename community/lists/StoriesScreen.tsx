@@ -44,6 +44,8 @@ function StoryCard({ story, encore, isRTL }: { story: Story; encore: string; isR
   );
 }
 
+const idOf = (s: Story) => s.id;
+
 /** The community's thoughts of the day, each with the hours it still shines. */
 export default function StoriesScreen(_props: AppScreenProps<'Stories'>) {
   const { lang, isRTL } = useLang();
@@ -61,12 +63,10 @@ export default function StoriesScreen(_props: AppScreenProps<'Stories'>) {
       sous={tx.sous}
       placeholderHeight={120}
       vide={<EmptyState titre={tx.vide} description={tx.videDesc} />}
-      count={data.length}
-    >
-      {data.map((s) => (
-        <StoryCard key={s.id} story={s} encore={tx.encore} isRTL={isRTL} />
-      ))}
-    </ListePage>
+      data={data}
+      idOf={idOf}
+      renderItem={(s) => <StoryCard story={s} encore={tx.encore} isRTL={isRTL} />}
+    />
   );
 }
 

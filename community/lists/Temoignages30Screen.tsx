@@ -10,7 +10,7 @@ import { row, textStart } from '@ui/direction';
 import { AppButton, AppCard, AppText, EmptyState, Glyph } from '@ui/index';
 import { Colors, Spacing } from '@ui/theme';
 
-import { dateDouce, getTemoignages, type Avis } from './lists';
+import { dateDouce, getTemoignages, TEMOIGNAGES_MAX, type Avis } from './lists';
 import { ListePage } from './ListePage';
 import { TEMOIGNAGES_TEXTES } from './texts';
 
@@ -39,6 +39,8 @@ function TemoignageCard({ a, locale, isRTL }: { a: Avis; locale: string; isRTL: 
   );
 }
 
+const idOf = (a: Avis) => a.id;
+
 /** Up to twelve of the newest well-rated reviews, told as first-month testimonials. */
 export default function Temoignages30Screen({ navigation }: AppScreenProps<'Temoignages30'>) {
   const { lang, isRTL } = useLang();
@@ -62,12 +64,12 @@ export default function Temoignages30Screen({ navigation }: AppScreenProps<'Temo
           <AppButton label={tx.videCta} variant="outline" fullWidth onPress={createurs} testID="temoignages-createurs" />
         </View>
       }
-      count={data.length}
-    >
-      {data.map((a) => (
-        <TemoignageCard key={a.id} a={a} locale={tx.locale} isRTL={isRTL} />
-      ))}
-    </ListePage>
+      data={data}
+      idOf={idOf}
+      renderItem={(a) => <TemoignageCard a={a} locale={tx.locale} isRTL={isRTL} />}
+      // a short list: every card at once
+      initialNumToRender={TEMOIGNAGES_MAX}
+    />
   );
 }
 

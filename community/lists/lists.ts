@@ -81,12 +81,15 @@ const dateValue = (a: Avis) => {
   return Number.isNaN(v) ? -Infinity : v;
 };
 
+/** How many testimonials show at most. */
+export const TEMOIGNAGES_MAX = 12;
+
 /** The testimonials to show: rated 4 or more, 40 characters or more, no test words, newest 12. */
 export function parseTemoignages(answer: unknown): Avis[] {
   return parseAvis(answer)
     .filter((a) => a.note >= 4 && a.commentaire.trim().length >= 40 && propre(a.commentaire) && propre(a.auteurPrenom))
     .sort((a, b) => dateValue(b) - dateValue(a))
-    .slice(0, 12);
+    .slice(0, TEMOIGNAGES_MAX);
 }
 
 /** The month's full name and the year of a review date; "" when unreadable. */

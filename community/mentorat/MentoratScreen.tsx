@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
@@ -8,7 +8,8 @@ import { useInFlight } from '@core/useInFlight';
 import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
 import { textStart } from '@ui/direction';
-import { AppCard, AppText, EmptyState, ErrorState, ScreenContainer, SkeletonBlock } from '@ui/index';
+import { AppCard, AppText, EmptyState, ErrorState, ScreenContainer, ScreenList, SkeletonBlock } from '@ui/index';
+import { rowKeys } from '@ui/rowKeys';
 import { Spacing } from '@ui/theme';
 
 import { MentorCard } from './MentorCard';
@@ -25,6 +26,7 @@ export default function MentoratScreen(_props: AppScreenProps<'Mentorat'>) {
   const tx = pickLang(MENTORAT_TEXTES, lang);
   const align = textStart(isRTL);
   const { data: mentors, loading, failed, load } = useFocusLoad(getMentors, [], { reloadOn: lang });
+  const keys = useMemo(() => rowKeys(mentors, (m) => m.id), [mentors]);
   // The member's first name and e-mail are taken once, when the page opens.
   const [saisie, setSaisie] = useState<InscriptionMentorat>(() => ({
     role: 'mentore',
@@ -81,39 +83,45 @@ export default function MentoratScreen(_props: AppScreenProps<'Mentorat'>) {
   }
 
   return (
-    <ScreenContainer testID="mentorat" onRefresh={load}>
-      <AppText variant="h2" align={align} style={styles.titre}>
-        {tx.titre}
-      </AppText>
-      <AppText variant="body" color="secondary" align={align}>
-        {tx.intro}
-      </AppText>
-      {fait ? (
-        <AppCard style={styles.card} testID="mentorat-merci">
-          <AppText variant="body" color="or" align="center">
-            {tx.merci}
-          </AppText>
-        </AppCard>
-      ) : (
-        <MentoratForm
-          saisie={saisie}
-          onChange={changer}
-          erreur={erreur === '' ? '' : tx[erreur]}
-          envoi={envoi}
-          onInscrire={() => void inscription.run(envoyer)}
-          tx={tx}
-          isRTL={isRTL}
-          align={align}
-        />
-      )}
-      <AppText variant="h3" align={align} style={styles.dispo}>
-        {tx.dispo}
-      </AppText>
-      {mentors.length === 0 ? (
-        <EmptyState titre={tx.vide} />
-      ) : (
-        mentors.map((m) => <MentorCard key={m.id} mentor={m} par={tx.par} align={align} />)
-      )}
+    <ScreenContainer scrollable={false} paddingHorizontal={0} testID="mentorat">
+      <ScreenList
+        data={mentors}
+        keyExtractor={(_, i) => keys[i]}
+        renderItem={({ item }) => <MentorCard mentor={item} par={tx.par} align={align} />}
+        ListHeaderComponent={
+          <>
+            <AppText variant="h2" align={align} style={styles.titre}>
+              {tx.titre}
+            </AppText>
+            <AppText variant="body" color="secondary" align={align}>
+              {tx.intro}
+            </AppText>
+            {fait ? (
+              <AppCard style={styles.card} testID="mentorat-merci">
+                <AppText variant="body" color="or" align="center">
+                  {tx.merci}
+                </AppText>
+              </AppCard>
+            ) : (
+              <MentoratForm
+                saisie={saisie}
+                onChange={changer}
+                erreur={erreur === '' ? '' : tx[erreur]}
+                envoi={envoi}
+                onInscrire={() => void inscription.run(envoyer)}
+                tx={tx}
+                isRTL={isRTL}
+                align={align}
+              />
+            )}
+            <AppText variant="h3" align={align} style={styles.dispo}>
+              {tx.dispo}
+            </AppText>
+          </>
+        }
+        ListEmptyComponent={<EmptyState titre={tx.vide} />}
+        onRefresh={load}
+      />
     </ScreenContainer>
   );
 }

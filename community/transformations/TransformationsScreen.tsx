@@ -8,7 +8,6 @@ import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
 import { row, textStart } from '@ui/direction';
 import { AppButton, AppCard, AppInput, AppText, Chip, EmptyState } from '@ui/index';
-import { PageFrame } from '@ui/PageFrame';
 import { Spacing } from '@ui/theme';
 
 import { ListeCorps } from '../ListeCorps';
@@ -87,8 +86,16 @@ export default function TransformationsScreen(_props: AppScreenProps<'Transforma
   };
 
   return (
-    <PageFrame testID="transformations" failed={failed && !loading} message={tx.erreur} load={load}>
-      <View style={styles.column}>
+    <ListeCorps
+      testID="transformations"
+      failed={failed && !loading}
+      message={tx.erreur}
+      load={load}
+      loading={loading}
+      placeholderHeight={140}
+      loadingTestID="transformations-loading"
+      vide={<EmptyState titre={tx.vide} />}
+      header={
         <View>
           <AppText variant="h2" align={align}>
             {tx.titre}
@@ -97,12 +104,12 @@ export default function TransformationsScreen(_props: AppScreenProps<'Transforma
             {tx.sous}
           </AppText>
         </View>
-        <ListeCorps loading={loading} count={data.length} placeholderHeight={140} testID="transformations-loading" vide={<EmptyState titre={tx.vide} />}>
-          {data.map((h) => (
-            <HistoireCard key={h.id} h={h} tx={tx} isRTL={isRTL} />
-          ))}
-        </ListeCorps>
-        {envoye ? (
+      }
+      data={data}
+      idOf={idOf}
+      renderItem={(h) => <HistoireCard h={h} tx={tx} isRTL={isRTL} />}
+      footer={
+        envoye ? (
           <AppCard testID="transformations-merci">
             <AppText variant="body" align="center">
               {tx.merci}
@@ -167,14 +174,15 @@ export default function TransformationsScreen(_props: AppScreenProps<'Transforma
           </AppCard>
         ) : (
           <AppButton label={tx.partager} onPress={() => setOuvert(true)} fullWidth testID="transformations-partager" />
-        )}
-      </View>
-    </PageFrame>
+        )
+      }
+    />
   );
 }
 
+const idOf = (h: HistoireTransformation) => h.id;
+
 const styles = StyleSheet.create({
-  column: { gap: Spacing.md, paddingVertical: Spacing.md },
   italic: { fontStyle: 'italic', marginVertical: Spacing.sm },
   gap: { marginTop: Spacing.sm },
   chips: { flexWrap: 'wrap', gap: Spacing.xs },
