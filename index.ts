@@ -1,3 +1,5 @@
+import '@app/startFonts';
+
 import { registerRootComponent } from 'expo';
 
 import App from '@app/App';
