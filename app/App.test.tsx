@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useFontLoader } from '@core/platform/fonts';
@@ -31,6 +32,24 @@ describe('App', () => {
     expect(screen.getByTestId('font-gate')).toBeTruthy();
     expect(screen.queryByText('navigator')).toBeNull();
     expect(screen.queryByTestId('ouverture')).toBeNull();
+  });
+
+  it('draws the opening overlay while the stored language is still being read, and the frame only after', async () => {
+    fonts.mockReturnValue({ done: true, error: null });
+    let answer: (value: string | null) => void = () => {};
+    const read = jest.spyOn(AsyncStorage, 'getItem').mockReturnValue(new Promise((done) => (answer = done)));
+    try {
+      render(<App />);
+      await act(async () => {});
+      expect(screen.getByTestId('ouverture')).toBeTruthy();
+      expect(screen.queryByText('navigator')).toBeNull();
+      await act(async () => answer(null));
+      await act(async () => {});
+      expect(screen.getByText('navigator')).toBeTruthy();
+      expect(screen.getByTestId('ouverture')).toBeTruthy();
+    } finally {
+      read.mockRestore();
+    }
   });
 
   it.each([

@@ -24,7 +24,11 @@ export function UpdateBannerConnected() {
   return <UpdateBanner lang={lang} />;
 }
 
-/** The frame: fonts first, then the providers, the banners, the gated navigator and the opening overlay. */
+/**
+ * The frame: fonts first, then the providers, the banners and the gated navigator, under the opening
+ * overlay. The overlay shows no keyed text, so it is drawn beside the providers, without waiting for
+ * the stored language, the text scale or the session.
+ */
 function AppFrame() {
   const fonts = useFontLoader(FontMap);
   const [ouverture, setOuverture] = useState(true);
@@ -33,26 +37,28 @@ function AppFrame() {
   if (!fonts.done) return <View style={styles.creme} testID="font-gate" />;
   return (
     <SafeAreaProvider>
-      <LangProvider>
-        <TextScaleProvider>
-          <RenderBoundary label="app" testID="app-error">
-            <AuthProvider>
-              <StatusBar style="dark" />
-              <View style={styles.frame}>
-                <OfflineBanner />
-                <UpdateBannerConnected />
-                <View style={styles.column}>
-                  <BiometricGate>
-                    <RootNavigator />
-                  </BiometricGate>
+      <View style={styles.column}>
+        <LangProvider>
+          <TextScaleProvider>
+            <RenderBoundary label="app" testID="app-error">
+              <AuthProvider>
+                <StatusBar style="dark" />
+                <View style={styles.frame}>
+                  <OfflineBanner />
+                  <UpdateBannerConnected />
+                  <View style={styles.column}>
+                    <BiometricGate>
+                      <RootNavigator />
+                    </BiometricGate>
+                  </View>
                 </View>
-                {ouverture ? <OuvertureVelmora onFini={finOuverture} /> : null}
-              </View>
-              <DialogHost />
-            </AuthProvider>
-          </RenderBoundary>
-        </TextScaleProvider>
-      </LangProvider>
+                <DialogHost />
+              </AuthProvider>
+            </RenderBoundary>
+          </TextScaleProvider>
+        </LangProvider>
+        {ouverture ? <OuvertureVelmora onFini={finOuverture} /> : null}
+      </View>
     </SafeAreaProvider>
   );
 }

@@ -1,5 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { useAuth } from '@core/AuthContext';
 import { ENV, SETTINGS } from '@core/env';
@@ -8,8 +9,10 @@ import { rtl } from '@core/platform/rtl';
 import { LoadingState } from '@ui/kit/LoadingState';
 
 import { AuthStack } from './AuthStack';
+import { preloadScreens } from './lazyScreen';
 import { buildLinking } from './linking';
 import { MainTabs } from './MainTabs';
+import { TAB_SCREENS } from './route-table';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -28,6 +31,8 @@ const DOCUMENT_TITLE = { formatter: (options?: { title?: string }, route?: { nam
 /** `Main` and, as a modal, the sign-in flow `Auth`; shown once the session restore has ended. */
 export function RootNavigator() {
   const { loading } = useAuth();
+  // The first tab's module loads while the session is restored, not once the tabs are drawn.
+  useEffect(() => preloadScreens([TAB_SCREENS.Accueil]), []);
   if (loading) return <LoadingState />;
   return (
     // The platform's direction of this start: the headers' back arrows point the way it reads.
