@@ -1,6 +1,7 @@
 // The creator's bookable slots: read and opened on the server, shown in date order.
 import { apiGet, apiPost } from '@core/api';
 import { idOf, numberOf, recordOf, recordsWithId, textOf } from '@core/records';
+import { dateLocale } from '@i18n/dateLocale';
 
 export type TypeCreneau = 'individuel' | 'groupe';
 
@@ -87,14 +88,12 @@ export function prixCreneau(typed: string): number {
 /** The form's three texts that a slot needs. */
 export const formComplet = (date: string, debut: string, fin: string): boolean => date.trim() !== '' && debut.trim() !== '' && fin.trim() !== '';
 
-const LOCALES: Record<string, string> = { ar: 'ar', en: 'en-GB' };
-
 /** "dimanche 1 mars": weekday, day and month in the language, no year; the text itself when it names no real day. */
 export function fmtDate(date: string, lang: string): string {
   const day = jourCreneau(date);
   if (!day) return date;
   try {
-    return day.toLocaleDateString(LOCALES[lang] ?? 'fr-FR', { weekday: 'long', day: 'numeric', month: 'long' });
+    return day.toLocaleDateString(dateLocale(lang), { weekday: 'long', day: 'numeric', month: 'long' });
   } catch {
     return date;
   }

@@ -8,13 +8,12 @@ import { BLOCKED_KEY } from '@core/blocked';
 import { useFocusLoad } from '@core/useFocusLoad';
 import { useInFlight } from '@core/useInFlight';
 import { useLang } from '@i18n/LangContext';
+import { dateLocale } from '@i18n/dateLocale';
 import { pickLang } from '@i18n/pickLang';
 import { row, textStart } from '@ui/direction';
 import { AppButton, AppCard, AppText, AsideNotice, EmptyState, ScreenContainer, SkeletonBlock } from '@ui/index';
 import { Fonts } from '@ui/theme/fonts';
 import { Spacing } from '@ui/theme';
-
-import { localeDates } from '@account/payments/rules';
 
 import { debloquer, getBlocages, ligneDate, nomBloque, type Blocage } from './blocages';
 import { BLOCAGES_TEXTS } from './texts';
@@ -70,7 +69,7 @@ export default function BlocagesScreen({ navigation }: AppScreenProps<'Blocages'
     return <LoadFailed testID="blocages-error" message={tx.echec} onRetry={() => void recharger()} />;
   }
 
-  const locale = localeDates(lang);
+  const locale = dateLocale(lang);
   return (
     <ScreenContainer onRefresh={recharger} testID="blocages-screen">
       <AppText variant="labelSmall" color="or" align={align} style={styles.eyebrow}>

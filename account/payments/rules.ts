@@ -1,3 +1,4 @@
+import { dateLocale } from '@i18n/dateLocale';
 import { convertPrice } from '@marketplace/currency';
 
 import type { Paiement } from './paiements';
@@ -32,16 +33,13 @@ export function grouperRendezVous(list: readonly Paiement[]): { aVenir: Paiement
   return { aVenir, passees };
 }
 
-/** Date locale of the member's pages: Arabic, British English, else French (Spanish included). */
-export const localeDates = (lang: string) => (lang === 'ar' ? 'ar' : lang === 'en' ? 'en-GB' : 'fr-FR');
-
 /** An appointment's date in the device's time zone: day on two digits, month in full, year. */
 export function fmtDate(date: string | null | undefined, lang: string): string {
   if (!date) return '';
   try {
     const at = new Date(date);
     if (Number.isNaN(at.getTime())) return date.slice(0, 10);
-    return at.toLocaleDateString(localeDates(lang), { day: '2-digit', month: 'long', year: 'numeric' });
+    return at.toLocaleDateString(dateLocale(lang), { day: '2-digit', month: 'long', year: 'numeric' });
   } catch {
     return date.slice(0, 10);
   }

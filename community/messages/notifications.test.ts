@@ -1,6 +1,6 @@
 import { fakeApi } from '@test/fakeApi';
 
-import { getNotifications, ligneDate, localeDate, marquerVues } from './notifications';
+import { getNotifications, ligneDate, marquerVues } from './notifications';
 
 const X = '\uFFFD';
 
@@ -39,15 +39,6 @@ describe('notifications', () => {
     const api = fakeApi({ 'POST /api/notifications': { ok: true } });
     await marquerVues('tok');
     expect(api.sent[0]).toMatchObject({ method: 'POST', body: {}, token: 'tok' });
-  });
-
-  it.each([
-    ['ar', 'ar'],
-    ['en', 'en-GB'],
-    ['fr', 'fr-FR'],
-    ['es', 'fr-FR'],
-  ])('dates in %s use %s', (lang, locale) => {
-    expect(localeDate(lang)).toBe(locale);
   });
 
   it('shows day, month and time, and nothing for a date it cannot read', () => {

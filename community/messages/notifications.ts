@@ -2,6 +2,7 @@
 import { apiGet, apiPost } from '@core/api';
 import { repairText } from '@core/repairText';
 import { recordList, recordOf, textOf } from '@core/records';
+import { dateLocale } from '@i18n/dateLocale';
 
 export type NotificationItem = {
   id: unknown;
@@ -33,9 +34,6 @@ export function marquerVues(token?: string | null): Promise<unknown> {
   return apiPost('/api/notifications', {}, token);
 }
 
-/** The date locale of a language: "ar", "en-GB", else "fr-FR". */
-export const localeDate = (lang: string): string => (lang === 'ar' ? 'ar' : lang === 'en' ? 'en-GB' : 'fr-FR');
-
 /** A notification's date line: day, short month, hours and minutes; "" when it cannot be read. */
 export function ligneDate(date: unknown, lang: string): string {
   const raw = typeof date === 'string' || typeof date === 'number' ? date : '';
@@ -43,7 +41,7 @@ export function ligneDate(date: unknown, lang: string): string {
   try {
     const d = new Date(raw);
     if (Number.isNaN(d.getTime())) return '';
-    return d.toLocaleString(localeDate(lang), { day: '2-digit', month: 'short', hour: '2-digit', minute: '2-digit' });
+    return d.toLocaleString(dateLocale(lang), { day: '2-digit', month: 'short', hour: '2-digit', minute: '2-digit' });
   } catch {
     return String(raw).slice(0, 10);
   }

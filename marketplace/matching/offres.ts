@@ -1,6 +1,7 @@
 // Moment offers: the list creators publish, the publication form's rule and body, the end date.
 import { apiGet, apiPost } from '@core/api';
 import { idOf, recordOf, recordsWithId, textOf } from '@core/records';
+import { dateLocale } from '@i18n/dateLocale';
 
 import type { LangTable } from '@i18n/pickLang';
 
@@ -55,14 +56,12 @@ export function publierOffre(s: OffreSaisie, token?: string | null): Promise<unk
   return apiPost('/api/offre-moment', nouvelleOffre(s), token);
 }
 
-const LOCALES: Readonly<Record<string, string>> = { ar: 'ar', en: 'en-GB' };
-
 /** The end date, day on two digits and short month; the raw text when it cannot be formatted. */
 export function fmtDate(expire: string, lang: string): string {
   try {
     const d = new Date(expire);
     if (Number.isNaN(d.getTime())) return expire;
-    return d.toLocaleDateString(LOCALES[lang] ?? 'fr-FR', { day: '2-digit', month: 'short' });
+    return d.toLocaleDateString(dateLocale(lang), { day: '2-digit', month: 'short' });
   } catch {
     return expire;
   }
