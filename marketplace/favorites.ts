@@ -21,18 +21,18 @@ export async function getFavorites(): Promise<string[]> {
 // Read-modify-write updates of the list, one at a time; an unreadable list is kept aside first.
 const update = (change: (ids: string[]) => string[] | null) => updateStored<string[]>(FAVORITES_KEY, asList, [], change);
 
-export async function addFavorite(creatorId: string): Promise<void> {
-  await update((ids) => (ids.includes(creatorId) ? null : [...ids, creatorId]));
+export async function addFavorite(createurId: string): Promise<void> {
+  await update((ids) => (ids.includes(createurId) ? null : [...ids, createurId]));
 }
 
-export async function removeFavorite(creatorId: string): Promise<void> {
-  await update((ids) => ids.filter((id) => id !== creatorId));
+export async function removeFavorite(createurId: string): Promise<void> {
+  await update((ids) => ids.filter((id) => id !== createurId));
 }
 
 /** Adds the id when absent, else removes it; answers whether it is now a favourite. */
-async function flipFavorite(creatorId: string): Promise<boolean> {
-  const ids = await update((ids) => (ids.includes(creatorId) ? ids.filter((id) => id !== creatorId) : [...ids, creatorId]));
-  return ids.includes(creatorId);
+async function flipFavori(createurId: string): Promise<boolean> {
+  const ids = await update((ids) => (ids.includes(createurId) ? ids.filter((id) => id !== createurId) : [...ids, createurId]));
+  return ids.includes(createurId);
 }
 
 function toEtatSuivi(answer: { total?: unknown; suit?: unknown } | null | undefined): EtatSuivi {
@@ -49,28 +49,31 @@ export async function basculerSuivi(createurId: string, token?: string | null): 
   return toEtatSuivi(await apiPost('/api/follow', { createurId }, token));
 }
 
-/** A follow made elsewhere becomes a favourite here; a device-only favourite is never pushed to the server. */
-export async function estFavori(creatorId: string, token?: string | null): Promise<EtatFavori> {
-  const local = (await getFavorites()).includes(creatorId);
+/**
+ * The heart's state. Not a pure read: a follow made elsewhere is added to the device list on the way,
+ * so that it becomes a favourite here; a device-only favourite is never pushed to the server.
+ */
+export async function estFavori(createurId: string, token?: string | null): Promise<EtatFavori> {
+  const local = (await getFavorites()).includes(createurId);
   if (!token) return { favori: local, total: 0 };
   let etat: EtatSuivi;
   try {
-    etat = await getEtatSuivi(creatorId, token);
+    etat = await getEtatSuivi(createurId, token);
   } catch {
     return { favori: local, total: 0 };
   }
-  if (etat.suit && !local) await addFavorite(creatorId);
+  if (etat.suit && !local) await addFavorite(createurId);
   return { favori: local || etat.suit, total: etat.total };
 }
 
 /** The heart's flip: the device list first, then the server follow brought in line with it. */
-export async function basculerFavori(creatorId: string, token?: string | null): Promise<EtatFavori> {
-  const favori = await flipFavorite(creatorId);
+export async function basculerFavori(createurId: string, token?: string | null): Promise<EtatFavori> {
+  const favori = await flipFavori(createurId);
   if (!token) return { favori, total: 0 };
   try {
-    const etat = await getEtatSuivi(creatorId, token);
+    const etat = await getEtatSuivi(createurId, token);
     if (etat.suit === favori) return { favori, total: etat.total };
-    const after = await basculerSuivi(creatorId, token);
+    const after = await basculerSuivi(createurId, token);
     return { favori: after.suit, total: after.total };
   } catch {
     return { favori, total: 0 };

@@ -57,7 +57,7 @@ export default function AssistantsScreen(_props: AppScreenProps<'Assistants'>) {
               {trio(guide.domaine, lang)}
             </AppText>
           </View>
-          <Pressable onPress={chat.changer} accessibilityRole="button" testID="chat-changer">
+          <Pressable onPress={chat.switchGuide} accessibilityRole="button" testID="chat-changer">
             <AppText variant="caption" color="secondary">
               {tx.changer}
             </AppText>
@@ -79,7 +79,7 @@ export default function AssistantsScreen(_props: AppScreenProps<'Assistants'>) {
               guide={m.role === 'assistant'}
               isRTL={isRTL}
               testID={m.role === 'assistant' ? 'bulle-guide' : 'bulle-membre'}
-              lecture={m.role === 'assistant' ? { label: chat.reading === i ? '■ ' + tx.stop : '► ' + tx.ecouter, onPress: () => chat.lire(i) } : undefined}
+              lecture={m.role === 'assistant' ? { label: chat.reading === i ? '■ ' + tx.stop : '► ' + tx.ecouter, onPress: () => chat.readAloud(i) } : undefined}
             />
           ))}
           {chat.awaiting ? (

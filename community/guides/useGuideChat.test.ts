@@ -48,7 +48,7 @@ describe('useGuideChat', () => {
   it('drops a late answer or failure after a guide switch; only the awaiting flag clears', async () => {
     const { result } = open();
     act(() => result.current.envoyer('Bonjour'));
-    act(() => result.current.changer());
+    act(() => result.current.switchGuide());
     act(() => result.current.ouvrir(LIEA));
     act(() => result.current.envoyer('Refusé pendant l’attente'));
     expect(ask).toHaveBeenCalledTimes(1);
@@ -88,12 +88,12 @@ describe('useGuideChat', () => {
 
   it('reads one bubble at a time and clears only for the speech it started', () => {
     const { result } = open();
-    act(() => result.current.lire(0));
+    act(() => result.current.readAloud(0));
     expect(speak).toHaveBeenCalledWith(result.current.thread[0].content, expect.objectContaining({ language: 'fr-FR', rate: 0.96, pitch: 1.02 }));
     const first = speak.mock.calls[0][1]!;
-    act(() => result.current.lire(0));
+    act(() => result.current.readAloud(0));
     expect(result.current.reading).toBeNull();
-    act(() => result.current.lire(0));
+    act(() => result.current.readAloud(0));
     act(() => first.onStopped?.());
     expect(result.current.reading).toBe(0);
     act(() => speak.mock.calls[1][1]!.onDone?.());

@@ -99,7 +99,7 @@ export function useGuideChat(lang: string, tx: ChatTexts, onTurnEnd: () => void)
     [silence, tx, lang, setThreadBoth, armNudge],
   );
 
-  const changer = useCallback(() => {
+  const switchGuide = useCallback(() => {
     silence();
     generation.current++;
     if (nudgeTimer.current) clearTimeout(nudgeTimer.current);
@@ -165,7 +165,7 @@ export function useGuideChat(lang: string, tx: ChatTexts, onTurnEnd: () => void)
     if (dernier) void appeler(guide, dernier.content);
   }, [guide, appeler]);
 
-  const lire = useCallback(
+  const readAloud = useCallback(
     (index: number) => {
       if (reading === index) {
         silence();
@@ -201,9 +201,9 @@ export function useGuideChat(lang: string, tx: ChatTexts, onTurnEnd: () => void)
     confetti,
     reading,
     ouvrir,
-    changer,
+    switchGuide,
     envoyer,
     reessayer,
-    lire,
+    readAloud,
   };
 }
