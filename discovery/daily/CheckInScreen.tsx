@@ -49,7 +49,7 @@ export default function CheckInScreen({ navigation }: AppScreenProps<'CheckIn'>)
   };
 
   const suivreInvite = (route: Invite) => {
-    if (route === 'Createurs') navigation.navigate('Tabs', { screen: 'CreateursTab' });
+    if (route === 'Createurs') navigation.popTo('Tabs', { screen: 'CreateursTab' });
     else navigation.navigate(route);
   };
 

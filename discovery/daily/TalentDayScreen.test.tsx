@@ -33,7 +33,7 @@ describe('TalentDayScreen', () => {
     expect(screen.getByTestId('talent-nom')).toHaveTextContent('Pd Nd');
     expect(screen.getByTestId('talent-rubrique')).toHaveTextContent('Savoirs · Tunis');
     fireEvent.press(screen.getByTestId('talent-voir'));
-    expect(view.navigation.navigate).toHaveBeenCalledWith('Tabs', { screen: 'CreateursTab', params: { screen: 'CreatorDetail', params: { creatorId: 'd' } } });
+    expect(view.navigation.popTo).toHaveBeenCalledWith('Tabs', { screen: 'CreateursTab', params: { screen: 'CreatorDetail', params: { creatorId: 'd' } } });
   });
 
   it('shows no city without a rubrique, and "V" for a creator without first name or photo', async () => {
@@ -51,7 +51,7 @@ describe('TalentDayScreen', () => {
     await flush();
     expect(screen.getByText('Un talent à la une chaque jour.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('talent-tous'));
-    expect(view.navigation.navigate).toHaveBeenCalledWith('Tabs', { screen: 'CreateursTab', params: { screen: 'Rubriques' } });
+    expect(view.navigation.popTo).toHaveBeenCalledWith('Tabs', { screen: 'CreateursTab', params: { screen: 'Rubriques' } });
   });
 
   it('shows the error state when no catalogue can be had', async () => {

@@ -28,8 +28,8 @@ export default function TalentDayScreen({ navigation }: AppScreenProps<'TalentDa
   const { data: talent, loading, failed, load } = useFocusLoad<Creator | null>(fetcher, null, { reloadOn: tx });
 
   const versProfil = (creatorId: string) =>
-    navigation.navigate('Tabs', { screen: 'CreateursTab', params: { screen: 'CreatorDetail', params: { creatorId } } });
-  const versTous = () => navigation.navigate('Tabs', { screen: 'CreateursTab', params: { screen: 'Rubriques' } });
+    navigation.popTo('Tabs', { screen: 'CreateursTab', params: { screen: 'CreatorDetail', params: { creatorId } } });
+  const versTous = () => navigation.popTo('Tabs', { screen: 'CreateursTab', params: { screen: 'Rubriques' } });
 
   const align = textStart(isRTL);
   let body;

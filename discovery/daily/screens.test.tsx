@@ -207,11 +207,12 @@ describe('CheckInScreen', () => {
   });
 
   it.each([
-    ['rayonnant', ['Actualites']],
-    ['pose', ['Ritual']],
-    ['fatigue', ['Bibliotheque']],
-    ['lourd', ['Tabs', { screen: 'CreateursTab' }]],
-  ])('records %s for today and its invitation opens %j', async (humeur, args) => {
+    ['rayonnant', 'navigate', ['Actualites']],
+    ['pose', 'navigate', ['Ritual']],
+    ['fatigue', 'navigate', ['Bibliotheque']],
+    // back to the one tab set, never a second one on top
+    ['lourd', 'popTo', ['Tabs', { screen: 'CreateursTab' }]],
+  ] as const)('records %s for today and its invitation opens it by %s %j', async (humeur, how, args) => {
     const view = renderScreen(CheckInScreen, { name: 'CheckIn' });
     await flush();
     fireEvent.press(screen.getByTestId('checkin-humeur-' + humeur));
@@ -219,7 +220,7 @@ describe('CheckInScreen', () => {
     expect(JSON.parse((await storage.getItem('velmora_checkin_jour'))!)).toEqual({ date: today, humeur });
     expect(!!screen.queryByTestId('checkin-note')).toBe(humeur === 'lourd');
     fireEvent.press(screen.getByTestId('checkin-invite'));
-    expect(view.navigation.navigate).toHaveBeenCalledWith(...args);
+    expect(view.navigation[how]).toHaveBeenCalledWith(...args);
   });
 
   it('starts again: the question returns and the stored value is removed', async () => {

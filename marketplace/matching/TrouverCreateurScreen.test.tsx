@@ -64,7 +64,7 @@ describe('TrouverCreateurScreen', () => {
     expect(card.findAll((n) => n.props.children === '').length).toBe(0);
 
     fireEvent.press(screen.getByTestId('trouver-voir-p-absent'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Tabs', {
+    expect(navigation.popTo).toHaveBeenCalledWith('Tabs', {
       screen: 'CreateursTab',
       params: { screen: 'CreatorDetail', params: { creatorId: 'p-absent' } },
     });

@@ -68,7 +68,7 @@ export default function TrouverCreateurScreen({ navigation }: AppScreenProps<'Tr
   }, [reponses, lang]);
 
   const ouvrir = (id: string) =>
-    navigation.navigate('Tabs', { screen: 'CreateursTab', params: { screen: 'CreatorDetail', params: { creatorId: id } } });
+    navigation.popTo('Tabs', { screen: 'CreateursTab', params: { screen: 'CreatorDetail', params: { creatorId: id } } });
 
   const question = (label: string) => (
     <AppText variant="label" align={align} style={styles.question}>

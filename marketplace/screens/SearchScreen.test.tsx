@@ -122,7 +122,7 @@ describe('SearchScreen', () => {
     fireEvent.changeText(input(), 'prénom');
     await flush();
     fireEvent.press(screen.getByTestId('search-result-c7'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Tabs', {
+    expect(navigation.popTo).toHaveBeenCalledWith('Tabs', {
       screen: 'CreateursTab',
       params: { screen: 'CreatorDetail', params: { creatorId: 'c7' } },
     });

@@ -80,7 +80,7 @@ export default function SearchScreen({ navigation }: AppScreenProps<'Recherche'>
   };
 
   const open = useCallback(
-    (id: string) => navigation.navigate('Tabs', { screen: 'CreateursTab', params: { screen: 'CreatorDetail', params: { creatorId: id } } }),
+    (id: string) => navigation.popTo('Tabs', { screen: 'CreateursTab', params: { screen: 'CreatorDetail', params: { creatorId: id } } }),
     [navigation],
   );
   const renderItem = useCallback(({ item }: { item: Creator }) => <Result c={item} isRTL={isRTL} open={open} />, [isRTL, open]);

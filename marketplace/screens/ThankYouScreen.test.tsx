@@ -22,7 +22,7 @@ describe('ThankYouScreen', () => {
     expect(screen.getByText('Merci de votre confiance')).toBeTruthy();
     expect(screen.queryByTestId('merci-calendrier')).toBeNull();
     fireEvent.press(screen.getByText('Revenir à mon espace'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Tabs');
+    expect(navigation.popTo).toHaveBeenCalledWith('Tabs');
   });
 
   it('opens the calendar link built from the session, its label in the language', () => {

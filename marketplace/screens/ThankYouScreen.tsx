@@ -50,7 +50,7 @@ export default function ThankYouScreen({ navigation, route }: AppScreenProps<'Th
             testID="merci-calendrier"
           />
         ) : null}
-        <AppButton label={t('merci_retour')} fullWidth onPress={() => navigation.navigate('Tabs')} style={styles.button} testID="merci-retour" />
+        <AppButton label={t('merci_retour')} fullWidth onPress={() => navigation.popTo('Tabs')} style={styles.button} testID="merci-retour" />
       </View>
     </ScreenContainer>
   );

@@ -55,7 +55,7 @@ export default function TestScreen({ navigation }: AppScreenProps<'Test'>) {
       <ScreenContainer testID="test-screen">
         <Resultat
           profil={state.result}
-          onExplorer={() => navigation.navigate('Tabs', { screen: 'CreateursTab' })}
+          onExplorer={() => navigation.popTo('Tabs', { screen: 'CreateursTab' })}
           onRefaire={() => setState(restart())}
         />
       </ScreenContainer>

@@ -39,7 +39,7 @@ describe('TestScreen', () => {
     expect(text('test-profil-titre')).toBe('L’Âme sereine');
     expect(await storage.getItem('velmora_test_result')).toBe('serenite');
     fireEvent.press(screen.getByTestId('test-explorer'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Tabs', { screen: 'CreateursTab' });
+    expect(navigation.popTo).toHaveBeenCalledWith('Tabs', { screen: 'CreateursTab' });
   });
 
   it('"Refaire le test" starts over and leaves the stored key until the next result', async () => {
