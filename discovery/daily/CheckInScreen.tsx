@@ -11,7 +11,7 @@ import { alignStart, textStart } from '@ui/direction';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { DayHead } from './DayHead';
-import { CHECKIN_KEY, cleAujourdHui, HUMEURS, lireCheckin, type Humeur } from './rules';
+import { CHECKIN_KEY, cleAujourdHui, HUMEURS, lireCheckin, type Humeur } from './checkInRules';
 import { CHECKIN_TEXTS } from './texts';
 
 type Invite = (typeof HUMEURS)[number]['route'];

@@ -14,7 +14,8 @@ import { Radius, Spacing } from '@ui/theme';
 import { PageFrame } from '@ui/PageFrame';
 import { DayHead } from './DayHead';
 import { getDefiApprentissage, rejoindreDefi } from './jour';
-import { adresseDefi, estOk, lireRecord, participantsDe, texteLangue } from './rules';
+import { estOk, lireRecord, texteLangue } from './rules';
+import { adresseDefi, participantsDe } from './challengeRules';
 import { DEFI_APPRENTISSAGE_TEXTS } from './texts';
 
 type DefiRecord = { defi?: unknown; participants?: unknown; [field: string]: unknown };

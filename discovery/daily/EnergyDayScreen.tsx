@@ -12,7 +12,8 @@ import { Colors, Spacing } from '@ui/theme';
 import { PageFrame } from '@ui/PageFrame';
 import { DayHead } from './DayHead';
 import { getEnergieDuJour } from './jour';
-import { couper, DEFINITION_MAX, initiale, ligneNom, lireProfilsEnergie, type ProfilEnergie } from './rules';
+import { couper, initiale } from './rules';
+import { DEFINITION_MAX, ligneNom, lireProfilsEnergie, type ProfilEnergie } from './energyRules';
 import { ENERGY_TEXTS } from './texts';
 
 const fetchProfils = () => getEnergieDuJour().then(lireProfilsEnergie);

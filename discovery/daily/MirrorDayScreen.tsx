@@ -13,7 +13,7 @@ import { alignStart, textStart } from '@ui/direction';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { genererMiroir } from './jour';
-import { questionDuJour, versReflexion, type Reflexion } from './rules';
+import { questionDuJour, versReflexion, type Reflexion } from './mirrorRules';
 import { MIRROR_TEXTS } from './texts';
 
 type Phase = 'question' | 'chargement' | 'resultat';

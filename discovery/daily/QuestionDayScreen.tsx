@@ -14,18 +14,8 @@ import { Colors, Radius, Spacing } from '@ui/theme';
 import { PageFrame } from '@ui/PageFrame';
 import { DayHead } from './DayHead';
 import { getQuestionDuJour, voterQuestion } from './jour';
-import {
-  adresseVisiteur,
-  apresVote,
-  compteOption,
-  estOk,
-  lireRecord,
-  optionsDe,
-  partOption,
-  texteLangue,
-  totalDe,
-  type QuestionRecord,
-} from './rules';
+import { estOk, lireRecord, texteLangue, type QuestionRecord } from './rules';
+import { adresseVisiteur, apresVote, compteOption, optionsDe, partOption, totalDe } from './questionRules';
 import { QUESTION_TEXTS } from './texts';
 
 const fetchQuestion = () => getQuestionDuJour().then(lireRecord);

@@ -14,7 +14,8 @@ import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { PageFrame } from '@ui/PageFrame';
 import { DayHead } from './DayHead';
-import { BIO_MAX, couper, initiale, talentDuJour } from './rules';
+import { couper, initiale } from './rules';
+import { BIO_MAX, talentDuJour } from './talentRules';
 import { TALENT_TEXTS } from './texts';
 
 const DISC = 108;

@@ -12,7 +12,7 @@ import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { PageFrame } from '@ui/PageFrame';
 import { DayHead } from './DayHead';
-import { motDeLaSemaine } from './rules';
+import { motDeLaSemaine } from './weekRules';
 import { compterSemaine } from './semaine';
 import { WEEK_TEXTS } from './texts';
 

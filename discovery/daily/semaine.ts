@@ -5,7 +5,7 @@ import { getGratitude } from '@wellbeing/rituel/stores';
 import { getFavorites } from '@marketplace/favorites';
 import { getJournal } from '@wellbeing/journal/journal';
 
-import { depuis, SEMAINE_MS } from './rules';
+import { depuis, SEMAINE_MS } from './weekRules';
 
 /** The number of entries of the stored journal; 0 when there is none or it cannot be read. */
 export async function compteJournal(): Promise<number> {

@@ -2,7 +2,7 @@
 import type { LangTable } from '@i18n/pickLang';
 import { withCount } from '@i18n/plural';
 
-import type { Humeur } from './rules';
+import type { Humeur } from './checkInRules';
 
 const ERREUR = {
   fr: 'Problème de connexion. Réessayez.',
