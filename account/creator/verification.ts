@@ -1,5 +1,6 @@
 // The creator verification questionnaire: what is sent and how the score comes back.
 import { apiPost } from '@core/api';
+import { isEmailLike } from '@core/email';
 import { isRecord, textList } from '@core/records';
 
 /** Every request carries the twenty keys, in this order. */
@@ -71,7 +72,7 @@ export function buildVerificationBody(prenom: string, email: string, categorie: 
 }
 
 /** The form can be sent once a first name is given and the e-mail holds an at sign. */
-export const canSend = (prenom: string, email: string): boolean => prenom.trim() !== '' && email.includes('@');
+export const canSend = (prenom: string, email: string): boolean => prenom.trim() !== '' && isEmailLike(email);
 
 /** The answer's score card, or null when it has none; missing lists count as empty. */
 export function readScore(answer: unknown): ScoreCreateur | null {

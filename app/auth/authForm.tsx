@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { errorMessage } from '@core/api';
+import { isEmailLike } from '@core/email';
 import { useInFlight } from '@core/useInFlight';
 import type { TextKey } from '@i18n/lang';
 import { AppText } from '@ui/index';
@@ -11,7 +12,7 @@ type T = (key: TextKey) => string;
 
 /** The e-mail check of the sign-in forms: the error text, or null when the address will do. */
 export function emailError(email: string, t: T): string | null {
-  return email.includes('@') ? null : t('err_email');
+  return isEmailLike(email) ? null : t('err_email');
 }
 
 /**

@@ -1,5 +1,6 @@
 // Mentoring: the list of mentors who signed up, and the sign-up of a member (or a guest).
 import { apiGet, apiPost } from '@core/api';
+import { isEmailLike } from '@core/email';
 import { repairText } from '@core/repairText';
 import { recordList, recordOf, textOf, textOrNumber } from '@core/records';
 
@@ -34,7 +35,7 @@ export function couperMessage(text: string): string {
 
 /** Whether the form may be sent: a first name, an e-mail holding an "@" (as typed) and a domain. */
 export function inscriptionComplete(f: Pick<InscriptionMentorat, 'prenom' | 'email' | 'domaine'>): boolean {
-  return f.prenom.trim() !== '' && f.email.includes('@') && f.domaine.trim() !== '';
+  return f.prenom.trim() !== '' && isEmailLike(f.email) && f.domaine.trim() !== '';
 }
 
 /** The body sent: texts trimmed, the e-mail in lower case. */

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
+import { isEmailLike } from '@core/email';
 import { useFocusLoad } from '@core/useFocusLoad';
 import { useInFlight } from '@core/useInFlight';
 import { useLang } from '@i18n/LangContext';
@@ -47,7 +48,7 @@ export default function DefiApprentissageScreen(_props: AppScreenProps<'DefiAppr
 
   const rejoindre = async () => {
     const address = adresseDefi(adresse);
-    if (!address.includes('@')) return;
+    if (!isEmailLike(address)) return;
     // not joined on a failure: the form stays for another try
     await send(async () => {
       const answer = await rejoindreDefi(address, user ? token : null);
@@ -110,7 +111,7 @@ export default function DefiApprentissageScreen(_props: AppScreenProps<'DefiAppr
             <AppButton
               label={tx.rejoindre}
               onPress={() => void rejoindre()}
-              disabled={!adresse.trim().includes('@')}
+              disabled={!isEmailLike(adresse)}
               loading={sending}
               fullWidth
               testID="defi-app-rejoindre"

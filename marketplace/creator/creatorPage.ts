@@ -1,4 +1,5 @@
 import type { User } from '@core/auth';
+import { isEmailLike } from '@core/email';
 import type { DictKey } from '@i18n/lang';
 import { countWord } from '@i18n/countWords';
 import { pickLang } from '@i18n/pickLang';
@@ -101,7 +102,7 @@ export function expediteur(user: Pick<User, 'prenom' | 'email'> | null | undefin
 /** A member is asked for a first name only when the account has none. */
 export const demandePrenom = (user: Pick<User, 'prenom'> | null | undefined) => !user || !user.prenom || !user.prenom.trim();
 
-const complet = (s: Saisie) => s.prenom !== '' && s.email.includes('@');
+const complet = (s: Saisie) => s.prenom !== '' && isEmailLike(s.email);
 
 export const peutEnvoyerAvis = (note: number, s: Saisie) => note >= 1 && complet(s);
 export const peutSoutenir = (s: Saisie) => complet(s);

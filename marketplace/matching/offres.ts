@@ -1,5 +1,6 @@
 // Moment offers: the list creators publish, the publication form's rule and body, the end date.
 import { apiGet, apiPost } from '@core/api';
+import { isEmailLike } from '@core/email';
 import { idOf, recordOf, recordsWithId, textOf } from '@core/records';
 import { dateLocale } from '@i18n/dateLocale';
 
@@ -43,7 +44,7 @@ export async function getOffres(): Promise<OffreDuMoment[]> {
 
 /** An offer may go out when the e-mail holds an "@" and the trimmed title has 3 characters or more. */
 export function offreValide({ email, titre }: Pick<OffreSaisie, 'email' | 'titre'>): boolean {
-  return email.includes('@') && titre.trim().length >= 3;
+  return isEmailLike(email) && titre.trim().length >= 3;
 }
 
 /** The body as typed, in the server's key order. */
