@@ -11,17 +11,14 @@ import { test } from 'node:test';
 
 import { FILTERED_RULES, isThemePair } from './a11y-exclusions.mjs';
 import { openApp, waitForRoute } from './helpers.mjs';
+import { walkRoutes } from './route-walk.mjs';
 
 const REPORT_DIR = join(import.meta.dirname, '..', '.cache', 'a11y');
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-// The stand-in's creator with a 60-letter unbroken name and a long bio.
-const PARAMS = { CreatorDetail: { creatorId: 'p-nom-long' } };
 // The keys of the reference dictionary, which a screen must never show as they are.
 const DICTIONARY_KEYS = [
   ...readFileSync(join(import.meta.dirname, '..', 'i18n', 'dictionaries', 'fr.ts'), 'utf8').matchAll(/^ {2}([a-z0-9]+(?:_[a-z0-9]+)+):/gm),
 ].map((m) => m[1]);
-const TAB_ROUTES = ['Accueil', 'ConnectTab', 'RessourcesTab', 'Profil'];
-const CREATEURS = ['Rubriques', 'CreateursList', 'CreatorDetail'];
 
 async function scan(page) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
@@ -112,8 +109,6 @@ export function scanRoutes(lang, part, parts) {
   test(`no critical or serious accessibility finding and no spilt or raw text (${lang}, part ${part + 1} of ${parts})`, async (t) => {
     const { page, close } = await openApp('/', { member: { email: 'camille@velmora.test' }, localStorage: { velmora_mobile_lang: lang } });
     t.after(close);
-    const registered = await page.evaluate(() => window.__velmoraNav.state().routes[0].state.routeNames);
-    const stack = registered.filter((n) => n !== 'Onboarding' && n !== 'Tabs');
     const findings = new Map(); // rule -> [{route, target, html}]
     const texts = []; // [{route, kind, target, text}]
     const add = (route, violations) => {
@@ -130,29 +125,15 @@ export function scanRoutes(lang, part, parts) {
     };
     // The first-run flow fades each step in over 480 ms: scanned once it is drawn.
     const SLOW = { Onboarding: 900 };
-    const visit = async (name, go) => {
-      await page.evaluate(go.fn, go.arg);
-      await waitForRoute(page, name);
-      await settle(page, SLOW[name]);
-      add(name, await scan(page));
-      for (const f of await textFaults(page)) texts.push({ route: name, ...f });
-    };
-    const mine = (i) => i % parts === part;
-    for (const [i, tab] of TAB_ROUTES.entries()) if (mine(i)) await visit(tab, { fn: (n) => window.__velmoraNav.navigate('Main', { screen: 'Tabs', params: { screen: n } }), arg: tab });
-    for (const [i, name] of CREATEURS.entries()) {
-      if (!mine(i + 1)) continue;
-      await visit(name, {
-        fn: ([n, p]) => window.__velmoraNav.navigate('Main', { screen: 'Tabs', params: { screen: 'CreateursTab', params: { screen: n, params: p } } }),
-        arg: [name, PARAMS[name]],
-      });
+    for (const [i, route] of (await walkRoutes(page)).entries()) {
+      if (i % parts !== part) continue;
+      await route.open();
+      await waitForRoute(page, route.name);
+      await settle(page, SLOW[route.name]);
+      add(route.name, await scan(page));
+      for (const f of await textFaults(page)) texts.push({ route: route.name, ...f });
+      await route.leave();
     }
-    for (const [i, name] of stack.entries()) {
-      if (!mine(i)) continue;
-      await visit(name, { fn: ([n, p]) => window.__velmoraNav.navigate('Main', { screen: n, params: p }), arg: [name, PARAMS[name]] });
-      // Back to the tabs, so the document holds one stacked page at a time.
-      await page.evaluate(() => window.__velmoraNav.goBack());
-    }
-    if (part === 0) await visit('Onboarding', { fn: () => window.__velmoraNav.navigate('Main', { screen: 'Onboarding' }), arg: null });
     const summary = [...findings].map(([rule, list]) => `${rule}: ${list.length} (${[...new Set(list.map((f) => f.route))].join(', ')})`);
     // The findings in full, for reading after a failed run.
     mkdirSync(REPORT_DIR, { recursive: true });

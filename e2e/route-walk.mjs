@@ -1,8 +1,8 @@
 // The routes of the route table as the browser scans walk them, signed in: the tabs, the creators
 // stack, the main stack, then the first run. Each entry says how to open the route and how to leave it.
 
-/** Params of the routes that need them. */
-export const WALK_PARAMS = { CreatorDetail: { creatorId: 'p-leila-mansour' } };
+/** Params of the routes that need them: the stand-in's creator with a 60-letter unbroken name and a long bio. */
+export const WALK_PARAMS = { CreatorDetail: { creatorId: 'p-nom-long' } };
 /** The tabs that are screens (the creators tab is a stack of its own). */
 export const WALK_TABS = ['Accueil', 'ConnectTab', 'RessourcesTab', 'Profil'];
 export const WALK_CREATEURS = ['Rubriques', 'CreateursList', 'CreatorDetail'];
