@@ -9,8 +9,8 @@ import { pickLang } from '@i18n/pickLang';
 import { AppButton, AppCard, AppText, ScreenContainer } from '@ui/index';
 import { alignStart, textStart } from '@ui/direction';
 import { Colors, Radius, Spacing } from '@ui/theme';
+import { PageHead } from '@ui/PageHead';
 
-import { DayHead } from './DayHead';
 import { CHECKIN_KEY, cleAujourdHui, HUMEURS, lireCheckin, type Humeur } from './checkInRules';
 import { CHECKIN_TEXTS } from './texts';
 
@@ -59,7 +59,7 @@ export default function CheckInScreen({ navigation }: AppScreenProps<'CheckIn'>)
 
   return (
     <ScreenContainer testID="checkin-screen">
-      <DayHead surtitre={tx.surtitre} titre={tx.titre} intro={tx.intro} align={align} />
+      <PageHead serre surtitre={tx.surtitre} titre={tx.titre} intro={tx.intro} align={align} />
       {choisie ? (
         <AppCard padding={0} style={styles.card} testID={'checkin-reponse-' + choisie.humeur}>
           <View style={styles.band} />

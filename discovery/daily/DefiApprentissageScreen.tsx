@@ -13,7 +13,7 @@ import { textStart } from '@ui/direction';
 import { Radius, Spacing } from '@ui/theme';
 
 import { PageFrame } from '@ui/PageFrame';
-import { DayHead } from './DayHead';
+import { PageHead } from '@ui/PageHead';
 import { getDefiApprentissage, rejoindreDefi } from './jour';
 import { estOk, lireRecord, texteLangue } from './rules';
 import { adresseDefi, participantsDe } from './challengeRules';
@@ -124,7 +124,7 @@ export default function DefiApprentissageScreen(_props: AppScreenProps<'DefiAppr
 
   return (
     <PageFrame testID="defi-app-screen" failed={failed} message={tx.erreur} load={load}>
-      <DayHead titre={tx.titre} intro={tx.sous} align={align} />
+      <PageHead serre titre={tx.titre} intro={tx.sous} align={align} />
       {body}
     </PageFrame>
   );

@@ -10,7 +10,7 @@ import { alignStart, row, textStart } from '@ui/direction';
 import { Colors, Spacing } from '@ui/theme';
 
 import { PageFrame } from '@ui/PageFrame';
-import { DayHead } from './DayHead';
+import { PageHead } from '@ui/PageHead';
 import { getEnergieDuJour } from './jour';
 import { couper, initiale } from './rules';
 import { DEFINITION_MAX, ligneNom, lireProfilsEnergie, type ProfilEnergie } from './energyRules';
@@ -100,7 +100,7 @@ export default function EnergyDayScreen({ navigation }: AppScreenProps<'EnergyDa
 
   return (
     <PageFrame testID="energy-screen" failed={failed} message={tx.erreur} load={load}>
-      <DayHead titre={tx.titre} intro={tx.sous} align={align} />
+      <PageHead serre titre={tx.titre} intro={tx.sous} align={align} />
       {list}
     </PageFrame>
   );

@@ -12,7 +12,7 @@ import { row, textEnd, textStart } from '@ui/direction';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { PageFrame } from '@ui/PageFrame';
-import { DayHead } from './DayHead';
+import { PageHead } from '@ui/PageHead';
 import { getQuestionDuJour, voterQuestion } from './jour';
 import { estOk, lireRecord, texteLangue, type QuestionRecord } from './rules';
 import { adresseVisiteur, apresVote, compteOption, optionsDe, partOption, totalDe } from './questionRules';
@@ -112,7 +112,7 @@ export default function QuestionDayScreen(_props: AppScreenProps<'QuestionDay'>)
 
   return (
     <PageFrame testID="question-screen" failed={failed} message={tx.erreur} load={load}>
-      <DayHead titre={tx.titre} intro={tx.sous} align={align} />
+      <PageHead serre titre={tx.titre} intro={tx.sous} align={align} />
       {body}
     </PageFrame>
   );

@@ -13,7 +13,7 @@ import { alignStart, textStart } from '@ui/direction';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { PageFrame } from '@ui/PageFrame';
-import { DayHead } from './DayHead';
+import { PageHead } from '@ui/PageHead';
 import { couper, initiale } from './rules';
 import { BIO_MAX, talentDuJour } from './talentRules';
 import { TALENT_TEXTS } from './texts';
@@ -101,7 +101,7 @@ export default function TalentDayScreen({ navigation }: AppScreenProps<'TalentDa
 
   return (
     <PageFrame testID="talent-screen" failed={failed} message={tx.erreur} load={load}>
-      <DayHead surtitre={tx.surtitre} titre={tx.titre} intro={tx.intro} align={align} />
+      <PageHead serre surtitre={tx.surtitre} titre={tx.titre} intro={tx.intro} align={align} />
       {body}
       {!loading ? (
         <Pressable accessibilityRole="link" onPress={versTous} style={styles.tous} testID="talent-tous">

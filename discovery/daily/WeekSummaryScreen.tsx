@@ -11,7 +11,7 @@ import { row, textStart } from '@ui/direction';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { PageFrame } from '@ui/PageFrame';
-import { DayHead } from './DayHead';
+import { PageHead } from '@ui/PageHead';
 import { motDeLaSemaine } from './weekRules';
 import { compterSemaine } from './semaine';
 import { WEEK_TEXTS } from './texts';
@@ -88,7 +88,7 @@ export default function WeekSummaryScreen(_props: AppScreenProps<'WeekSummary'>)
 
   return (
     <PageFrame testID="week-screen" failed={false} message="" load={load}>
-      <DayHead surtitre={tx.surtitre} titre={tx.titre} intro={tx.intro} align={align} />
+      <PageHead serre surtitre={tx.surtitre} titre={tx.titre} intro={tx.intro} align={align} />
       {body}
     </PageFrame>
   );

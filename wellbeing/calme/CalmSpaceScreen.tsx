@@ -2,8 +2,8 @@ import type { AppScreenProps } from '@app/routes';
 import { useLang } from '@i18n/LangContext';
 import { alignStart } from '@ui/direction';
 import { ScreenContainer } from '@ui/index';
+import { PageHead } from '@ui/PageHead';
 
-import { TeteEcran } from '../kit/TeteEcran';
 import { CALM_ROWS } from './hub';
 import { Row } from './Row';
 
@@ -12,7 +12,7 @@ export default function CalmSpaceScreen({ navigation }: AppScreenProps<'CalmSpac
   const { t, isRTL } = useLang();
   return (
     <ScreenContainer testID="calme-screen">
-      <TeteEcran titre={t('calme_titre')} sous={t('calme_sous')} textStyle={alignStart(isRTL)} petit />
+      <PageHead serre titre={t('calme_titre')} intro={t('calme_sous')} textStyle={alignStart(isRTL)} petit />
       {CALM_ROWS.map((r, i) => (
         <Row
           key={i}

@@ -7,8 +7,8 @@ import { alignStart } from '@ui/direction';
 import { AppButton, AppCard, AppText, ScreenContainer } from '@ui/index';
 import { Colors, Spacing } from '@ui/theme';
 import { Fonts } from '@ui/theme/fonts';
+import { PageHead } from '@ui/PageHead';
 
-import { TeteEcran } from '../kit/TeteEcran';
 import { carteDuJour, entreGuillemets, type CarteDuJour } from './carte';
 
 type Tirage = CarteDuJour & { readonly lang: string };
@@ -25,7 +25,7 @@ export default function CardOfDayScreen(_props: AppScreenProps<'CardOfDay'>) {
 
   return (
     <ScreenContainer testID="carte-screen">
-      <TeteEcran titre={t('carte_titre')} sous={t('carte_sous')} textStyle={alignStart(isRTL)} petit />
+      <PageHead serre titre={t('carte_titre')} intro={t('carte_sous')} textStyle={alignStart(isRTL)} petit />
       {revelee ? (
         <AppCard padding={0} style={styles.carte} testID="carte-revelee">
           <Image source={{ uri: carte.image }} resizeMode="cover" style={styles.image} testID="carte-image" />

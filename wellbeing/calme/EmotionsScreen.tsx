@@ -6,10 +6,10 @@ import { useLang } from '@i18n/LangContext';
 import { alignStart, row } from '@ui/direction';
 import { AppButton, AppCard, AppText, ScreenContainer } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
+import { PageHead } from '@ui/PageHead';
 import { EMOTIONS, type EmotionEntry } from '@wellbeing/content/espaceCalme';
 import { pourLangue } from '@wellbeing/content/langue';
 import { Embleme } from '@wellbeing/kit/Embleme';
-import { TeteEcran } from '@wellbeing/kit/TeteEcran';
 
 function Resultat({ emotion, onAutre }: { emotion: EmotionEntry; onAutre: () => void }) {
   const { t, isRTL } = useLang();
@@ -45,7 +45,7 @@ export default function EmotionsScreen(_props: AppScreenProps<'Emotions'>) {
 
   return (
     <ScreenContainer testID="emotions-screen">
-      <TeteEcran titre={t('emotions_titre')} sous={choisie ? undefined : t('emotions_sous')} textStyle={alignStart(isRTL)} />
+      <PageHead serre titre={t('emotions_titre')} intro={choisie ? undefined : t('emotions_sous')} textStyle={alignStart(isRTL)} />
       {choisie ? (
         <Resultat emotion={choisie} onAutre={() => setChoisie(null)} />
       ) : (

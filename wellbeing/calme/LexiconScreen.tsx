@@ -5,17 +5,17 @@ import { useLang } from '@i18n/LangContext';
 import { alignStart } from '@ui/direction';
 import { AppCard, AppText, ScreenContainer } from '@ui/index';
 import { Spacing } from '@ui/theme';
+import { PageHead } from '@ui/PageHead';
 import { LEXIQUE } from '@wellbeing/content/espaceCalme';
 import { pourLangue } from '@wellbeing/content/langue';
 
-import { TeteEcran } from '../kit/TeteEcran';
 
 /** The words of the method with their definitions. */
 export default function LexiconScreen(_props: AppScreenProps<'Lexicon'>) {
   const { t, lang, isRTL } = useLang();
   return (
     <ScreenContainer testID="lexique-screen">
-      <TeteEcran titre={t('lexique_titre')} sous={t('lexique_sous')} textStyle={alignStart(isRTL)} petit />
+      <PageHead serre titre={t('lexique_titre')} intro={t('lexique_sous')} textStyle={alignStart(isRTL)} petit />
       {pourLangue(LEXIQUE, lang).map((entry, i) => (
         <AppCard key={i} style={styles.carte} testID={'lexique-' + i}>
           <AppText variant="h3" color="or" style={alignStart(isRTL)}>

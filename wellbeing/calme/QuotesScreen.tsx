@@ -6,10 +6,10 @@ import { alignStart } from '@ui/direction';
 import { AppCard, AppText, ScreenContainer } from '@ui/index';
 import { Colors, Spacing } from '@ui/theme';
 import { Fonts } from '@ui/theme/fonts';
+import { PageHead } from '@ui/PageHead';
 import { CITATIONS, citationDuMois } from '@wellbeing/content/espaceCalme';
 import { pourLangue } from '@wellbeing/content/langue';
 
-import { TeteEcran } from '../kit/TeteEcran';
 import { entreGuillemets } from './carte';
 
 /** The quote of the month, then every quote of the year. */
@@ -17,7 +17,7 @@ export default function QuotesScreen(_props: AppScreenProps<'Quotes'>) {
   const { t, lang, isRTL } = useLang();
   return (
     <ScreenContainer testID="citations-screen">
-      <TeteEcran titre={t('citations_titre')} sous={t('citations_sous')} textStyle={alignStart(isRTL)} petit />
+      <PageHead serre titre={t('citations_titre')} intro={t('citations_sous')} textStyle={alignStart(isRTL)} petit />
       <AppCard style={styles.vedette} testID="citation-du-mois">
         <AppText variant="labelSmall" color="or" style={alignStart(isRTL)}>
           {t('citations_titre').toUpperCase()}

@@ -13,8 +13,8 @@ import { AppButton, AppText, ScreenContainer } from '@ui/index';
 import { PageFrame } from '@ui/PageFrame';
 import { Colors, Spacing } from '@ui/theme';
 import { Fonts } from '@ui/theme/fonts';
+import { PageHead } from '@ui/PageHead';
 
-import { TeteEcran } from '../kit/TeteEcran';
 import {
   PALETTE_DESSIN,
   TAILLE_GRILLE,
@@ -102,7 +102,7 @@ export default function DessinDuJourScreen(_props: AppScreenProps<'DessinDuJour'
 
   return (
     <ScreenContainer testID="dessin-screen">
-      <TeteEcran titre={tx.titre} sous={tx.sous} align={align} petit style={styles.tete} />
+      <PageHead serre titre={tx.titre} intro={tx.sous} align={align} petit style={styles.tete} />
       <View style={styles.invitation} testID="dessin-invitation">
         <AppText variant="h3" align="center" style={styles.serif}>
           {texteInvitation(mur.invitation, lang)}
@@ -170,7 +170,7 @@ const PASTILLE = 32;
 
 const styles = StyleSheet.create({
   attente: { height: 40 },
-  tete: { paddingTop: Spacing.lg },
+  tete: { paddingBottom: 0 },
   invitation: { marginVertical: Spacing.lg },
   serif: { fontFamily: Fonts.serifMedium },
   atelier: { gap: Spacing.md },

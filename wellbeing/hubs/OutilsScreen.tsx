@@ -6,8 +6,8 @@ import { pickLang } from '@i18n/pickLang';
 import { textStart } from '@ui/direction';
 import { AppText, Glyph, ScreenContainer } from '@ui/index';
 import { Colors, Spacing } from '@ui/theme';
+import { PageHead } from '@ui/PageHead';
 
-import { TeteEcran } from '../kit/TeteEcran';
 import { HubEntree } from './HubEntree';
 import { SECTIONS_OUTILS, TEXTES_OUTILS } from './outils';
 
@@ -21,7 +21,7 @@ export default function OutilsScreen({ navigation }: AppScreenProps<'Outils'>) {
 
   return (
     <ScreenContainer testID="outils-screen">
-      <TeteEcran titre={tx.titre} sous={tx.sous} align={align} />
+      <PageHead serre titre={tx.titre} intro={tx.sous} align={align} />
       {SECTIONS_OUTILS.map((section) => (
         <View key={section.titreKey} style={styles.section} testID={'outils-section-' + section.titreKey}>
           <View style={styles.titreSection}>

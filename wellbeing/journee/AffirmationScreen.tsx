@@ -8,9 +8,9 @@ import { alignStart } from '@ui/direction';
 import { AppCard, AppText, ScreenContainer } from '@ui/index';
 import { Colors, Spacing } from '@ui/theme';
 import { Fonts } from '@ui/theme/fonts';
+import { PageHead } from '@ui/PageHead';
 
 import { ChampNote } from '../kit/ChampNote';
-import { TeteEcran } from '../kit/TeteEcran';
 import { AFFIRMATION_MAX, entreGuillemets } from './journee';
 
 /** One personal phrase, kept on the device until a new one replaces it. */
@@ -46,7 +46,7 @@ export default function AffirmationScreen(_props: AppScreenProps<'Affirmation'>)
   const align = alignStart(isRTL);
   return (
     <ScreenContainer testID="affirmation-screen">
-      <TeteEcran titre={t('affirmation_titre')} sous={t('affirmation_sous')} textStyle={align} />
+      <PageHead serre titre={t('affirmation_titre')} intro={t('affirmation_sous')} textStyle={align} />
       <AppCard style={styles.carte} testID="affirmation-carte">
         <AppText variant="h2" align="center" style={styles.phrase}>
           {entreGuillemets(phrase || t('affirmation_vide'))}

@@ -4,10 +4,10 @@ import { addVictoire, getVictoires, removeVictoire, VICTOIRES_KEY } from './stor
 import { useLang } from '@i18n/LangContext';
 import { alignStart } from '@ui/direction';
 import { AsideNotice, ScreenContainer } from '@ui/index';
+import { PageHead } from '@ui/PageHead';
 
 import { ChampNote } from '../kit/ChampNote';
 import { NotesOuVide } from '../kit/ListeNotes';
-import { TeteEcran } from '../kit/TeteEcran';
 import { liste } from '../rituel/rituel';
 import { VICTOIRE_MAX } from './journee';
 
@@ -48,7 +48,7 @@ export default function VictoriesScreen(_props: AppScreenProps<'Victories'>) {
   const align = alignStart(isRTL);
   return (
     <ScreenContainer testID="victories-screen">
-      <TeteEcran titre={t('victoires_titre')} sous={t('victoires_sous')} textStyle={align} />
+      <PageHead serre titre={t('victoires_titre')} intro={t('victoires_sous')} textStyle={align} />
       <ChampNote
         value={saisie}
         onChangeText={setSaisie}

@@ -9,10 +9,10 @@ import { useLang } from '@i18n/LangContext';
 import { alignStart, row } from '@ui/direction';
 import { AppButton, AppCard, AppText, ScreenContainer } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
+import { PageHead } from '@ui/PageHead';
 
 import { CIELS, pourLangue } from '../content';
 import { Embleme } from '../kit/Embleme';
-import { TeteEcran } from '../kit/TeteEcran';
 import { majuscules } from '../rituel/rituel';
 import { cielDuJour } from './journee';
 
@@ -43,7 +43,7 @@ export default function WeatherScreen(_props: AppScreenProps<'Weather'>) {
 
   return (
     <ScreenContainer testID="weather-screen">
-      <TeteEcran titre={t('meteo_titre')} sous={ciel ? undefined : t('meteo_sous')} textStyle={align} />
+      <PageHead serre titre={t('meteo_titre')} intro={ciel ? undefined : t('meteo_sous')} textStyle={align} />
       {ciel ? (
         <>
           <AppCard style={styles.resultat} testID="weather-resultat">

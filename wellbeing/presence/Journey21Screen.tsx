@@ -7,9 +7,9 @@ import { useLang } from '@i18n/LangContext';
 import { alignStart, row } from '@ui/direction';
 import { AppCard, AppText, AsideNotice, ScreenContainer } from '@ui/index';
 import { Colors, Spacing } from '@ui/theme';
+import { PageHead } from '@ui/PageHead';
 
 import { PARCOURS_21, pourLangue } from '../content';
-import { TeteEcran } from '../kit/TeteEcran';
 
 import { getParcours21, joursFaits, PARCOURS21_KEY, toggleParcours21 } from './parcours21';
 
@@ -41,7 +41,7 @@ export default function Journey21Screen(_props: AppScreenProps<'Journey21'>) {
   const align = alignStart(isRTL);
   return (
     <ScreenContainer testID="journey-screen">
-      <TeteEcran titre={t('parcours21_titre')} sous={t('parcours21_sous')} textStyle={align} />
+      <PageHead serre titre={t('parcours21_titre')} intro={t('parcours21_sous')} textStyle={align} />
       <AppCard style={styles.progres} testID="journey-progres">
         <AppText variant="h3" align="center">
           {parcours.titre}

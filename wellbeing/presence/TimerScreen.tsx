@@ -6,8 +6,8 @@ import { useLang } from '@i18n/LangContext';
 import { alignStart } from '@ui/direction';
 import { AppButton, AppCard, AppText, Chip, ScreenContainer } from '@ui/index';
 import { Colors, Spacing } from '@ui/theme';
+import { PageHead } from '@ui/PageHead';
 
-import { TeteEcran } from '../kit/TeteEcran';
 import { DUREES, MINUTEUR_INITIAL, horloge, minuteur } from './minuteur';
 
 const CADRAN = 200;
@@ -30,7 +30,7 @@ export default function TimerScreen(_props: AppScreenProps<'Timer'>) {
 
   return (
     <ScreenContainer testID="timer-screen">
-      <TeteEcran titre={t('minuteur_titre')} sous={t('minuteur_sous')} textStyle={align} />
+      <PageHead serre titre={t('minuteur_titre')} intro={t('minuteur_sous')} textStyle={align} />
       <View style={styles.durees}>
         {DUREES.map((m) => (
           <Chip

@@ -9,10 +9,10 @@ import { alignStart, row } from '@ui/direction';
 import { AppText, EmptyState, ScreenContainer } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 import { Fonts } from '@ui/theme/fonts';
+import { PageHead } from '@ui/PageHead';
 
 import { Embleme } from '../kit/Embleme';
 import { noteLisible, type NoteDatee } from '../kit/ListeNotes';
-import { TeteEcran } from '../kit/TeteEcran';
 import { liste } from '../rituel/rituel';
 import { TEXTES_BOITE } from './texts';
 
@@ -39,7 +39,7 @@ export default function GratitudesScreen(_props: AppScreenProps<'Gratitudes'>) {
   const align = alignStart(isRTL);
   return (
     <ScreenContainer testID="gratitudes-screen">
-      <TeteEcran titre={tx.titre} sous={tx.sous} textStyle={align} />
+      <PageHead serre titre={tx.titre} intro={tx.sous} textStyle={align} />
       {lu && notes.length === 0 ? (
         <View testID="gratitudes-vide">
           <EmptyState description={tx.vide} />

@@ -9,8 +9,8 @@ import { useLang } from '@i18n/LangContext';
 import { alignStart, row } from '@ui/direction';
 import { AppCard, AppText, ScreenContainer } from '@ui/index';
 import { Spacing } from '@ui/theme';
+import { PageHead } from '@ui/PageHead';
 
-import { TeteEcran } from '../kit/TeteEcran';
 import { compteSerie } from '../rituel/rituel';
 import { joursDuParcours, legendeParcours, nombreDeJours, nombreDeNotes } from './progres';
 import { Stat } from './Stat';
@@ -44,7 +44,7 @@ export default function ProgressScreen(_props: AppScreenProps<'Progress'>) {
   const rien = serie === 0 && gratitudes === 0 && victoires === 0 && parcours === 0;
   return (
     <ScreenContainer testID="progress-screen">
-      <TeteEcran titre={t('progression_titre')} sous={t('progression_sous')} textStyle={align} />
+      <PageHead serre titre={t('progression_titre')} intro={t('progression_sous')} textStyle={align} />
       <View style={[styles.ligne, row(isRTL)]}>
         <Stat n={serie} label={t('progression_serie')} testID="progress-serie" />
         <Stat n={gratitudes} label={t('progression_gratitudes')} testID="progress-gratitudes" />

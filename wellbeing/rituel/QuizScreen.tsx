@@ -7,9 +7,9 @@ import { useLang } from '@i18n/LangContext';
 import { alignStart, row } from '@ui/direction';
 import { AppButton, Chip, ScreenContainer } from '@ui/index';
 import { Spacing } from '@ui/theme';
+import { PageHead } from '@ui/PageHead';
 
 import { VALUES, pourLangue } from '../content';
-import { TeteEcran } from '../kit/TeteEcran';
 import { basculerValeur, valeursLues } from './rituel';
 
 /** The values quiz: the chosen values, in the order chosen, order the creator list. */
@@ -40,7 +40,7 @@ export default function QuizScreen({ navigation }: AppScreenProps<'Quiz'>) {
   const align = alignStart(isRTL);
   return (
     <ScreenContainer testID="quiz-screen">
-      <TeteEcran titre={t('quiz_boussole')} sous={t('quiz_sous')} textStyle={align} />
+      <PageHead serre titre={t('quiz_boussole')} intro={t('quiz_sous')} textStyle={align} />
       <View style={[styles.chips, row(isRTL)]}>
         {VALUES.map((v) => (
           <Chip

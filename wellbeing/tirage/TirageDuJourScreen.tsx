@@ -8,8 +8,8 @@ import { textStart } from '@ui/direction';
 import { AppButton, AppCard, AppText, ScreenContainer } from '@ui/index';
 import { Colors, Spacing } from '@ui/theme';
 import { Fonts } from '@ui/theme/fonts';
+import { PageHead } from '@ui/PageHead';
 
-import { TeteEcran } from '../kit/TeteEcran';
 import { RoueTirage } from './RoueTirage';
 import { CARTES_TIRAGE, DUREE_TOUR, angleRepos, carteDuJour, dejaTireAujourdhui, finDuTour, noterTirage } from './tirage';
 import { TEXTES_TIRAGE } from './texts';
@@ -67,7 +67,7 @@ export default function TirageDuJourScreen(_props: AppScreenProps<'TirageDuJour'
 
   return (
     <ScreenContainer testID="tirage-screen">
-      <TeteEcran titre={tx.titre} sous={tx.sous} align={align} petit />
+      <PageHead serre titre={tx.titre} intro={tx.sous} align={align} petit />
       <RoueTirage rotation={rotation} lang={lang} />
       {!tire ? (
         <AppButton label={tx.tourner} onPress={tourner} disabled={tourne} fullWidth style={styles.bouton} testID="tirage-tourner" />
