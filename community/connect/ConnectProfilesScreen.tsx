@@ -28,23 +28,23 @@ export default function ConnectProfilesScreen({ navigation }: AppScreenProps<'Co
   const { lang, isRTL } = useLang();
   const tx = deckTexts(lang);
   const deck = useDeck(user, token, lang);
-  const { profil, suivant, index, banner, notice, decider } = deck;
+  const { profil, suivant, index, banner, notice, decide } = deck;
 
-  const partir = useCallback(
+  const leave = useCallback(
     (action: DecisionAction) => {
       if (!profil) return null;
       if (!user) {
         navigation.navigate('Auth');
         return null;
       }
-      return decider(action);
+      return decide(action);
     },
-    [profil, user, navigation, decider],
+    [profil, user, navigation, decide],
   );
-  const swipe = useSwipe(W, index, partir);
+  const swipe = useSwipe(W, index, leave);
 
   const ouvrirBanniere = () => {
-    deck.fermerBanniere();
+    deck.closeBanner();
     navigation.navigate('Messages');
   };
 
@@ -76,7 +76,7 @@ export default function ConnectProfilesScreen({ navigation }: AppScreenProps<'Co
       ) : null}
 
       <View style={styles.corps}>
-        <DeckEtat corps={corps} tx={tx} onConnexion={() => navigation.navigate('Auth')} onRecharger={deck.recharger} />
+        <DeckEtat corps={corps} tx={tx} onConnexion={() => navigation.navigate('Auth')} onRecharger={deck.reload} />
         {corps === 'deck' && profil ? (
           <View testID="connect-deck">
             <DeckPile
@@ -93,8 +93,8 @@ export default function ConnectProfilesScreen({ navigation }: AppScreenProps<'Co
             <DeckActions
               tx={tx}
               isRTL={isRTL}
-              onPasser={() => swipe.lancer('refuse')}
-              onAimer={() => swipe.lancer('accepte')}
+              onPasser={() => swipe.fling('refuse')}
+              onAimer={() => swipe.fling('accepte')}
               onBadge={() => navigation.navigate('ConfirmerPhoto')}
             />
             {notice !== '' ? (

@@ -48,12 +48,12 @@ export function useDeck(user: User | null, token: string | null, lang: string) {
     };
   }, []);
 
-  const recharger = useCallback(() => {
+  const reload = useCallback(() => {
     setTop({ deck: profils, index: 0 });
     void load();
   }, [profils, load]);
 
-  const montrerNotice = useCallback((text: string) => {
+  const showNotice = useCallback((text: string) => {
     setNotice(text);
     if (noticeTimer.current) clearTimeout(noticeTimer.current);
     noticeTimer.current = setTimeout(() => setNotice(''), NOTICE_MS);
@@ -63,7 +63,7 @@ export function useDeck(user: User | null, token: string | null, lang: string) {
    * Sends the decision on the card on top and gives what to do once that card has left: move to the
    * next card, unless the deck was replaced meanwhile (then false). Null when there is nothing to decide.
    */
-  const decider = useCallback(
+  const decide = useCallback(
     (action: DecisionAction): (() => boolean) | null => {
       const deck = profils;
       const profil = deck[index];
@@ -74,7 +74,7 @@ export function useDeck(user: User | null, token: string | null, lang: string) {
           if (prenom !== null && mounted.current) setBanner(deckTexts(langNow.current).banniere(prenom));
         },
         () => {
-          if (mounted.current) montrerNotice(deckTexts(langNow.current).nonEnvoye);
+          if (mounted.current) showNotice(deckTexts(langNow.current).nonEnvoye);
         },
       );
       return () => {
@@ -83,10 +83,10 @@ export function useDeck(user: User | null, token: string | null, lang: string) {
         return true;
       };
     },
-    [profils, index, user, token, montrerNotice],
+    [profils, index, user, token, showNotice],
   );
 
-  const fermerBanniere = useCallback(() => setBanner(''), []);
+  const closeBanner = useCallback(() => setBanner(''), []);
 
   return {
     profil: profils[index] as ProfilRencontre | undefined,
@@ -96,8 +96,8 @@ export function useDeck(user: User | null, token: string | null, lang: string) {
     error: failed,
     banner,
     notice,
-    recharger,
-    decider,
-    fermerBanniere,
+    reload,
+    decide,
+    closeBanner,
   };
 }
