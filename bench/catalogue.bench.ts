@@ -2,7 +2,8 @@
 // and the creators list's filter at each keystroke.
 import { performance } from 'node:perf_hooks';
 
-import { type Creator, type ServerProfile, toCreators } from '@marketplace/catalogue';
+import { type Creator } from '@marketplace/catalogue';
+import { type ServerProfile, toCreators } from '@marketplace/profils';
 import { filterCreators, withSearchTexts, type CreatorsFilter } from '@marketplace/creatorsFilter';
 
 import { compare, printFigures, stats } from './report';

@@ -7,7 +7,7 @@ import { openUrl } from '@core/platform/opener';
 import { storage } from '@core/platform/storage';
 import { t as lookup } from '@i18n/lang';
 import { fakeNavigation, renderWith, type Setup } from '@test/renderScreen';
-import { mapProfil } from './catalogue';
+import { mapProfil } from './profils';
 import { CheckoutButton } from './CheckoutButton';
 
 jest.mock('@core/api', () => ({ apiPost: jest.fn() }));

@@ -11,7 +11,7 @@ import {
   urlCalendrierSeance,
   type PurchaseRecord,
 } from './booking';
-import { mapProfil } from './catalogue';
+import { mapProfil } from './profils';
 import { describeKeptAside } from '@test/storeCases';
 
 jest.mock('@core/api', () => ({ apiPost: jest.fn() }));

@@ -1,4 +1,5 @@
-import { type Creator, mapProfil, type ServerProfile } from './catalogue';
+import { type Creator } from './catalogue';
+import { mapProfil, type ServerProfile } from './profils';
 import { filterCreators, sortByValues, villesDisponibles } from './creatorsFilter';
 
 const creator = (id: string, extra: Partial<ServerProfile> = {}): Creator =>

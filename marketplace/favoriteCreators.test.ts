@@ -1,6 +1,7 @@
 import { storage } from '@core/platform/storage';
 
-import { getCreatorById, mapProfil } from './catalogue';
+import { getCreatorById } from './catalogue';
+import { mapProfil } from './profils';
 import { getFavoriteCreators } from './favoriteCreators';
 
 jest.mock('./catalogue', () => ({ ...jest.requireActual('./catalogue'), getCreatorById: jest.fn() }));

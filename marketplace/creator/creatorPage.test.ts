@@ -1,7 +1,7 @@
 import { ENV } from '@core/env';
 import { LANGS, loadDictionary, t as lookup, type DictKey } from '@i18n/lang';
 
-import { mapProfil } from '../catalogue';
+import { mapProfil } from '../profils';
 import {
   corpsAvis,
   corpsPourboire,

@@ -8,17 +8,15 @@ import { t as lookup } from '@i18n/lang';
 import { fakeNavigation, renderScreen, type Setup } from '@test/renderScreen';
 import { TEST_PROFILS, mantraDuJour } from '@wellbeing/content';
 
-import { getCreators, getFormations, getUpcomingLives, mapProfil, type Creator, type Formation, type Live } from '../catalogue';
+import { getCreators, type Creator } from '../catalogue';
+import { mapProfil } from '../profils';
+import { getFormations, getUpcomingLives, type Formation, type Live } from '../library/cours';
 import HomeScreen from './HomeScreen';
 import { pick } from './rules';
 import { LAUNCHERS, RAPPEL_PHRASES } from './texts';
 
-jest.mock('../catalogue', () => ({
-  ...jest.requireActual('../catalogue'),
-  getCreators: jest.fn(),
-  getFormations: jest.fn(),
-  getUpcomingLives: jest.fn(),
-}));
+jest.mock('../catalogue', () => ({ ...jest.requireActual('../catalogue'), getCreators: jest.fn() }));
+jest.mock('../library/cours', () => ({ ...jest.requireActual('../library/cours'), getFormations: jest.fn(), getUpcomingLives: jest.fn() }));
 jest.mock('@wellbeing/decouverte/stores', () => ({ getTestResult: jest.fn() }));
 jest.mock('@account/settings/rappel', () => ({ shouldShowRappel: jest.fn() }));
 jest.mock('@i18n/contenu', () => ({ useContenuTraduit: (text: string | null | undefined) => text ?? '' }));

@@ -13,7 +13,8 @@ import { CreatorListSkeleton, ErrorState, ScreenContainer, SkeletonBlock } from 
 import { Colors, Radius, Spacing } from '@ui/theme';
 import { mantraDuJour } from '@wellbeing/content/mantras7';
 
-import { getCreators, getFormations, getUpcomingLives, type Creator, type Formation, type Live } from '../catalogue';
+import { getCreators, type Creator } from '../catalogue';
+import { getFormations, getUpcomingLives, type Formation, type Live } from '../library/cours';
 import { AppelBlock, BoutiqueBanner, FondatriceQuote, MantraLine, TestRappelCard } from './blocks';
 import { CreatorCard, FeaturedCard, MiroirCard } from './cards';
 import { ConfianceBand } from './ConfianceBand';

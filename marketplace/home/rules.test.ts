@@ -1,6 +1,7 @@
 import { TEST_PROFILS } from '@wellbeing/content';
 
-import { mapProfil, type Creator } from '../catalogue';
+import { type Creator } from '../catalogue';
+import { mapProfil } from '../profils';
 import {
   countUpNext,
   countUpStep,

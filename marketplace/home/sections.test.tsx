@@ -4,7 +4,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { TEXT_SCALES } from '@core/textScale';
 import { fakeApi, type FakeApi } from '@test/fakeApi';
 
-import { mapProfil } from '../catalogue';
+import { mapProfil } from '../profils';
 import { CreatorCard, FeaturedCard, ResourceCard } from './cards';
 import { FaqBlock } from './FaqBlock';
 import { HeroTitle, HomeHero } from './HomeHero';

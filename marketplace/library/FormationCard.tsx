@@ -6,7 +6,7 @@ import { row, textStart } from '@ui/direction';
 import { AppCard, AppText, Glyph } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
-import type { Formation } from '../catalogue';
+import type { Formation } from './cours';
 import { prixAffiche } from '../currency';
 import { nextStep, READING_DOTS } from './reading';
 import type { FormationCardTexts } from './texts';

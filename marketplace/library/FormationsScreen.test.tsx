@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { storage } from '@core/platform/storage';
 import { renderScreen, type Setup } from '@test/renderScreen';
 
-import { getFormations, type Formation } from '../catalogue';
+import { getFormations, type Formation } from './cours';
 import FormationsScreen from './FormationsScreen';
 
-jest.mock('../catalogue', () => ({ ...jest.requireActual('../catalogue'), getFormations: jest.fn() }));
+jest.mock('./cours', () => ({ ...jest.requireActual('./cours'), getFormations: jest.fn() }));
 
 const formations = getFormations as jest.MockedFunction<typeof getFormations>;
 

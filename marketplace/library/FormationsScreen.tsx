@@ -8,7 +8,7 @@ import { textStart } from '@ui/direction';
 import { AppText, AsideNotice, EmptyState, FounderInvite, ScreenContainer } from '@ui/index';
 import { Colors, Spacing } from '@ui/theme';
 
-import { getFormations, type Formation } from '../catalogue';
+import { getFormations, type Formation } from './cours';
 import { useDisplayCurrency } from '../currency';
 import { LoadState } from '@ui/LoadState';
 import { useLoad } from '@core/useLoad';

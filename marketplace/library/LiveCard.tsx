@@ -8,7 +8,7 @@ import { row, textStart } from '@ui/direction';
 import { AppCard, AppText } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
-import type { Live } from '../catalogue';
+import type { Live } from './cours';
 import { prixAffiche } from '../currency';
 import { placesLeft } from './lives';
 

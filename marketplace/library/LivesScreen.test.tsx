@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { storage } from '@core/platform/storage';
 import { renderScreen, type Setup } from '@test/renderScreen';
 
-import { getLives, getLiveThemes, type Live, type LiveTheme } from '../catalogue';
+import { getLives, getLiveThemes, type Live, type LiveTheme } from './cours';
 import LivesScreen from './LivesScreen';
 
-jest.mock('../catalogue', () => ({ ...jest.requireActual('../catalogue'), getLives: jest.fn(), getLiveThemes: jest.fn() }));
+jest.mock('./cours', () => ({ ...jest.requireActual('./cours'), getLives: jest.fn(), getLiveThemes: jest.fn() }));
 
 const lives = getLives as jest.MockedFunction<typeof getLives>;
 const themes = getLiveThemes as jest.MockedFunction<typeof getLiveThemes>;

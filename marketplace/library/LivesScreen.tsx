@@ -9,7 +9,7 @@ import { textStart } from '@ui/direction';
 import { AppCard, AppText, EmptyState, FounderInvite, ScreenContainer } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
-import { getLives, getLiveThemes, type Live, type LiveTheme } from '../catalogue';
+import { getLives, getLiveThemes, type Live, type LiveTheme } from './cours';
 import { useDisplayCurrency } from '../currency';
 import { LoadState } from '@ui/LoadState';
 import { useLoad } from '@core/useLoad';

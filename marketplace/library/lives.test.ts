@@ -1,4 +1,4 @@
-import type { Live, LiveTheme } from '../catalogue';
+import type { Live, LiveTheme } from './cours';
 import { groupLives, livesBlocks, placesLeft, showsFounder } from './lives';
 
 const live = (id: string, statut: string, extra: Partial<Live> = {}): Live =>

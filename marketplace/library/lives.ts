@@ -1,6 +1,6 @@
 import { numberOf } from '@core/records';
 
-import type { Live, LiveTheme } from '../catalogue';
+import type { Live, LiveTheme } from './cours';
 
 /** Lists with fewer entries than this show the founding-creator invitation. */
 export const FOUNDER_BELOW = 3;

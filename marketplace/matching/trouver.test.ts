@@ -1,6 +1,7 @@
 import { apiPost } from '@core/api';
 
-import { getCreators, mapProfil } from '../catalogue';
+import { getCreators } from '../catalogue';
+import { mapProfil } from '../profils';
 import { pickLang } from '@i18n/pickLang';
 
 import { TROUVER_TEXTES, REPONSES_VIDES, basculer, demandeMatching, erreurConnexion, preparerResultats, trouverCreateurs, type Reponses } from './trouver';

@@ -4,7 +4,8 @@ import { BLOCKED_KEY } from '@core/blocked';
 import { storage } from '@core/platform/storage';
 import { fakeNavigation, refocus, renderScreen as render } from '@test/renderScreen';
 
-import { getCreatorsByRubrique, mapProfil, type Creator, type ServerProfile } from '../catalogue';
+import { getCreatorsByRubrique, type Creator } from '../catalogue';
+import { mapProfil, type ServerProfile } from '../profils';
 import CreatorsScreen from './CreatorsScreen';
 
 jest.mock('../catalogue', () => ({ ...jest.requireActual('../catalogue'), getCreatorsByRubrique: jest.fn() }));

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeNavigation, renderScreen as render } from '@test/renderScreen';
 
-import { getCreatorsByRubrique, mapProfil, searchCreators, type Creator } from '../catalogue';
+import { getCreatorsByRubrique, searchCreators, type Creator } from '../catalogue';
+import { mapProfil } from '../profils';
 import SearchScreen from './SearchScreen';
 
 jest.mock('../catalogue', () => ({ ...jest.requireActual('../catalogue'), getCreatorsByRubrique: jest.fn(), searchCreators: jest.fn() }));
