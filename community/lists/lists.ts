@@ -2,6 +2,7 @@
 import { apiGet, mediaUrl } from '@core/api';
 import { ENV } from '@core/env';
 import { isRecord, maybeText, numberOf, textList, textOf } from '@core/records';
+import { originOf } from '@core/webAddress';
 
 export type Story = { id: string; texte: string; auteurPrenom: string; couleur: string; expire: string };
 
@@ -52,13 +53,6 @@ export function heuresRestantes(expire: string, now: number = Date.now()): numbe
   const at = expire ? Date.parse(expire) : NaN;
   if (Number.isNaN(at)) return 0;
   return Math.max(0, Math.ceil((at - now) / 3600000));
-}
-
-/** "scheme://authority" of an absolute address, lower-cased; null when it names a user or is not absolute. */
-function originOf(url: string): string | null {
-  const m = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\\]*)/i.exec(url);
-  if (!m || m[2].includes('@')) return null;
-  return (m[1] + '://' + m[2]).toLowerCase();
 }
 
 /** The photo's absolute address when it lies on the site itself, else undefined. */
