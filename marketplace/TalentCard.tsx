@@ -18,6 +18,10 @@ export type TalentCardProps = {
   onPress: () => void;
 };
 
+const AVATAR = 56;
+/** The least height of a card with its gap (avatar, padding, border): no card is shorter. */
+export const TALENT_CARD_MIN_HEIGHT = AVATAR + 2 * Spacing.md + 2 + Spacing.md;
+
 /** The creator card of the creators list. */
 function TalentCardInner({ c, lang, currency, nouveauLabel, onPress }: TalentCardProps) {
   const rtl = isRTL(lang);
@@ -29,7 +33,7 @@ function TalentCardInner({ c, lang, currency, nouveauLabel, onPress }: TalentCar
   return (
     <AppCard onPress={onPress} padding={Spacing.md} style={styles.card} testID={'talent-card-' + c.id}>
       <View style={line}>
-        <Avatar uri={c.photoUrl} prenom={c.prenom} nom={c.nom} size={56} />
+        <Avatar uri={c.photoUrl} prenom={c.prenom} nom={c.nom} size={AVATAR} />
         <View style={styles.main}>
           <View style={[line, styles.nameRow]}>
             <View style={styles.nameBox} testID="talent-nom">

@@ -1,6 +1,6 @@
 import { type Creator } from './catalogue';
 import { mapProfil, type ServerProfile } from './profils';
-import { filterCreators, sortByValues, villesDisponibles } from './creatorsFilter';
+import { cardsOnScreen, filterCreators, sortByValues, villesDisponibles } from './creatorsFilter';
 
 const creator = (id: string, extra: Partial<ServerProfile> = {}): Creator =>
   mapProfil({ id, prenom: 'Prénom' + id, nom: 'Nom', bio: '', specialite: '', rubrique: 'Transformation', ...extra });
@@ -71,5 +71,19 @@ describe('sortByValues', () => {
     const sorted = sortByValues(list, []);
     expect(sorted).toEqual(list);
     expect(sorted).not.toBe(list);
+  });
+});
+
+describe('cardsOnScreen', () => {
+  it.each<[string, { height: number; header: number; offset: number }, number]>([
+    ['not laid out yet', { height: 0, header: 0, offset: 0 }, 6],
+    ['the header whole: the room below it', { height: 720, header: 320, offset: 0 }, 4],
+    ['a card cut at the bottom counts', { height: 721, header: 320, offset: 0 }, 5],
+    ['the header half scrolled away', { height: 720, header: 320, offset: 160 }, 6],
+    ['the header gone', { height: 720, header: 320, offset: 900 }, 8],
+    ['a bounce above the top', { height: 720, header: 320, offset: -40 }, 4],
+    ['a header taller than the list', { height: 300, header: 500, offset: 0 }, 1],
+  ])('%s', (_name, view, expected) => {
+    expect(cardsOnScreen(view, 100, 6)).toBe(expected);
   });
 });

@@ -3,6 +3,19 @@ import type { Creator } from './catalogue';
 
 export const MAX_VILLES = 12;
 
+/** How the list sits on screen: its height, its header's, and how far it is scrolled (px). */
+export type ListView = { height: number; header: number; offset: number };
+
+/**
+ * The cards that can show on screen below what is left of the header, each at least `cardHeight`
+ * tall (at least one); `fallback` while the list has not been laid out.
+ */
+export function cardsOnScreen({ height, header, offset }: ListView, cardHeight: number, fallback: number): number {
+  if (!(height > 0) || !(cardHeight > 0)) return fallback;
+  const room = height - Math.max(0, header - Math.max(0, offset));
+  return Math.max(1, Math.ceil(room / cardHeight));
+}
+
 /** What the values sort reads of a value of the quiz. */
 export type ValueKeywords = { readonly key: string; readonly keywords: readonly string[] };
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
@@ -13,14 +13,16 @@ import { AppText, Avatar, Chip, CreatorListSkeleton, EmptyState, ErrorState, Fou
 import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { getCreatorsByRubrique, type Creator } from '../catalogue';
-import { filterCreators, villesDisponibles, withSearchTexts } from '../creatorsFilter';
+import { cardsOnScreen, filterCreators, villesDisponibles, withSearchTexts, type ListView } from '../creatorsFilter';
 import { useDisplayCurrency } from '../currency';
 import { FilterField } from '@ui/FilterField';
 import { TOUTES, rubriqueChips, rubriqueLabel } from '../rubriques';
-import { TalentCard } from '../TalentCard';
+import { TALENT_CARD_MIN_HEIGHT, TalentCard } from '../TalentCard';
 import { useLoad } from '@core/useLoad';
 
 const FOUNDER_BELOW = 3;
+/** The list's first render, and the cards drawn first after a filter change while it has no size. */
+const FIRST_CARDS = 6;
 
 type RowProps = { c: Creator; lang: string; currency: string; label: string; open: (id: string) => void };
 
@@ -110,6 +112,20 @@ export default function CreatorsScreen({ navigation, route }: AppScreenProps<'Cr
     () => filterCreators(visibles, { texte, ville, triValeurs, valeurs }),
     [visibles, texte, ville, triValeurs, valeurs],
   );
+  // A new filter first draws the cards that can be on screen, in the frame of the keystroke or tap;
+  // the rest of the list's window follows in a deferred render, which the next keystroke interrupts.
+  const vue = useRef<ListView>({ height: 0, header: 0, offset: 0 });
+  const [premiers, setPremiers] = useState(FIRST_CARDS);
+  const filtrer = useCallback(() => setPremiers(cardsOnScreen(vue.current, TALENT_CARD_MIN_HEIGHT, FIRST_CARDS)), []);
+  const onTexte = useCallback(
+    (value: string) => {
+      filtrer();
+      setTexte(value);
+    },
+    [filtrer],
+  );
+  const settled = useDeferredValue(shown);
+  const listed = useMemo(() => (settled === shown ? shown : shown.slice(0, premiers)), [settled, shown, premiers]);
 
   const open = useCallback((id: string) => navigation.navigate('CreatorDetail', { creatorId: id }), [navigation]);
   const nouveauLabel = t('createur_nouveau');
@@ -185,30 +201,39 @@ export default function CreatorsScreen({ navigation, route }: AppScreenProps<'Cr
       valeurs.length > 0 || villes.length > 0 ? (
         <View style={[rowDir, styles.filters]} testID="creators-filtres">
           {valeurs.length > 0 ? (
-            <Chip label={t('tri_valeurs')} active={triValeurs} onPress={() => setTriValeurs((v) => !v)} testID="creators-tri-valeurs" />
+            <Chip label={t('tri_valeurs')} active={triValeurs} onPress={() => {
+                filtrer();
+                setTriValeurs((v) => !v);
+              }} testID="creators-tri-valeurs" />
           ) : null}
           {villes.length > 0 ? (
-            <Chip label={t('filtre_tous_lieux')} active={ville === null} onPress={() => setVille(null)} testID="creators-ville-tous" />
+            <Chip label={t('filtre_tous_lieux')} active={ville === null} onPress={() => {
+                filtrer();
+                setVille(null);
+              }} testID="creators-ville-tous" />
           ) : null}
           {villes.map((v) => (
             <Chip
               key={v}
               label={v}
               active={ville === v}
-              onPress={() => setVille((cur) => (cur === v ? null : v))}
+              onPress={() => {
+                filtrer();
+                setVille((cur) => (cur === v ? null : v));
+              }}
               testID={'creators-ville-' + v}
             />
           ))}
         </View>
       ) : null,
-    [valeurs.length, villes, triValeurs, ville, t, rowDir],
+    [valeurs.length, villes, triValeurs, ville, t, rowDir, filtrer],
   );
 
   const header = (
-    <View style={styles.header}>
+    <View style={styles.header} onLayout={(e) => (vue.current.header = e.nativeEvent.layout.height)}>
       {titre}
       {recentsRow}
-      <FilterField value={texte} onChangeText={setTexte} placeholder={t('search_ph')} isRTL={isRTL} testID="creators-texte" />
+      <FilterField value={texte} onChangeText={onTexte} placeholder={t('search_ph')} isRTL={isRTL} testID="creators-texte" />
       {rubriquesRow}
       {filtres}
     </View>
@@ -258,16 +283,19 @@ export default function CreatorsScreen({ navigation, route }: AppScreenProps<'Cr
     <ScreenContainer scrollable={false} testID="creators-screen">
       <FlatList
         tabIndex={0}
-        data={ready ? shown : []}
+        data={ready ? listed : []}
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={header}
+        onLayout={(e) => (vue.current.height = e.nativeEvent.layout.height)}
+        onScroll={(e) => (vue.current.offset = e.nativeEvent.contentOffset.y)}
+        scrollEventThrottle={32}
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
         showsVerticalScrollIndicator={false}
-        initialNumToRender={6}
+        initialNumToRender={FIRST_CARDS}
         maxToRenderPerBatch={4}
         updateCellsBatchingPeriod={40}
         windowSize={5}
