@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
@@ -11,6 +11,7 @@ import { signalerMessage } from '@marketplace/avis';
 import { repairText } from '@core/repairText';
 import { row, textStart } from '@ui/direction';
 import { AppButton, AppText, EmptyState, ErrorState, ScreenContainer, SkeletonBlock } from '@ui/index';
+import { rowKeys } from '@ui/rowKeys';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { MessageBubble } from './MessageBubble';
@@ -36,13 +37,14 @@ export default function ConversationScreen({ navigation, route }: AppScreenProps
   const nom = repairText(route.params?.prenom) || tx.titre;
   const email = user?.email ?? '';
   const thread = useThread(id, email, token);
+  const keys = useMemo(() => rowKeys(thread.messages, (m) => m.id), [thread.messages]);
 
   const [saisie, setSaisie] = useState('');
   const envoi = useInFlight();
   const sending = envoi.busy;
   const signalement = useInFlight();
   const [erreur, setErreur] = useState('');
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<FlatList<MessageItem>>(null);
   // The conversation on screen: a send that ends after a switch appends nothing.
   const ouverte = useRef(id);
   useEffect(() => {
@@ -127,26 +129,27 @@ export default function ConversationScreen({ navigation, route }: AppScreenProps
           <EmptyState titre={tx.vide} />
         </View>
       ) : (
-        <ScrollView
+        <FlatList
           ref={scroll}
           style={styles.fil}
           contentContainerStyle={styles.filContenu}
-          onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
-          // The frame shrinks when the error line shows: the last bubble stays in view.
-          onLayout={() => scroll.current?.scrollToEnd({ animated: false })}
-          testID="conversation-fil"
-        >
-          {thread.messages.map((m: MessageItem, i) => (
+          data={thread.messages}
+          keyExtractor={(_, i) => keys[i]}
+          renderItem={({ item: m }) => (
             <MessageBubble
-              key={i + '-' + String(m.id)}
               message={m}
               mine={estMien(m, email)}
               isRTL={isRTL}
               hint={tx.signalerTitre}
               onReport={() => demanderSignalement(String(m.id ?? ''))}
             />
-          ))}
-        </ScrollView>
+          )}
+          // Opens on the newest message and follows the ones that arrive.
+          onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
+          // The frame shrinks when the error line shows: the last bubble stays in view.
+          onLayout={() => scroll.current?.scrollToEnd({ animated: false })}
+          testID="conversation-fil"
+        />
       )}
 
       {erreur !== '' ? (
