@@ -1,8 +1,9 @@
 import { apiGet } from '@core/api';
 import { storage } from '@core/platform/storage';
+import { serverProfile as profil } from '@test/serverProfile';
 
 import { type Creator, creatorOfWeek, getCreatorById, getCreators, getCreatorsByRubrique, isNewCreator, searchCreators } from './catalogue';
-import { mapProfil, type ServerProfile } from './profils';
+import { mapProfil } from './profils';
 
 jest.mock('@core/api', () => ({ apiGet: jest.fn() }));
 const get = apiGet as jest.MockedFunction<typeof apiGet>;
@@ -10,16 +11,6 @@ const get = apiGet as jest.MockedFunction<typeof apiGet>;
 const BLOCKED = 'velmora_blocked_creators';
 const CACHE = 'velmora_cache_creators';
 
-const profil = (id: string, extra: Partial<ServerProfile> = {}): ServerProfile => ({
-  id,
-  prenom: 'Salma',
-  nom: 'Ben Ali',
-  email: `${id}@velmora.tn`,
-  bio: 'Coach de vie',
-  specialite: 'Coaching',
-  rubrique: 'Transformation',
-  ...extra,
-});
 
 beforeEach(async () => {
   get.mockReset();

@@ -1,17 +1,9 @@
+import { serverProfile as profil } from '@test/serverProfile';
+
 import { estCompteTest, mapProfil, mapService, type ServerProfile } from './profils';
 
 const X = '\uFFFD';
 
-const profil = (id: string, extra: Partial<ServerProfile> = {}): ServerProfile => ({
-  id,
-  prenom: 'Salma',
-  nom: 'Ben Ali',
-  email: `${id}@velmora.tn`,
-  bio: 'Coach de vie',
-  specialite: 'Coaching',
-  rubrique: 'Transformation',
-  ...extra,
-});
 
 describe('mapProfil', () => {
   it('takes the lowest numeric price as tarif and drops prices sent as text', () => {

@@ -1,8 +1,9 @@
-import { useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors, Spacing } from '../theme';
+import { useRefreshControl } from './useRefreshControl';
 
 export type ScreenContainerProps = {
   children?: ReactNode;
@@ -22,19 +23,7 @@ export function ScreenContainer({
   style,
   testID,
 }: ScreenContainerProps) {
-  const [refreshing, setRefreshing] = useState(false);
-
-  const refresh = async () => {
-    if (!onRefresh) return;
-    setRefreshing(true);
-    try {
-      await onRefresh();
-    } catch {
-      // the screen reports its own failures; the indicator just ends
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const refreshControl = useRefreshControl(onRefresh);
 
   return (
     <SafeAreaView testID={testID} edges={['top', 'left', 'right']} style={styles.page}>
@@ -48,11 +37,7 @@ export function ScreenContainer({
           tabIndex={0}
           keyboardDismissMode="on-drag"
           automaticallyAdjustKeyboardInsets
-          refreshControl={
-            onRefresh ? (
-              <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[Colors.vert]} tintColor={Colors.vert} />
-            ) : undefined
-          }
+          refreshControl={refreshControl}
         >
           {children}
         </ScrollView>

@@ -1,26 +1,7 @@
-import { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type FlatListProps } from 'react-native';
+import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
 
-import { Colors, Spacing } from '../theme';
-
-/** Pull-to-refresh that shows while `onRefresh` runs; none without `onRefresh`. */
-export function useRefreshControl(onRefresh?: () => Promise<unknown>) {
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = useCallback(async () => {
-    if (!onRefresh) return;
-    setRefreshing(true);
-    try {
-      await onRefresh();
-    } catch {
-      // the screen reports its own failures; the indicator just ends
-    } finally {
-      setRefreshing(false);
-    }
-  }, [onRefresh]);
-  return onRefresh ? (
-    <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[Colors.vert]} tintColor={Colors.vert} />
-  ) : undefined;
-}
+import { Spacing } from '../theme';
+import { useRefreshControl } from './useRefreshControl';
 
 export type ScreenListProps<T> = Omit<FlatListProps<T>, 'refreshControl'> & {
   onRefresh?: () => Promise<unknown>;
