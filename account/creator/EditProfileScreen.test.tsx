@@ -7,17 +7,8 @@ import { renderScreen } from '@test/renderScreen';
 import EditProfileScreen from './EditProfileScreen';
 
 jest.mock('@core/platform/dialog', () => ({ showAlert: jest.fn() }));
-jest.mock('@core/platform/secureStore', () => {
-  const values = new Map<string, string>();
-  return {
-    secureStore: {
-      values,
-      getItem: jest.fn(async (k: string) => values.get(k) ?? null),
-      setItem: jest.fn(async (k: string, v: string) => void values.set(k, v)),
-      deleteItem: jest.fn(async (k: string) => void values.delete(k)),
-    },
-  };
-});
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@core/platform/secureStore', () => require('@test/memorySecureStore').memorySecureStore());
 
 const store = secureStore as typeof secureStore & { values: Map<string, string> };
 const YASMINE = { id: 'u-7', email: 'yasmine@velmora.test', prenom: 'Yasmine', role: 'createur' as const, createdAt: '' };

@@ -18,17 +18,8 @@ import {
 } from './myProfile';
 
 jest.mock('@core/api', () => ({ ...jest.requireActual('@core/api'), apiGet: jest.fn(), apiPut: jest.fn() }));
-jest.mock('@core/platform/secureStore', () => {
-  const values = new Map<string, string>();
-  return {
-    secureStore: {
-      values,
-      getItem: jest.fn(async (k: string) => values.get(k) ?? null),
-      setItem: jest.fn(async (k: string, v: string) => void values.set(k, v)),
-      deleteItem: jest.fn(async (k: string) => void values.delete(k)),
-    },
-  };
-});
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@core/platform/secureStore', () => require('@test/memorySecureStore').memorySecureStore());
 
 const get = apiGet as jest.MockedFunction<typeof apiGet>;
 const put = apiPut as jest.MockedFunction<typeof apiPut>;
