@@ -94,16 +94,30 @@ test('the statistics count up to 500+, 75 % and 7', async (t) => {
     await server.drop();
   });
   await shown(page, 'home-skeleton').waitFor();
-  await shown(page, 'home-stats').waitFor({ timeout: 5000 });
-  const read = () => Promise.all([0, 1, 2].map((i) => shown(page, 'home-stat-' + i).textContent()));
-  const started = Date.now();
-  const first = (await read()).map((s) => parseInt(s, 10));
-  assert.ok(first[0] < 500 && first[1] < 75, `the figures start low: ${first}`);
-  await waitFor(async () => JSON.stringify(await read()) === JSON.stringify(['500+', '75 %', '7']), {
-    message: 'counted up',
-    timeout: 4000,
+  // Timed in the page, frame by frame, from the first figures drawn to the last.
+  await page.evaluate(() => {
+    const shownText = (id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].find((e) => e.offsetParent !== null)?.textContent;
+    const count = (window.__count = {});
+    const tick = () => {
+      const figures = [0, 1, 2].map((i) => shownText('home-stat-' + i));
+      if (figures[0] !== undefined) {
+        count.start ??= performance.now();
+        count.first ??= figures;
+        if (figures.join('|') === '500+|75 %|7') {
+          count.end = performance.now();
+          return;
+        }
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
   });
-  assert.ok(Date.now() - started < 2500, 'the count lasts about 1.4 s');
+  await page.waitForFunction(() => window.__count.end !== undefined, null, { timeout: 9000 });
+  const count = await page.evaluate(() => window.__count);
+  const first = count.first.map((s) => parseInt(s, 10));
+  assert.ok(first[0] < 500 && first[1] < 75, `the figures start low: ${first}`);
+  assert.ok(count.end - count.start < 2500, `the count lasts about 1.4 s (${Math.round(count.end - count.start)} ms)`);
+  const read = () => Promise.all([0, 1, 2].map((i) => shown(page, 'home-stat-' + i).textContent()));
   await page.waitForTimeout(200);
   assert.deepEqual(await read(), ['500+', '75 %', '7']);
 });

@@ -48,7 +48,8 @@ test('a tap closes the opening overlay within 0.5 s', async (t) => {
   t.after(opened.close);
   await reloadWatching(opened);
   const { page } = opened;
-  await page.waitForTimeout(300);
+  // Tapped once the app is drawn under it, so the fade is timed rather than the start-up's work.
+  await waitForRoute(page, 'Accueil');
   await page.getByTestId('ouverture').click();
   await page.getByTestId('ouverture').waitFor({ state: 'detached', timeout: 3000 });
   const o = await overlay(page);
