@@ -11,7 +11,7 @@ import { test } from 'node:test';
 
 import { FILTERED_RULES, isThemePair } from './a11y-exclusions.mjs';
 import { openApp, waitForRoute } from './helpers.mjs';
-import { walkRoutes } from './route-walk.mjs';
+import { settle, walkRoutes } from './route-walk.mjs';
 
 const REPORT_DIR = join(import.meta.dirname, '..', '.cache', 'a11y');
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -94,16 +94,6 @@ export function textFaults(page, keys = DICTIONARY_KEYS) {
   }, keys);
 }
 
-async function settle(page, extraMs = 150) {
-  // Loads end (no skeleton or spinner shown), then one more frame.
-  await page.waitForFunction(
-    () => ![...document.querySelectorAll('[data-testid$="-loading"], [role="progressbar"]')].some((e) => e.offsetParent !== null),
-    null,
-    { timeout: 8000 },
-  ).catch(() => {});
-  await page.waitForTimeout(extraMs);
-}
-
 /** Tests every route whose place in the table is `part` modulo `parts`, in `lang`. */
 export function scanRoutes(lang, part, parts) {
   test(`no critical or serious accessibility finding and no spilt or raw text (${lang}, part ${part + 1} of ${parts})`, async (t) => {
@@ -129,7 +119,7 @@ export function scanRoutes(lang, part, parts) {
       if (i % parts !== part) continue;
       await route.open();
       await waitForRoute(page, route.name);
-      await settle(page, SLOW[route.name]);
+      await settle(page, { pause: SLOW[route.name] });
       add(route.name, await scan(page));
       for (const f of await textFaults(page)) texts.push({ route: route.name, ...f });
       await route.leave();

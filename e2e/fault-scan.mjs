@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { openApp, waitForRoute } from './helpers.mjs';
-import { WALK_TABS, walkRoutes } from './route-walk.mjs';
+import { settle, WALK_TABS, walkRoutes } from './route-walk.mjs';
 
 const REPORT_DIR = join(import.meta.dirname, '..', '.cache', 'fault-scan');
 const API = '/api/';
@@ -27,17 +27,6 @@ export const BAD_ANSWERS = [
   // The stand-in drops the connection: the client fails at once, without waiting for its time limit.
   ['no answer', { unreachable: true }],
 ];
-
-async function settle(page) {
-  // The screen's module is there and its loads have ended (no skeleton or spinner shown), twice a
-  // frame apart, as a load can start once the screen has drawn; a loader still shown is reported.
-  const idle = () =>
-    ![...document.querySelectorAll('[data-testid="lazy-fallback"], [data-testid$="-loading"], [role="progressbar"]')].some((e) => e.offsetParent !== null);
-  for (const pause of [150, 150]) {
-    await page.waitForFunction(idle, null, { timeout: 8000 }).catch(() => {});
-    await page.waitForTimeout(pause);
-  }
-}
 
 /**
  * What the page shows on top: frame pieces, crash and error states, loaders, and the screen's own
@@ -99,7 +88,8 @@ export function scanBadAnswers(part, parts) {
       const consoleBefore = consoleErrors.length;
       await route.open();
       await waitForRoute(page, route.name);
-      await settle(page);
+      // twice a frame apart; a loader still shown is reported
+      await settle(page, { rounds: 2 });
       const seen = await page.evaluate(readScreen, TAB_TITLES);
       const problems = [];
       if (errors.length > errorsBefore) problems.push('page error: ' + errors.slice(errorsBefore).join(' | '));

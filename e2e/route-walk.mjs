@@ -39,3 +39,16 @@ export async function walkRoutes(page) {
     { name: 'Onboarding', open: () => nav(page, () => window.__velmoraNav.navigate('Main', { screen: 'Onboarding' })), leave: stay },
   ];
 }
+
+/**
+ * Waits until the shown screen's module is there and its loads have ended (no skeleton or spinner
+ * shown), then `pause` ms; `rounds` times, as a load can start once the screen has drawn.
+ */
+export async function settle(page, { rounds = 1, pause = 150 } = {}) {
+  const idle = () =>
+    ![...document.querySelectorAll('[data-testid="lazy-fallback"], [data-testid$="-loading"], [role="progressbar"]')].some((e) => e.offsetParent !== null);
+  for (let i = 0; i < rounds; i++) {
+    await page.waitForFunction(idle, null, { timeout: 8000 }).catch(() => {});
+    await page.waitForTimeout(pause);
+  }
+}
