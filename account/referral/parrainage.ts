@@ -1,7 +1,7 @@
 // The member's referral code: the server's for a creator with a profile there, else the device's.
 import { apiPost } from '@core/api';
 import { ENV } from '@core/env';
-import { numberOf } from '@core/records';
+import { numberOf, textOf } from '@core/records';
 import { hostAndPortOf } from '@core/webAddress';
 
 import { getMyProfile, type ProfileId } from '../creator/myProfile';
@@ -40,7 +40,7 @@ export async function chargerCodeParrainage(member: Member | null): Promise<Code
       if (profile.exists && profile.id !== undefined) {
         const answer = await getParrainageReel(profile.id, email);
         if (answer && typeof answer.code === 'string' && answer.code !== '') {
-          return { code: answer.code, lien: typeof answer.lien === 'string' ? answer.lien : '', total: numberOf(answer.totalParrainages) };
+          return { code: answer.code, lien: textOf(answer.lien), total: numberOf(answer.totalParrainages) };
         }
       }
     } catch {

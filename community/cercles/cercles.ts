@@ -2,25 +2,21 @@
 import { apiGet, apiPost } from '@core/api';
 import { asList, replaceStored } from '@core/deviceStore';
 import { storage } from '@core/platform/storage';
-import { isRecord } from '@core/records';
+import { numberOf, recordList, recordOf, textList, textOf } from '@core/records';
 
 export type CercleCommunaute = { slug: string; nom: string; membres: number; description: string };
 
 /** Device key of the slugs joined from this device (kept by the clearing of device data). */
 export const CERCLES_REJOINTS_KEY = 'velmora_cercles_rejoints';
 
-type Rec = Record<string, unknown>;
-
 export function parseCercles(answer: unknown): CercleCommunaute[] {
-  const list = isRecord(answer) ? answer.cercles : undefined;
-  if (!Array.isArray(list)) return [];
-  return list
-    .filter((c): c is Rec => isRecord(c) && typeof c.slug === 'string')
+  return recordList(recordOf(answer).cercles)
+    .filter((c) => typeof c.slug === 'string')
     .map((c) => ({
       slug: c.slug as string,
       nom: typeof c.nom === 'string' ? c.nom : (c.slug as string),
-      membres: typeof c.membres === 'number' ? c.membres : 0,
-      description: typeof c.description === 'string' ? c.description : '',
+      membres: numberOf(c.membres),
+      description: textOf(c.description),
     }));
 }
 
@@ -29,7 +25,7 @@ export function parseRejoints(stored: string | null): string[] {
   if (!stored) return [];
   try {
     const v: unknown = JSON.parse(stored);
-    return Array.isArray(v) ? v.filter((s): s is string => typeof s === 'string') : [];
+    return textList(v);
   } catch {
     return [];
   }
@@ -59,6 +55,6 @@ export type Adhesion = { success: boolean; nombreMembres?: number };
 /** Joins a circle for the member; resolves the server's answer. */
 export async function rejoindreCercle(slug: string, membreEmail: string, token: string | null): Promise<Adhesion> {
   const a: unknown = await apiPost('/api/communaute/cercles', { slug, membreEmail }, token);
-  const r = isRecord(a) ? a : {};
+  const r = recordOf(a);
   return { success: r.success === true, nombreMembres: typeof r.nombreMembres === 'number' ? r.nombreMembres : undefined };
 }

@@ -1,6 +1,6 @@
 // Transformation stories: the validated list and the anonymous story form.
 import { apiGet, apiPost } from '@core/api';
-import { isRecord } from '@core/records';
+import { isRecord, recordList, recordOf, textOf } from '@core/records';
 
 export type HistoireTransformation = { id: string; prenom: string; rubrique: string; texte: string };
 
@@ -11,18 +11,14 @@ export const PRENOM_MAX = 50;
 export const HISTOIRE_MAX = 1200;
 export const HISTOIRE_MIN = 30;
 
-type Rec = Record<string, unknown>;
-
 export function parseStories(answer: unknown): HistoireTransformation[] {
-  const list = isRecord(answer) ? answer.transformations : undefined;
-  if (!Array.isArray(list)) return [];
-  return list
-    .filter((s): s is Rec => isRecord(s) && typeof s.id === 'string' && typeof s.texte === 'string')
+  return recordList(recordOf(answer).transformations)
+    .filter((s) => typeof s.id === 'string' && typeof s.texte === 'string')
     .map((s) => ({
       id: s.id as string,
       texte: s.texte as string,
-      prenom: typeof s.prenom === 'string' ? s.prenom : '',
-      rubrique: typeof s.rubrique === 'string' ? s.rubrique : '',
+      prenom: textOf(s.prenom),
+      rubrique: textOf(s.rubrique),
     }));
 }
 
