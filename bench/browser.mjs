@@ -2,11 +2,14 @@
 //   await withBrowserBench(async ({ baseUrl, openPage, standIn, ... }) => { ... }, { build: 'production' });
 // `build` is 'test' (test pages and hooks, as the browser tests) or 'production' (what `npm start` serves).
 // The callback gets every helper of e2e/helpers.mjs besides baseUrl and the stand-in instance.
+// The stand-in's test controls are opened (VELMORA_TEST_CONTROLS=1).
 import { join } from 'node:path';
 
+import { CONTROLS_ENV } from '../devserver/server.mjs';
 import { ROOT, exportWeb, startStandIn, testBuildEnv } from '../e2e/harness.mjs';
 
 export async function withBrowserBench(fn, { build = 'test' } = {}) {
+  process.env[CONTROLS_ENV] = '1';
   const dir = (port) => join(ROOT, '.cache', 'bench', `web-${build}-${port}`);
   const srv = await startStandIn({ firstPort: 18281, distDir: dir });
   try {

@@ -17,7 +17,7 @@ function walk(dir) {
 const files = walk(join(ROOT, 'bench')).filter(wanted).sort();
 const jestBenches = files.filter((f) => /\.bench\.tsx?$/.test(f));
 const nodeBenches = files.filter((f) => f.endsWith('.bench.mjs'));
-const env = { EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:1', ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+const env = { EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:1', ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', VELMORA_TEST_CONTROLS: '1' };
 const failed = [];
 
 if (jestBenches.length) {

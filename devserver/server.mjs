@@ -1,5 +1,7 @@
 // Stand-in for the platform's REST server: serves the exported web app and /api/ on one origin,
-// with seeded in-memory data, session checks, fault injection and a log of received requests.
+// with seeded in-memory data and session checks. With VELMORA_TEST_CONTROLS=1 in the environment it
+// also answers the test controls under /__test/ (fault injection, a log of received requests,
+// sessions without sign-in); without it they answer 404.
 //
 // Tenants: a request carrying the header "x-test-tenant" is served by a world of its own (its own
 // `app`: state, seeded data, faults, request log, reset hooks), made on first use by registering
@@ -12,7 +14,7 @@ import { readFile, readdir, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { TENANT_HEADER, reply } from './shared.mjs';
+import { TENANT_HEADER, ownValue, reply } from './shared.mjs';
 
 export { TENANT_HEADER, reply };
 
@@ -20,6 +22,16 @@ const here = fileURLToPath(new URL('.', import.meta.url));
 const MAX_TENANTS = 500;
 /** Largest request body read (bytes); a longer one answers 413. */
 export const MAX_BODY = 1024 * 1024;
+/** Requests kept in each world's log, the latest ones. */
+export const MAX_LOGGED = 1000;
+/** Longest body text kept in the log (bytes); a longer one is kept as its size. */
+export const MAX_LOGGED_TEXT = 64 * 1024;
+/** Deepest nesting of arrays and objects read from a JSON body. */
+export const MAX_DEPTH = 64;
+/** Connection limits (ms): the headers, the whole request, an idle kept-alive connection. */
+export const TIMEOUTS = { headers: 10_000, request: 30_000, idle: 5_000 };
+/** The environment setting that opens the test controls. */
+export const CONTROLS_ENV = 'VELMORA_TEST_CONTROLS';
 const MIME = {
   '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css',
   '.json': 'application/json', '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg',
@@ -41,12 +53,13 @@ function compile(pattern) {
   };
 }
 
-const sameEmail = (a, b) => String(a).trim().toLowerCase() === String(b).trim().toLowerCase();
+const keyOf = (email) => String(email).trim().toLowerCase();
+const sameEmail = (a, b) => typeof a === 'string' && typeof b === 'string' && keyOf(a) === keyOf(b);
 
 function makeApp(modules, quiet) {
   const routes = [];
   const controls = new Map();
-  const state = { requests: [], faults: [], sessions: new Map(), users: new Map(), otp: new Map() };
+  const state = { requests: [], faults: [], sessions: new Map(), users: new Map(), otp: new Map(), clockOffset: 0 };
   const add = (method) => (pattern, handler) => routes.push({ method, match: compile(pattern), handler });
   const app = {
     get: add('GET'), post: add('POST'), put: add('PUT'), patch: add('PATCH'), delete: add('DELETE'), head: add('HEAD'),
@@ -60,6 +73,10 @@ function makeApp(modules, quiet) {
     /** The origin the request was sent to (for addresses on the site). */
     origin(req) {
       return 'http://' + (req.headers.host || '127.0.0.1');
+    },
+    /** The world's time (ms): the real one, moved on by the "clock" test control. */
+    now() {
+      return Date.now() + state.clockOffset;
     },
     /** Console output of the stand-in (silent in test runs). */
     log(...args) {
@@ -78,14 +95,32 @@ function makeApp(modules, quiet) {
       if (email !== undefined && !sameEmail(email, user.email)) return reply(403, { error: 'Accès refusé' });
       return null;
     },
+    /**
+     * A request acting for the address `email`: with a token, the session must be that address's;
+     * without one, the address must not be a registered member's (a guest cannot act in a member's name).
+     */
+    requireSender(req, email) {
+      if (req.headers['x-session-token']) return app.requireSession(req, email);
+      return typeof email === 'string' && state.users.has(keyOf(email)) ? reply(401, { error: 'Connexion requise' }) : null;
+    },
     reset: [],
   };
   for (const mod of modules) mod.default(app);
   return app;
 }
 
-export async function createStandIn({ distDir = resolve(here, '../dist'), quiet = false } = {}) {
+/**
+ * The stand-in server. `controls` opens the test controls (by default when the environment holds
+ * VELMORA_TEST_CONTROLS=1); `timeouts` changes the connection limits of TIMEOUTS.
+ */
+export async function createStandIn({
+  distDir = resolve(here, '../dist'),
+  quiet = false,
+  controls = process.env[CONTROLS_ENV] === '1',
+  timeouts = {},
+} = {}) {
   distDir = resolve(distDir);
+  const limits = { ...TIMEOUTS, ...timeouts };
   const modules = [];
   for (const f of (await readdir(join(here, 'routes'))).filter((f) => f.endsWith('.mjs')).sort()) {
     modules.push(await import(pathToFileURL(join(here, 'routes', f)).href));
@@ -111,26 +146,22 @@ export async function createStandIn({ distDir = resolve(here, '../dist'), quiet 
     delete headers[TENANT_HEADER];
     const raw = await readBody(req);
     if (raw === null) return tooLarge(req, res);
-    let body;
-    try {
-      body = raw ? JSON.parse(raw) : undefined;
-    } catch {
-      body = raw;
-    }
-    const query = Object.fromEntries(url.searchParams);
+    const isControl = path.startsWith('/__test/');
     const send = (status, payload, extra = {}) => {
       const isText = typeof payload === 'string' || Buffer.isBuffer(payload);
       res.writeHead(status, {
         'Cache-Control': 'no-store',
-        'Access-Control-Allow-Origin': '*',
+        // A web page of another origin never reads the test controls' answers.
+        ...(isControl ? {} : { 'Access-Control-Allow-Origin': '*' }),
         ...(isText ? {} : { 'Content-Type': 'application/json' }),
         ...extra,
       });
       res.end(payload === undefined || req.method === 'HEAD' ? '' : isText ? payload : JSON.stringify(payload));
     };
+    if (isControl && !controls) return send(404, { error: 'Introuvable' });
 
     // Cross-origin preflight, for an app served by the Expo dev server on another port.
-    if (req.method === 'OPTIONS') {
+    if (req.method === 'OPTIONS' && !isControl) {
       return send(204, '', {
         'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, HEAD, OPTIONS',
         'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] || 'content-type, x-session-token',
@@ -138,21 +169,22 @@ export async function createStandIn({ distDir = resolve(here, '../dist'), quiet 
       });
     }
 
+    const { body, refusal } = readJson(raw, req.headers['content-type']);
+    const query = Object.fromEntries(url.searchParams);
     const app = appFor(tenant);
     const state = app.state;
     const request = { method: req.method, path, params: {}, query, body, headers, raw };
-    if (path.startsWith('/__test/')) {
+    if (isControl) {
+      if (refusal) return send(refusal.status, refusal.body);
       if (path === '/__test/tenant' && req.method === 'DELETE') {
         if (tenant) tenants.delete(tenant);
         return send(200, { ok: true });
       }
       return testControl(request, app, send, quiet);
     }
-    if (path.startsWith('/api/') || path === '/favicon.ico') {
-      state.requests.push({ method: req.method, path, query, headers, body, raw, at: Date.now() });
-    }
+    if (controls && (path.startsWith('/api/') || path === '/favicon.ico')) logRequest(state.requests, request);
 
-    const fault = state.faults.find((f) => (f.method ? f.method === req.method : true) && (f.exact ? path === f.path : path.startsWith(f.path)));
+    const fault = controls && state.faults.find((f) => (f.method ? f.method === req.method : true) && (f.exact ? path === f.path : path.startsWith(f.path)));
     if (fault) {
       if (fault.times !== undefined && --fault.times <= 0) state.faults.splice(state.faults.indexOf(fault), 1);
       if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
@@ -167,14 +199,21 @@ export async function createStandIn({ distDir = resolve(here, '../dist'), quiet 
         if (r.method !== m) continue;
         const params = r.match(path);
         if (!params) continue;
+        if (refusal) return send(refusal.status, refusal.body);
         return run(() => r.handler({ ...request, params }, app), send, quiet);
       }
     }
     if (path.startsWith('/api/')) return send(404, { error: 'Introuvable' });
     return serveStatic(distDir, path, send);
   };
-  // Whatever a request holds, it gets an answer and the server goes on.
-  const server = createServer((req, res) => {
+  // Whatever a request holds, it gets an answer and the server goes on; slow and idle
+  // connections are closed.
+  const server = createServer({
+    headersTimeout: limits.headers,
+    requestTimeout: limits.request,
+    keepAliveTimeout: limits.idle,
+    connectionsCheckingInterval: Math.max(10, Math.min(1000, Math.floor(limits.headers / 4))),
+  }, (req, res) => {
     handle(req, res).catch((e) => {
       const malformed = e instanceof URIError || e?.code === 'ERR_INVALID_URL';
       if (!malformed && !quiet) console.error(e);
@@ -183,9 +222,14 @@ export async function createStandIn({ distDir = resolve(here, '../dist'), quiet 
       res.end(JSON.stringify({ error: malformed ? 'Requête mal formée' : 'Erreur serveur' }));
     });
   });
+  server.keepAliveTimeout = limits.idle;
 
   return {
     app: primary,
+    /** Whether the test controls answer. */
+    controls,
+    /** The connection limits in force (ms). */
+    limits,
     /** Serves the web app from another folder from now on. */
     setDistDir(dir) {
       distDir = resolve(dir);
@@ -219,6 +263,50 @@ function readBody(req) {
     const onEnd = () => done(Buffer.concat(chunks).toString('utf8'));
     req.on('data', onData).on('end', onEnd).on('error', fail);
   });
+}
+
+const JSON_TYPE = /^application\/json\s*(;|$)/i;
+
+/**
+ * The JSON body of a request: {body}, or {refusal} when there is a body that is not JSON
+ * (415), does not parse or nests deeper than MAX_DEPTH (400). An empty body is no body.
+ */
+function readJson(raw, type) {
+  if (raw === '') return { body: undefined };
+  if (!JSON_TYPE.test(String(type ?? ''))) return { refusal: { status: 415, body: { error: 'Type de contenu non pris en charge' } } };
+  if (depthOf(raw) <= MAX_DEPTH) {
+    try {
+      return { body: JSON.parse(raw) };
+    } catch {
+      // answered below
+    }
+  }
+  return { refusal: { status: 400, body: { error: 'Requête mal formée' } } };
+}
+
+/** The deepest nesting of arrays and objects in a JSON text (brackets inside strings do not count). */
+function depthOf(text) {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 92) i++; // backslash: the next character is escaped
+      else if (c === 34) inString = false;
+    } else if (c === 34) inString = true;
+    else if (c === 123 || c === 91) deepest = Math.max(deepest, ++depth);
+    else if (c === 125 || c === 93) depth--;
+  }
+  return deepest;
+}
+
+/** Adds a request to a world's log: the latest MAX_LOGGED, long body texts as their size only. */
+function logRequest(log, { method, path, query, headers, body, raw }) {
+  const size = Buffer.byteLength(raw);
+  const entry = size > MAX_LOGGED_TEXT ? { method, path, query, headers, size, at: Date.now() } : { method, path, query, headers, body, raw, at: Date.now() };
+  log.push(entry);
+  if (log.length > MAX_LOGGED) log.splice(0, log.length - MAX_LOGGED);
 }
 
 /**
@@ -285,6 +373,7 @@ function testControl(req, app, send, quiet) {
     case '/__test/reset':
       state.requests.length = 0;
       state.faults.length = 0;
+      state.clockOffset = 0;
       for (const fn of app.reset) fn();
       return send(200, { ok: true });
     case '/__test/clear-requests':
@@ -292,6 +381,16 @@ function testControl(req, app, send, quiet) {
       return send(200, { ok: true });
     case '/__test/otp':
       return send(200, Object.fromEntries(state.otp));
+    case '/__test/clock':
+      // POST {advanceMs}: moves the world's clock on; the answer holds the world's time.
+      if (req.method === 'POST') {
+        const advance = req.body?.advanceMs;
+        if (!Number.isFinite(advance) || advance < 0) return send(400, { error: 'clock: { advanceMs }' });
+        state.clockOffset += advance;
+      }
+      return send(200, { now: app.now() });
+    case '/__test/memory':
+      return send(200, process.memoryUsage());
     default: {
       const handler = app.controls.get(req.path);
       if (handler) return run(() => handler(req, app), send, quiet);
@@ -312,7 +411,7 @@ async function serveStatic(distDir, path, send) {
     const s = await stat(target);
     if (s.isFile()) {
       const cache = target.includes('/_expo/') || target.includes('/assets/') ? { 'Cache-Control': 'public, max-age=31536000, immutable' } : {};
-      return send(200, await readFile(target), { 'Content-Type': MIME[extname(target)] ?? 'application/octet-stream', ...cache });
+      return send(200, await readFile(target), { 'Content-Type': ownValue(MIME, extname(target)) ?? 'application/octet-stream', ...cache });
     }
   } catch {
     // not a file: a picture is missing, any other path is the app's
@@ -330,5 +429,5 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const host = process.env.HOST || '127.0.0.1';
   const standIn = await createStandIn({ distDir: process.env.DIST_DIR || undefined });
   await standIn.listen(port, host);
-  console.log(`Velmora stand-in server: http://${host}:${port}/`);
+  console.log(`Velmora stand-in server: http://${host}:${port}/${standIn.controls ? ' (test controls open)' : ''}`);
 }

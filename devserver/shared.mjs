@@ -16,6 +16,26 @@ export function isEmail(value) {
   return typeof value === 'string' && EMAIL.test(value.trim());
 }
 
+/** A text, or nothing at all. */
+export const isOptionalText = (v) => v === undefined || typeof v === 'string';
+
+/** An identifier as requests carry them: a non-empty text or a finite number. */
+export const isId = (v) => (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v));
+
+/** `table[key]` when the table holds `key` itself (never what its prototype has), else undefined. */
+export function ownValue(table, key) {
+  return typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
+// Fields the server gives a record it keeps; a body's own values for them are dropped.
+const ASSIGNED = new Set(['id', 'statut', 'status', 'date', 'recuLe', 'at', 'createdAt']);
+
+/** A received record: the body's fields without those the server assigns, then the server's `fields`. */
+export function received(body, fields) {
+  const kept = Object.fromEntries(Object.entries(body).filter(([k]) => !ASSIGNED.has(k)));
+  return { ...kept, ...fields };
+}
+
 /** The request's JSON body when it is an object, else an empty one. */
 export function bodyOf(req) {
   return req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {};

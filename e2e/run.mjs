@@ -2,12 +2,16 @@
 // e2e/*.test.mjs (or the files given) with node's test runner, a few files at a time.
 //   node e2e/run.mjs [files...] [--concurrency N]
 // Env: E2E_PORT (stand-in port; default the first free one from 18181), CHROMIUM_PATH.
+// The stand-in's test controls are opened (VELMORA_TEST_CONTROLS=1, also for the test files).
 import { spawn } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { readdirSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
+import { CONTROLS_ENV } from '../devserver/server.mjs';
 import { ROOT, exportWeb, launchBrowserServer, requireChromium, startStandIn, testBuildEnv } from './harness.mjs';
+
+process.env[CONTROLS_ENV] = '1';
 
 const args = process.argv.slice(2);
 let concurrency = Math.max(1, Math.min(4, availableParallelism() - 1));

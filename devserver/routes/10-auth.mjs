@@ -2,11 +2,14 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import { SEED_PASSWORDS, USERS, checkPassword, hashPassword, publicUser } from '../fixtures/users.mjs';
-import { isEmail, reply } from '../shared.mjs';
+import { bodyOf, isEmail, reply } from '../shared.mjs';
 
 const CODE_TTL_MS = 10 * 60 * 1000;
 const RESET_TTL_MS = 60 * 60 * 1000;
 const MAX_CODE_ATTEMPTS = 5;
+/** Wrong codes or passwords for one address within the window, after which every attempt waits. */
+const MAX_FAILURES = 10;
+const FAILURE_WINDOW_MS = 15 * 60 * 1000;
 
 const keyOf = (email) => String(email ?? '').trim().toLowerCase();
 const newToken = () => randomBytes(32).toString('base64url');
@@ -16,6 +19,7 @@ export default function register(app) {
   const passwords = new Map(); // e-mail -> {salt, hash}
   const codes = new Map(); // e-mail -> {code, expiresAt, attempts}
   const resets = new Map(); // reset token -> {email, expiresAt}
+  const failures = new Map(); // e-mail -> times of its wrong codes and passwords within the window
   let nextId = 2001;
 
   function seed() {
@@ -25,6 +29,7 @@ export default function register(app) {
     passwords.clear();
     codes.clear();
     resets.clear();
+    failures.clear();
     for (const u of USERS) {
       state.users.set(u.email, publicUser(u));
       passwords.set(u.email, SEED_PASSWORDS.get(u.email));
@@ -45,6 +50,24 @@ export default function register(app) {
     return user;
   }
 
+  /** The failures of an address still within the window. */
+  function recentFailures(key) {
+    const since = app.now() - FAILURE_WINDOW_MS;
+    const list = (failures.get(key) ?? []).filter((t) => t > since);
+    if (list.length) failures.set(key, list);
+    else failures.delete(key);
+    return list;
+  }
+  const fail = (key) => failures.set(key, [...recentFailures(key), app.now()]);
+
+  /** The 429 answer while an address has had too many failures (whatever this attempt holds), else null. */
+  function attemptsExhausted(key) {
+    const list = recentFailures(key);
+    if (list.length < MAX_FAILURES) return null;
+    const wait = Math.max(1, Math.ceil((list[list.length - MAX_FAILURES] + FAILURE_WINDOW_MS - app.now()) / 1000));
+    return reply(429, { error: 'Trop de tentatives. Réessayez plus tard.' }, { 'Retry-After': String(wait) });
+  }
+
   function openSession(user) {
     const token = newToken();
     state.sessions.set(token, user.email);
@@ -58,22 +81,27 @@ export default function register(app) {
   }
 
   app.post('/api/auth/login', (req) => {
-    const email = req.body?.email;
+    const { email } = bodyOf(req);
     if (!isEmail(email)) return reply(400, { error: 'Adresse email invalide' });
     const key = keyOf(email);
     const code = String(randomInt(0, 1000000)).padStart(6, '0');
-    codes.set(key, { code, expiresAt: Date.now() + CODE_TTL_MS, attempts: 0 });
+    codes.set(key, { code, expiresAt: app.now() + CODE_TTL_MS, attempts: 0 });
     state.otp.set(key, code);
     app.log(`[auth] code de connexion pour ${key} : ${code}`);
     return { ok: true, message: 'Un code de connexion a été envoyé à votre adresse email.' };
   });
 
   app.post('/api/auth/verify', (req) => {
-    const key = keyOf(req.body?.email);
+    const { email, code: sent } = bodyOf(req);
+    if (typeof email !== 'string' || typeof sent !== 'string') return reply(400, { error: 'Code invalide ou expiré' });
+    const key = keyOf(email);
+    const exhausted = attemptsExhausted(key);
+    if (exhausted) return exhausted;
     const pending = codes.get(key);
-    const code = String(req.body?.code ?? '').trim();
-    if (!pending || pending.expiresAt < Date.now() || pending.code !== code) {
-      if (pending && (pending.expiresAt < Date.now() || ++pending.attempts >= MAX_CODE_ATTEMPTS)) {
+    const code = sent.trim();
+    if (!pending || pending.expiresAt < app.now() || pending.code !== code) {
+      fail(key);
+      if (pending && (pending.expiresAt < app.now() || ++pending.attempts >= MAX_CODE_ATTEMPTS)) {
         codes.delete(key);
         state.otp.delete(key);
       }
@@ -85,11 +113,14 @@ export default function register(app) {
   });
 
   app.post('/api/auth/login-password', (req) => {
-    const { email, password } = req.body ?? {};
-    if (!email || !password) return reply(400, { error: 'Email et mot de passe requis' });
+    const { email, password } = bodyOf(req);
+    if (typeof email !== 'string' || typeof password !== 'string' || !email || !password) return reply(400, { error: 'Email et mot de passe requis' });
     const key = keyOf(email);
+    const exhausted = attemptsExhausted(key);
+    if (exhausted) return exhausted;
     const user = state.users.get(key);
     if (!user || !checkPassword(passwords.get(key), password)) {
+      fail(key);
       return reply(401, { error: 'Email ou mot de passe incorrect' });
     }
     return openSession(user);
@@ -114,7 +145,7 @@ export default function register(app) {
     const key = keyOf(email);
     if (state.users.has(key)) {
       const token = newToken();
-      resets.set(token, { email: key, expiresAt: Date.now() + RESET_TTL_MS });
+      resets.set(token, { email: key, expiresAt: app.now() + RESET_TTL_MS });
       app.log(`[auth] lien de réinitialisation pour ${key} : ${app.origin(req)}/reinitialiser-mot-de-passe?token=${token}`);
     }
     return { ok: true, message: 'Si un compte existe pour cette adresse, un lien de réinitialisation a été envoyé.' };
@@ -123,7 +154,7 @@ export default function register(app) {
   app.post('/api/auth/reset-password', (req) => {
     const { token, password } = req.body ?? {};
     const pending = typeof token === 'string' ? resets.get(token) : undefined;
-    if (!pending || pending.expiresAt < Date.now()) return reply(400, { error: 'Lien invalide ou expiré' });
+    if (!pending || pending.expiresAt < app.now()) return reply(400, { error: 'Lien invalide ou expiré' });
     if (typeof password !== 'string' || password.length < 8) {
       return reply(400, { error: 'Le mot de passe doit contenir au moins 8 caractères' });
     }

@@ -1,5 +1,5 @@
 // The account's blocked creators: only the signed-in member reads or changes their own list.
-import { reply } from '../shared.mjs';
+import { bodyOf, isId, isOptionalText, reply } from '../shared.mjs';
 
 const keyOf = (email) => String(email ?? '').trim().toLowerCase();
 
@@ -24,13 +24,12 @@ export default function register(app) {
   });
 
   app.post('/api/bloquer', (req) => {
-    const { blockerEmail, blockedId, blockedNom, raison } = req.body ?? {};
-    if (!blockerEmail) return reply(400, { error: 'Adresse email manquante' });
+    const { blockerEmail, blockedId, blockedNom, raison } = bodyOf(req);
+    if (typeof blockerEmail !== 'string' || !blockerEmail) return reply(400, { error: 'Adresse email manquante' });
     const refused = app.requireSession(req, blockerEmail);
     if (refused) return refused;
-    if (blockedId === undefined || blockedId === null || String(blockedId) === '') {
-      return reply(400, { error: 'Identifiant du créateur manquant' });
-    }
+    if (!isId(blockedId)) return reply(400, { error: 'Identifiant du créateur manquant' });
+    if (!isOptionalText(blockedNom) || !isOptionalText(raison)) return reply(400, { error: 'Champ invalide' });
     const list = listOf(blockerEmail);
     const id = String(blockedId);
     const existing = list.find((b) => b.blockedId === id);

@@ -4,7 +4,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { FORMATIONS, LIVE_THEMES, PROFILS, seedLives } from '../fixtures/catalogue.mjs';
-import { reply } from '../shared.mjs';
+import { ownValue, reply } from '../shared.mjs';
 
 const MEDIA_DIR = resolve(fileURLToPath(new URL('../media', import.meta.url)));
 const IMAGE_TYPES = { '.png': 'image/png', '.svg': 'image/svg+xml', '.jpg': 'image/jpeg' };
@@ -50,7 +50,7 @@ export default function register(app) {
   // Photos of the profiles: only files of the media folder, by their exact name.
   app.get('/uploads/:dir/:file', async (req) => {
     const target = normalize(join(MEDIA_DIR, req.params.dir, req.params.file));
-    const type = IMAGE_TYPES[extname(target)];
+    const type = ownValue(IMAGE_TYPES, extname(target));
     if (!type || !target.startsWith(MEDIA_DIR + '/')) return reply(404, 'introuvable', { 'Content-Type': 'text/plain' });
     try {
       return reply(200, await readFile(target), { 'Content-Type': type, 'Cache-Control': 'public, max-age=3600' });

@@ -1,6 +1,6 @@
 // Marketplace contributions: follows, reservations, reviews, profile reports and tips.
 import { AVIS } from '../fixtures/catalogue.mjs';
-import { bodyOf, isEmail, reply } from '../shared.mjs';
+import { bodyOf, isEmail, isOptionalText, ownValue, received, reply } from '../shared.mjs';
 
 const text = (v) => (typeof v === 'string' ? v.trim() : '');
 const keyOf = (email) => String(email ?? '').trim().toLowerCase();
@@ -31,9 +31,9 @@ export default function register(app) {
   seed();
   app.reset.push(seed);
 
-  const profil = (id) => app.catalogue?.profil(String(id ?? '')) ?? null;
+  const profil = (id) => (typeof id === 'string' ? app.catalogue?.profil(id) ?? null : null);
   const followersOf = (id) => {
-    let n = BASE_FOLLOWERS[id] ?? 0;
+    let n = ownValue(BASE_FOLLOWERS, id) ?? 0;
     for (const set of follows.values()) if (set.has(id)) n++;
     return n;
   };
@@ -53,7 +53,8 @@ export default function register(app) {
   app.post('/api/follow', (req) => {
     const refused = app.requireSession(req);
     if (refused) return refused;
-    const id = req.body?.createurId;
+    const id = bodyOf(req).createurId;
+    if (typeof id !== 'string') return reply(400, { error: 'Créateur manquant' });
     if (!profil(id)) return reply(404, { error: 'Créateur introuvable' });
     const email = keyOf(app.sessionUser(req).email);
     const set = follows.get(email) ?? new Set();
@@ -66,8 +67,13 @@ export default function register(app) {
   // ------------------------------------------------------------ reservations
   app.post('/api/reservations', (req) => {
     const b = bodyOf(req);
-    const refused = app.requireSession(req, b.clientEmail ?? '');
+    const refused = app.requireSession(req, typeof b.clientEmail === 'string' ? b.clientEmail : '');
     if (refused) return refused;
+    if (typeof b.profilId !== 'string') return reply(400, { error: 'Créateur manquant' });
+    for (const f of ['createurEmail', 'createurNom', 'clientPrenom', 'clientMessage', 'serviceTitle']) {
+      if (!isOptionalText(b[f])) return reply(400, { error: 'Champ invalide : ' + f });
+    }
+    if (!(isOptionalText(b.servicePrix) || typeof b.servicePrix === 'number')) return reply(400, { error: 'Champ invalide : servicePrix' });
     const creator = profil(b.profilId);
     if (!creator) return reply(404, { error: 'Créateur introuvable' });
     if (!text(b.serviceTitle)) return reply(400, { error: 'Service manquant' });
@@ -109,10 +115,13 @@ export default function register(app) {
     return { avis };
   });
 
+  // A member writes under their own address.
   app.post('/api/avis', (req) => {
-    const refused = optionalSession(req, app);
-    if (refused) return refused;
     const b = bodyOf(req);
+    const refused = req.headers['x-session-token'] ? app.requireSession(req, typeof b.auteurEmail === 'string' ? b.auteurEmail : '') : null;
+    if (refused) return refused;
+    if (typeof b.profilId !== 'string') return reply(400, { error: 'Créateur manquant' });
+    if (!isOptionalText(b.commentaire)) return reply(400, { error: 'Commentaire invalide' });
     if (!profil(b.profilId)) return reply(404, { error: 'Créateur introuvable' });
     if (!text(b.auteurPrenom)) return reply(400, { error: 'Prénom requis' });
     if (!isEmail(b.auteurEmail)) return reply(400, { error: 'Adresse email invalide' });
@@ -135,9 +144,10 @@ export default function register(app) {
     if (refused) return refused;
     const b = bodyOf(req);
     if (b.type !== 'profil') return reply(400, { error: 'Type de signalement inconnu' });
+    if (typeof b.cibleId !== 'string') return reply(400, { error: 'Profil manquant' });
     if (!profil(b.cibleId)) return reply(404, { error: 'Profil introuvable' });
     if (!text(b.raison)) return reply(400, { error: 'Raison requise' });
-    const signalement = { id: 's-' + nextId++, ...b, date: new Date().toISOString() };
+    const signalement = received(b, { id: 's-' + nextId++, date: new Date().toISOString() });
     signalements.push(signalement);
     return { ok: true, id: signalement.id };
   });
@@ -151,7 +161,7 @@ export default function register(app) {
     if (!text(b.deLaPart)) return reply(400, { error: 'Prénom requis' });
     if (!isEmail(b.emailContact)) return reply(400, { error: 'Adresse email invalide' });
     if (typeof b.montant !== 'number' || !(b.montant > 0)) return reply(400, { error: 'Montant invalide' });
-    const pourboire = { id: 'tip-' + nextId++, ...b, date: new Date().toISOString() };
+    const pourboire = received(b, { id: 'tip-' + nextId++, date: new Date().toISOString() });
     pourboires.push(pourboire);
     return { ok: true, id: pourboire.id };
   });

@@ -1,6 +1,6 @@
 // Find-a-creator: the best creators for a questionnaire's answers.
 import { PROFILS, TEST_ACCOUNT_IDS } from '../fixtures/catalogue.mjs';
-import { reply } from '../shared.mjs';
+import { isOptionalText, ownValue, reply } from '../shared.mjs';
 
 const MAX_RESULTS = 5;
 const text = (v) => (typeof v === 'string' ? v.trim() : '');
@@ -46,9 +46,9 @@ function score(p, body) {
   }
   const types = new Set((p.services ?? []).map((s) => fold(s.type)));
   for (const code of body.format) {
-    if ((FORMAT_TYPES[code] ?? []).some((t) => types.has(t))) {
+    if ((ownValue(FORMAT_TYPES, code) ?? []).some((t) => types.has(t))) {
       points += 0.6;
-      raisons.push(FORMAT_RAISON[code]);
+      raisons.push(ownValue(FORMAT_RAISON, code));
     }
   }
   if (body.langue.includes('Arabe') && p.pays === 'Tunisie') {
@@ -56,7 +56,8 @@ function score(p, body) {
     raisons.push('Accompagne aussi en arabe');
   }
   const prix = lowestPrice(p);
-  if (prix !== null && body.budget in BUDGET_MAX && prix <= BUDGET_MAX[body.budget]) {
+  const budget = ownValue(BUDGET_MAX, body.budget);
+  if (prix !== null && budget !== undefined && prix <= budget) {
     points += 0.5;
     raisons.push('Tarifs dans votre budget, dès ' + prix + ' TND');
   }
@@ -94,6 +95,7 @@ export default function register(app) {
     if (!b || typeof b !== 'object' || !isList(b.format) || !isList(b.style) || !isList(b.langue)) {
       return reply(400, { error: 'Questionnaire incomplet' });
     }
+    if (!['objectif', 'rubrique', 'budget'].every((f) => isOptionalText(b[f]))) return reply(400, { error: 'Questionnaire invalide' });
     const body = { objectif: text(b.objectif), rubrique: text(b.rubrique), format: b.format, langue: b.langue, budget: text(b.budget) };
     return { resultats: matchCreators(PROFILS, body) };
   });

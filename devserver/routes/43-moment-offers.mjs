@@ -1,5 +1,5 @@
 // Moment offers: time-limited offers that creators (or visitors naming themselves) publish.
-import { bodyOf, isEmail, reply } from '../shared.mjs';
+import { bodyOf, isEmail, isOptionalText, reply } from '../shared.mjs';
 
 const DAY = 86400000;
 const text = (v) => (typeof v === 'string' ? v.trim() : '');
@@ -44,14 +44,16 @@ export default function register(app) {
       .map(({ createurEmail: _hidden, ...o }) => o),
   }));
 
-  // A visitor names herself by e-mail; a sent token must be live and belong to that e-mail.
+  // A visitor names herself by e-mail, never a member's; a sent token must be live and belong to that e-mail.
   app.post('/api/offre-moment', (req) => {
     const b = bodyOf(req);
-    if (req.headers['x-session-token']) {
-      const refused = app.requireSession(req, b.createurEmail ?? '');
-      if (refused) return refused;
-    }
     if (!isEmail(b.createurEmail)) return reply(400, { error: 'Adresse email invalide' });
+    const refused = app.requireSender(req, b.createurEmail);
+    if (refused) return refused;
+    for (const f of ['titre', 'description', 'createurNom', 'website']) {
+      if (!isOptionalText(b[f])) return reply(400, { error: 'Champ invalide : ' + f });
+    }
+    if (!(b.duree === undefined || typeof b.duree === 'number' || typeof b.duree === 'string')) return reply(400, { error: 'Durée invalide' });
     if (text(b.titre).length < 3) return reply(400, { error: 'Titre trop court' });
     // Filled only by robots: accepted and dropped.
     if (text(b.website)) return { ok: true };

@@ -1,7 +1,7 @@
 // The member's payments, their receipt and invoice pages, order tracking and disputes. Only the
 // signed-in member reads their own payments or disputes them; the pages know the member from `?t=`.
 import { DEMO_EMAIL, seededPayments } from '../fixtures/payments.mjs';
-import { bodyOf, reply } from '../shared.mjs';
+import { bodyOf, isId, ownValue, received, reply } from '../shared.mjs';
 
 const keyOf = (email) => String(email ?? '').trim().toLowerCase();
 const TYPES = new Set(['litige', 'remboursement']);
@@ -32,16 +32,17 @@ export default function register(app) {
 
   app.post('/api/disputes', (req) => {
     const body = bodyOf(req);
-    if (!body.clientEmail) return reply(400, { error: 'Adresse email manquante' });
+    if (typeof body.clientEmail !== 'string' || !body.clientEmail) return reply(400, { error: 'Adresse email manquante' });
     const refused = app.requireSession(req, body.clientEmail);
     if (refused) return refused;
+    if (!isId(body.paymentId)) return reply(400, { error: 'Paiement manquant' });
     const payment = find(body.clientEmail, body.paymentId);
     if (!payment) return reply(404, { error: 'Paiement introuvable' });
     if (typeof body.motif !== 'string' || body.motif.trim() === '') return reply(400, { error: 'Motif manquant' });
     const type = body.type ?? 'litige';
     if (!TYPES.has(type)) return reply(400, { error: 'Type de demande inconnu' });
     if (type === 'remboursement' && !REFUNDABLE.has(payment.statut)) return reply(409, { error: 'Ce paiement ne peut pas être remboursé' });
-    const dispute = { id: 'lit-' + nextId++, ...body, type, recuLe: new Date().toISOString() };
+    const dispute = received(body, { id: 'lit-' + nextId++, type, recuLe: new Date().toISOString() });
     disputes.push(dispute);
     return { ok: true, id: dispute.id };
   });
@@ -51,7 +52,7 @@ export default function register(app) {
     if (refused) return refused;
     const payment = find(app.sessionUser(req).email, req.query.produitId);
     if (!payment) return reply(404, { error: 'Commande introuvable' });
-    return { suivi: { statut: payment.statut, etape: STAGE[payment.statut] ?? null, majLe: payment.date } };
+    return { suivi: { statut: payment.statut, etape: ownValue(STAGE, payment.statut) ?? null, majLe: payment.date } };
   });
 
   // Receipt and invoice pages, opened in the browser with the session token in `?t=`.

@@ -1,6 +1,6 @@
 // Saved items: only the signed-in member reads or changes their own list.
 import { DEMO_EMAIL, seededSauvegardes } from '../fixtures/payments.mjs';
-import { bodyOf, reply } from '../shared.mjs';
+import { bodyOf, isId, reply } from '../shared.mjs';
 
 const keyOf = (email) => String(email ?? '').trim().toLowerCase();
 
@@ -22,10 +22,10 @@ export default function register(app) {
 
   app.post('/api/sauvegardes', (req) => {
     const body = bodyOf(req);
-    if (!body.email) return reply(400, { error: 'Adresse email manquante' });
+    if (typeof body.email !== 'string' || !body.email) return reply(400, { error: 'Adresse email manquante' });
     const refused = app.requireSession(req, body.email);
     if (refused) return refused;
-    if (body.produitId === undefined || body.produitId === null || body.produitId === '') return reply(400, { error: 'Produit manquant' });
+    if (!isId(body.produitId)) return reply(400, { error: 'Produit manquant' });
     if (body.action !== 'retirer') return reply(400, { error: 'Action inconnue' });
     lists.set(keyOf(body.email), listOf(body.email).filter((s) => String(s.produitId) !== String(body.produitId)));
     return { ok: true };

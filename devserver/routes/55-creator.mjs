@@ -4,7 +4,7 @@ import { Buffer } from 'node:buffer';
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { EDIT_TOKENS, REFERRAL_COUNTS } from '../fixtures/creator.mjs';
-import { bodyOf, isEmail, reply } from '../shared.mjs';
+import { bodyOf, isEmail, isId, ownValue, received, reply } from '../shared.mjs';
 
 const MAX_TEXT = 5000;
 const MAX_SERVICES = 40;
@@ -19,7 +19,6 @@ const digest = (text) => createHash('sha256').update(String(text)).digest();
 /** Compares two codes in a time that does not depend on where they differ. */
 const sameCode = (a, b) => timingSafeEqual(digest(a), digest(b));
 const isText = (v) => typeof v === 'string' && v.length <= MAX_TEXT;
-const isId = (v) => (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v));
 
 /** The first fault of a profile change, or null. */
 function changeFault(body) {
@@ -86,16 +85,24 @@ export default function register(app) {
     return { ok: true, id: profil.id };
   });
 
+  /** Whether a profile id is the member's own: their account's, or their catalogue profile's. */
+  const ownProfile = (user, id) => {
+    if (String(id) === user.id) return true;
+    const profil = app.catalogue.profil(String(id));
+    return profil !== null && keyOf(profil.email) === keyOf(user.email);
+  };
+
   // A creator asks for a boost of their own profile.
   app.post('/api/visibilite', (req) => {
     const body = bodyOf(req);
     const refused = app.requireSession(req, typeof body.createurEmail === 'string' ? body.createurEmail : '');
     if (refused) return refused;
     if (!isId(body.profilId)) return reply(400, { error: 'Profil manquant' });
+    if (!ownProfile(app.sessionUser(req), body.profilId)) return reply(403, { error: 'Accès refusé' });
     if (!Number.isInteger(body.duree) || body.duree < 1 || body.duree > 12) return reply(400, { error: 'Durée invalide' });
     if (typeof body.createurNom !== 'string' || body.createurNom.length > 200) return reply(400, { error: 'Nom invalide' });
     if (body.formule !== undefined && !FORMULES.includes(body.formule)) return reply(400, { error: 'Formule inconnue' });
-    const boost = { id: 'v-' + (boosts.length + 1), ...body, statut: 'nouveau', at: Date.now() };
+    const boost = received(body, { id: 'v-' + (boosts.length + 1), statut: 'nouveau', at: Date.now() });
     boosts.push(boost);
     return { ok: true, id: boost.id };
   });
@@ -107,7 +114,7 @@ export default function register(app) {
     const profil = app.catalogue.profil(body.createurId);
     if (!profil || keyOf(profil.email) !== keyOf(body.createurEmail)) return reply(404, { error: 'Profil introuvable' });
     const code = 'VELMORA-' + digest('parrainage:' + profil.id).toString('hex').slice(0, 6).toUpperCase();
-    return { code, lien: app.origin(req) + '/rejoindre?parrain=' + code, totalParrainages: REFERRAL_COUNTS[profil.id] ?? 0 };
+    return { code, lien: app.origin(req) + '/rejoindre?parrain=' + code, totalParrainages: ownValue(REFERRAL_COUNTS, profil.id) ?? 0 };
   });
 
   app.get('/api/qr', (req) => {

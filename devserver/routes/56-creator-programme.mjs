@@ -84,6 +84,7 @@ export default function register(app) {
     const body = bodyOf(req);
     const refused = app.requireSession(req, typeof body.createurEmail === 'string' ? body.createurEmail : '');
     if (refused) return refused;
+    if (app.sessionUser(req).role !== 'createur') return reply(403, { error: 'Réservé aux créateurs' });
     const option = typeof body.type === 'string' && Object.hasOwn(PREMIUM_CATALOGUE, body.type) ? PREMIUM_CATALOGUE[body.type] : null;
     if (!option) return reply(400, { error: 'Option inconnue' });
     if (!isEmail(body.createurEmail)) return reply(400, { error: 'Adresse email invalide' });

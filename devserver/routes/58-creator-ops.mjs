@@ -3,7 +3,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { AGENDA, REVENUS, VUES } from '../fixtures/creator.mjs';
-import { bodyOf, reply } from '../shared.mjs';
+import { bodyOf, ownValue, reply } from '../shared.mjs';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
@@ -42,7 +42,8 @@ export default function register(app) {
     const { refused } = owner(req, body.profilId);
     if (refused) return refused;
     if (typeof body.date !== 'string' || !DATE.test(body.date)) return reply(400, { error: 'Date invalide (AAAA-MM-JJ)' });
-    if (!TIME.test(body.heureDebut ?? '') || !TIME.test(body.heureFin ?? '')) return reply(400, { error: 'Heure invalide (HH:MM)' });
+    const isTime = (v) => typeof v === 'string' && TIME.test(v);
+    if (!isTime(body.heureDebut) || !isTime(body.heureFin)) return reply(400, { error: 'Heure invalide (HH:MM)' });
     if (body.heureFin <= body.heureDebut) return reply(400, { error: 'La fin doit suivre le début' });
     if (!TYPES.includes(body.type)) return reply(400, { error: 'Type de séance inconnu' });
     if (typeof body.prix !== 'number' || !Number.isFinite(body.prix) || body.prix < 0) return reply(400, { error: 'Prix invalide' });
@@ -63,7 +64,7 @@ export default function register(app) {
   app.get('/api/mes-revenus', (req) => {
     const refused = app.requireSession(req);
     if (refused) return refused;
-    return REVENUS[app.sessionUser(req).email] ?? EMPTY_REVENUS;
+    return ownValue(REVENUS, app.sessionUser(req).email) ?? EMPTY_REVENUS;
   });
 
   // Views of a profile that belongs to the session's member.
@@ -72,7 +73,7 @@ export default function register(app) {
     if (refused) return refused;
     const profil = app.catalogue.profil(req.query.profilId);
     if (!profil || String(profil.email).toLowerCase() !== app.sessionUser(req).email) return reply(403, { error: 'Accès refusé' });
-    return VUES[profil.id] ?? { total: 0, total7Jours: 0, recents: [] };
+    return ownValue(VUES, profil.id) ?? { total: 0, total7Jours: 0, recents: [] };
   });
 
   /** The open slots by member id. */

@@ -1,6 +1,6 @@
 // Community lists: thoughts of the day, new members, circles (joined by members) and transformation stories.
 import { CERCLES, NOUVEAUX_MEMBRES, TRANSFORMATIONS, stories } from '../fixtures/community.mjs';
-import { bodyOf, reply } from '../shared.mjs';
+import { bodyOf, isOptionalText, reply } from '../shared.mjs';
 
 export default function register(app) {
   let storyList, cercles, rejoints, transformations, recues;
@@ -23,6 +23,7 @@ export default function register(app) {
     if (typeof membreEmail !== 'string' || !membreEmail) return reply(400, { error: 'Adresse email manquante' });
     const refused = app.requireSession(req, membreEmail);
     if (refused) return refused;
+    if (typeof slug !== 'string') return reply(400, { error: 'Cercle manquant' });
     const cercle = cercles.find((c) => c.slug === slug);
     if (!cercle) return reply(404, { error: 'Cercle introuvable' });
     const members = rejoints.get(slug) ?? new Set();
@@ -38,11 +39,12 @@ export default function register(app) {
   app.get('/api/transformations', () => ({ transformations }));
   app.post('/api/transformations', (req) => {
     const { prenom, rubrique, texte } = bodyOf(req);
+    if (!isOptionalText(rubrique)) return reply(400, { error: 'Rubrique invalide' });
     if (typeof prenom !== 'string' || !prenom.trim() || typeof texte !== 'string' || texte.trim().length < 30) {
       return reply(400, { error: 'Prénom et histoire requis' });
     }
     // Published only after the team's validation: kept aside, not listed.
-    recues.push({ prenom, rubrique: typeof rubrique === 'string' ? rubrique : '', texte, at: Date.now() });
+    recues.push({ prenom, rubrique: rubrique ?? '', texte, at: Date.now() });
     return { ok: true };
   });
 

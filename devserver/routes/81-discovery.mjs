@@ -1,7 +1,7 @@
 // The daily rendezvous: the energy of the day, the question of the day and its votes, the mirror's
 // reflection, and the learning challenge of the month with its participants.
 import { DEFI_APPRENTISSAGE, ENERGIE_PROFILS, QUESTION_DU_JOUR } from '../fixtures/discovery.mjs';
-import { bodyOf, isEmail, reply } from '../shared.mjs';
+import { bodyOf, isEmail, isOptionalText, reply } from '../shared.mjs';
 
 const copy = (v) => structuredClone(v);
 const keyOf = (email) => String(email ?? '').trim().toLowerCase();
@@ -24,15 +24,6 @@ export default function register(app) {
   seed();
   app.reset.push(seed);
 
-  /**
-   * A request naming a member: with a token, the session must be that member's; without one, the
-   * address must not be a registered member's (a guest cannot act in a member's name).
-   */
-  const checkSender = (req, email) => {
-    if (req.headers['x-session-token']) return app.requireSession(req, email);
-    return app.state.users.has(keyOf(email)) ? reply(401, { error: 'Connexion requise' }) : null;
-  };
-
   app.get('/api/energie-du-jour', () => ({ profils: copy(profils) }));
 
   app.get('/api/question-du-jour', () => copy(question));
@@ -40,7 +31,7 @@ export default function register(app) {
   app.post('/api/question-du-jour', (req) => {
     const b = bodyOf(req);
     if (!isEmail(b.email)) return reply(400, { error: 'Adresse email invalide' });
-    const refused = checkSender(req, b.email);
+    const refused = app.requireSender(req, b.email);
     if (refused) return refused;
     const options = Array.isArray(question.options) ? question.options.length : 0;
     if (!Number.isInteger(b.choix) || b.choix < 0 || b.choix >= options) return reply(400, { error: 'Choix inconnu' });
@@ -62,6 +53,7 @@ export default function register(app) {
     const entrees = b.entrees && typeof b.entrees === 'object' ? b.entrees : {};
     const reponse = typeof entrees.reponse === 'string' ? entrees.reponse.trim() : '';
     if (!reponse) return reply(400, { error: 'Réponse manquante' });
+    if (!isOptionalText(entrees.question)) return reply(400, { error: 'Question invalide' });
     miroirs.push({ question: entrees.question, reponse: entrees.reponse });
     return {
       resultat: {
@@ -76,7 +68,7 @@ export default function register(app) {
   app.post('/api/defi-apprentissage', (req) => {
     const email = bodyOf(req).email;
     if (!isEmail(email)) return reply(400, { error: 'Adresse email invalide' });
-    const refused = checkSender(req, email);
+    const refused = app.requireSender(req, email);
     if (refused) return refused;
     if (!participants.includes(keyOf(email))) participants.push(keyOf(email));
     return { ok: true, participants: defi.participants + participants.length };

@@ -41,7 +41,7 @@ export default function register(app) {
 
   app.patch('/api/rencontres/:id', (req) => {
     const b = bodyOf(req);
-    const refused = app.requireSession(req, b.emailDe ?? '');
+    const refused = app.requireSession(req, typeof b.emailDe === 'string' ? b.emailDe : '');
     if (refused) return refused;
     if (!ACTIONS.includes(b.action)) return reply(400, { error: 'Action inconnue' });
     const cible = profils.find((p) => String(p.id) === req.params.id);

@@ -23,10 +23,6 @@ export default function register(app) {
   });
 
   app.post('/api/mentorat', (req) => {
-    // A guest may sign up; a token that is sent must be a live session.
-    const token = req.headers['x-session-token'];
-    const membre = token ? app.sessionUser(req) : null;
-    if (token && !membre) return reply(401, { error: 'Session invalide ou expirée' });
     const { role, prenom, email, domaine, message = '' } = bodyOf(req);
     if (!ROLES.has(role)) return reply(400, { error: 'Rôle inconnu' });
     const texts = { prenom, domaine, message };
@@ -35,6 +31,10 @@ export default function register(app) {
     }
     if (!prenom.trim() || !domaine.trim()) return reply(400, { error: 'Prénom et domaine requis' });
     if (!isEmail(email)) return reply(400, { error: 'Adresse email invalide' });
+    // A guest may sign up, but not with a member's address; a member signs up with their own.
+    const refused = app.requireSender(req, email);
+    if (refused) return refused;
+    const membre = app.sessionUser(req);
     const entry = {
       role,
       prenom: prenom.trim(),
@@ -44,8 +44,10 @@ export default function register(app) {
       membre: membre ? membre.email : null,
       at: Date.now(),
     };
-    // One sign-up per address and role: a new one replaces the last.
+    // One sign-up per address and role: a new one replaces the last, sent by the address's own
+    // session only (a guest cannot show the address is theirs).
     const same = inscriptions.findIndex((i) => i.email === entry.email && i.role === role);
+    if (same >= 0 && !membre) return reply(403, { error: 'Accès refusé' });
     if (same >= 0) inscriptions[same] = { ...inscriptions[same], ...entry };
     else inscriptions.push({ id: 'mt-' + suivant++, ...entry });
     return { success: true };

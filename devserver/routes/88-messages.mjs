@@ -3,7 +3,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { CONVERSATIONS } from '../fixtures/messages.mjs';
-import { bodyOf, reply } from '../shared.mjs';
+import { bodyOf, isOptionalText, reply } from '../shared.mjs';
 
 const copy = (v) => structuredClone(v);
 const keyOf = (email) => String(email ?? '').trim().toLowerCase();
@@ -66,8 +66,10 @@ export default function register(app) {
 
   app.post('/api/messages', (req) => {
     const b = bodyOf(req);
-    const refused = app.requireSession(req, b.deEmail ?? '');
+    const refused = app.requireSession(req, typeof b.deEmail === 'string' ? b.deEmail : '');
     if (refused) return refused;
+    if (typeof b.conversationId !== 'string') return reply(400, { error: 'Conversation manquante' });
+    if (!isOptionalText(b.dePrenom)) return reply(400, { error: 'Prénom invalide' });
     const c = conversationOf(req, b.conversationId);
     if (c.__reply) return c;
     const texte = typeof b.texte === 'string' ? b.texte.trim() : '';
@@ -85,6 +87,7 @@ export default function register(app) {
     if (refused) return refused;
     const b = bodyOf(req);
     if (b.action !== 'signaler') return reply(400, { error: 'Action inconnue' });
+    if (typeof b.conversationId !== 'string' || typeof b.messageId !== 'string') return reply(400, { error: 'Message manquant' });
     const c = conversationOf(req, b.conversationId);
     if (c.__reply) return c;
     const m = c.messages.find((x) => x.id === b.messageId);
