@@ -211,7 +211,6 @@ export async function createStandIn({
   const server = createServer({
     headersTimeout: limits.headers,
     requestTimeout: limits.request,
-    keepAliveTimeout: limits.idle,
     connectionsCheckingInterval: Math.max(10, Math.min(1000, Math.floor(limits.headers / 4))),
   }, (req, res) => {
     handle(req, res).catch((e) => {
@@ -222,7 +221,8 @@ export async function createStandIn({
       res.end(JSON.stringify({ error: malformed ? 'Requête mal formée' : 'Erreur serveur' }));
     });
   });
-  server.keepAliveTimeout = limits.idle;
+  // Node keeps a kept-alive connection open one second past the time it announces.
+  server.keepAliveTimeout = Math.max(1, limits.idle - 1000);
 
   return {
     app: primary,

@@ -96,6 +96,7 @@ export default function register(app) {
       return reply(400, { error: 'Questionnaire incomplet' });
     }
     if (!['objectif', 'rubrique', 'budget'].every((f) => isOptionalText(b[f]))) return reply(400, { error: 'Questionnaire invalide' });
+    if (!b.format.every((code) => ownValue(FORMAT_TYPES, code))) return reply(400, { error: 'Format inconnu' });
     const body = { objectif: text(b.objectif), rubrique: text(b.rubrique), format: b.format, langue: b.langue, budget: text(b.budget) };
     return { resultats: matchCreators(PROFILS, body) };
   });
