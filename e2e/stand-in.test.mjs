@@ -524,6 +524,15 @@ describe('slow and idle connections', () => {
 
   // Short limits, so that each socket is closed within a moment; each case would stay open otherwise.
   const SHORT = { headers: 300, request: 600, idle: 1200 };
+  test('an answer that takes longer than the request limit is still sent', async (t) => {
+    const { url } = await startHere(t, { timeouts: SHORT, controls: true });
+    const fault = { path: '/api/app-version', delayMs: 2 * SHORT.request };
+    await fetch(url('/__test/fault'), { method: 'POST', body: JSON.stringify(fault), headers: { 'content-type': 'application/json' } });
+    const res = await fetch(url('/api/app-version'));
+    assert.equal(res.status, 200);
+    assert.equal((await res.json()).versionCode, 291816);
+  });
+
   for (const [name, start, answer] of [
     ['a connection that sends nothing', () => {}, /^HTTP\/1\.1 408/],
     ['headers that never end', (s) => s.write('GET /api/app-version HTTP/1.1\r\nHost: x\r\n'), /^HTTP\/1\.1 408/],
