@@ -31,7 +31,7 @@ describe('assainir', () => {
     for (const c of SYMBOLES_DESSINABLES) if (c !== '♡') expect([c, assainir(c)]).toEqual([c, c]);
   });
 
-  it.each(Array.from('■□▲△✓✕−'))('keeps the allowed symbol %s of the risky ranges', (c) => {
+  it.each(Array.from('■□▲△✓✕✎−'))('keeps the allowed symbol %s of the risky ranges', (c) => {
     expect(assainir(c)).toBe(c);
   });
 
