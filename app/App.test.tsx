@@ -79,6 +79,8 @@ describe('App', () => {
       mockNavigatorBroken = false;
       fireEvent.press(screen.getByText('Réessayer'));
       expect(screen.getByText('navigator')).toBeTruthy();
+      // the frame drawn anew reads the stored session again
+      await act(async () => {});
       expect(screen.queryByTestId('app-error')).toBeNull();
     } finally {
       mockNavigatorBroken = false;

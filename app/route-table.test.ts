@@ -1,18 +1,25 @@
 import { getStateFromPath } from '@react-navigation/native';
 
 import { buildLinking } from './linking';
-import { MAIN_SCREENS, TAB_SCREENS } from './route-table';
+import { AUTH_SCREENS, CREATEURS_SCREENS, MAIN_SCREENS, TAB_SCREENS } from './route-table';
 
 jest.mock('@core/platform/linking', () => ({ linkingPrefixes: () => ['velmora://', 'http://localhost/'] }));
 
+/** A function component, or a wrapped one (memo, forwardRef). */
+const isComponent = (c: unknown) => typeof c === 'function' || (typeof c === 'object' && c !== null && '$$typeof' in c);
+
 describe('route table', () => {
-  it('registers the main stack: Onboarding, Tabs and 127 routes under the top bar', () => {
-    const names = Object.keys(MAIN_SCREENS);
-    expect(names).not.toContain('Tabs');
-    expect(names[0]).toBe('Onboarding');
-    expect(names.length + 1).toBe(129);
-    expect(new Set(names).size).toBe(names.length);
-  });
+  // Each route reaches its screen through its area module: a moved or renamed screen, or a module
+  // that fails as it loads, leaves a route that cannot open.
+  it.each(Object.entries({ MAIN_SCREENS, TAB_SCREENS, CREATEURS_SCREENS, AUTH_SCREENS }))(
+    '%s: every route loads a screen component',
+    async (_table, routes) => {
+      for (const [route, load] of Object.entries(routes)) {
+        const { default: Screen } = await load();
+        expect([route, isComponent(Screen)]).toEqual([route, true]);
+      }
+    },
+  );
 });
 
 describe('links', () => {

@@ -113,13 +113,20 @@ export function scanRoutes(lang, part, parts) {
         }
       }
     };
-    // The first-run flow fades each step in over 480 ms: scanned once it is drawn.
-    const SLOW = { Onboarding: 900 };
+    // The first-run flow fades each step in: scanned once the step is fully drawn.
+    const READY = {
+      Onboarding: () => {
+        let el = [...document.querySelectorAll('[data-testid^="onboarding-etape-"]')].find((e) => e.getClientRects().length > 0);
+        if (!el) return false;
+        for (; el; el = el.parentElement) if (getComputedStyle(el).opacity !== '1') return false;
+        return true;
+      },
+    };
     for (const [i, route] of (await walkRoutes(page)).entries()) {
       if (i % parts !== part) continue;
       await route.open();
       await waitForRoute(page, route.name);
-      await settle(page, { pause: SLOW[route.name] });
+      await settle(page, { ready: READY[route.name] });
       add(route.name, await scan(page));
       for (const f of await textFaults(page)) texts.push({ route: route.name, ...f });
       await route.leave();

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { clickTwiceInOneTask, currentRoute, openApp, pressDialogButton, recorded, refuseNext, shown, stored, waitFor, waitForDialog, waitForShared } from './helpers.mjs';
+import { clickTwiceInOneTask, currentRoute, openApp, pressDialogButton, recorded, refuseNext, settled, shown, stored, waitFor, waitForDialog, waitForShared } from './helpers.mjs';
 
 const ORLANE = 'p-orlane-vestrid';
 const KARIM = 'p-karim-jlassi';
@@ -116,7 +116,7 @@ test('a double tap on follow, two clicks in one task, sends one follow and ends 
   await shown(page, 'creator-suivre').getByText('Suivre ce créateur', { exact: true }).waitFor();
   await clickTwiceInOneTask(page, 'creator-suivre');
   await shown(page, 'creator-suivre').getByText('Suivi', { exact: true }).waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.equal((await server.requests({ method: 'POST', path: '/api/follow' })).length, 1);
   await shown(page, 'creator-suivre').getByText('Suivi', { exact: true }).waitFor();
 });

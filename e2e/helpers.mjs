@@ -169,6 +169,7 @@ export async function openPage(path = '/', options = {}) {
   );
   if (!options.popups) await context.addInitScript(() => (window.open = () => null));
   const page = await context.newPage();
+  trackRequests(page);
   const errors = [];
   const consoleErrors = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -180,6 +181,46 @@ export async function openPage(path = '/', options = {}) {
     if (!options.tenant) await server.drop();
   };
   return { page, context, server, errors, consoleErrors, blocked, close };
+}
+
+// The app's own requests (fetch) of each page that have not ended yet.
+const pending = new WeakMap();
+
+function trackRequests(page) {
+  const open = new Set();
+  pending.set(page, open);
+  const ends = (r) => open.delete(r);
+  page.on('request', (r) => ['fetch', 'xhr'].includes(r.resourceType()) && open.add(r));
+  page.on('requestfinished', ends);
+  page.on('requestfailed', ends);
+}
+
+// A task of the page's own, after those already queued (a message, which no installed clock holds back).
+const pageTask = () => new Promise((done) => {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => done();
+  channel.port2.postMessage(0);
+});
+const twoFrames = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
+
+/**
+ * Waits until what the page has started has ended: none of its requests is in flight (so the
+ * stand-in has recorded every request it sent, and the page has read the answers), it has run its
+ * queued tasks and, unless `frames` is false (under an installed clock, which holds frames back),
+ * drawn two frames since. A check that something did not happen comes after it.
+ */
+export async function settled(page, { frames = true, timeout = DEFAULT_TIMEOUT } = {}) {
+  const open = pending.get(page);
+  if (!open) throw new Error('settled: the page was not opened by openPage');
+  await waitFor(
+    async () => {
+      await page.evaluate(pageTask);
+      if (frames) await page.evaluate(twoFrames);
+      await page.evaluate(pageTask);
+      return open.size === 0;
+    },
+    { timeout, interval: 20, message: 'page settled: a request still in flight' },
+  );
 }
 
 /** The next request of `page` to `path` gets no answer, as when the network refuses it. */

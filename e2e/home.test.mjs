@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, passOpening, shown, standIn, stored, waitFor, waitForRoute } from './helpers.mjs';
+import { liveIntervals, openApp, passOpening, settled, shown, standIn, stored, trackIntervals, waitFor, waitForRoute } from './helpers.mjs';
 
 const NETWORK = 'Problème de connexion. Vérifiez votre réseau.';
 
@@ -94,6 +94,8 @@ test('the statistics count up to 500+, 75 % and 7', async (t) => {
     await server.drop();
   });
   await shown(page, 'home-skeleton').waitFor();
+  // The count's 16 ms ticks, started once the page replaces the skeleton.
+  await trackIntervals(page, 16);
   // Timed in the page, frame by frame, from the first figures drawn to the last.
   await page.evaluate(() => {
     const shownText = (id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].find((e) => e.offsetParent !== null)?.textContent;
@@ -118,7 +120,9 @@ test('the statistics count up to 500+, 75 % and 7', async (t) => {
   assert.ok(first[0] < 500 && first[1] < 75, `the figures start low: ${first}`);
   assert.ok(count.end - count.start < 2500, `the count lasts about 1.4 s (${Math.round(count.end - count.start)} ms)`);
   const read = () => Promise.all([0, 1, 2].map((i) => shown(page, 'home-stat-' + i).textContent()));
-  await page.waitForTimeout(200);
+  // Once its ticks have stopped, nothing moves the figures again.
+  await waitFor(async () => (await liveIntervals(page)) === 0, { message: 'the count stopped' });
+  await settled(page);
   assert.deepEqual(await read(), ['500+', '75 %', '7']);
 });
 
@@ -261,7 +265,7 @@ test('a Connect video that cannot be read leaves its frame, without a page error
   await frame.waitFor();
   await frame.scrollIntoViewIfNeeded();
   await waitFor(() => frame.evaluate((el) => el.querySelector('video')?.error != null), { message: 'video refused' });
-  await page.waitForTimeout(200);
+  await settled(page);
   assert.equal((await frame.boundingBox()).height, 170);
   assert.deepEqual(errors, []);
 });

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { FEED_ITEMS, PRODUITS } from '../devserver/fixtures/library.mjs';
-import { baseUrl, goTo, openApp, passOpening, pickLang, recorded, shown, shownTestIds, storedJson, waitFor, waitForOpened, waitForRoute } from './helpers.mjs';
+import { baseUrl, goTo, openApp, passOpening, pickLang, recorded, settled, shown, shownTestIds, storedJson, waitFor, waitForOpened, waitForRoute } from './helpers.mjs';
 
 test('the Ressources tab shows the five doors in order, and each opens its route', async (t) => {
   const { page, errors, close } = await openApp('/RessourcesTab');
@@ -49,7 +49,7 @@ test('catalogue search and chips narrow the list; "Découvrir" opens site pages 
   const hostile = shown(page, 'biblio-decouvrir-pack-decouverte');
   assert.equal(await hostile.getAttribute('aria-disabled'), 'true');
   await hostile.click({ force: true });
-  await page.waitForTimeout(200);
+  await settled(page);
   assert.deepEqual((await recorded(page)).opened, [baseUrl() + site.chemin]);
 });
 
@@ -60,7 +60,7 @@ test('a failing catalogue is left out without a word', async (t) => {
   t.after(close);
   await shown(page, 'biblio-marquees-vide').waitFor();
   await server.waitForRequest({ path: '/api/produits' });
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.equal(await shown(page, 'biblio-catalogue').count(), 0);
   assert.equal(await page.getByText('Catalogue indisponible').count(), 0);
   assert.deepEqual(await shownTestIds(page, 'biblio-hub-'), ['Formations', 'Lives', 'Audios', 'Test', 'Purchases']);

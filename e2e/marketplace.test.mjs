@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, pressDialogButton, refuseNext, shown, shownTestIds, stored, storedJson, waitFor, waitForDialog } from './helpers.mjs';
+import { openApp, pressDialogButton, refuseNext, settled, shown, shownTestIds, stored, storedJson, waitFor, waitForDialog } from './helpers.mjs';
 
 const BLOCKED = 'p-karim-jlassi';
 
@@ -144,8 +144,9 @@ test('creators list: Arabic rows open on their first chip; a language change loa
   await shown(page, 'creators-rubrique-Savoirs').click();
   await shown(page, 'creators-rubrique-Lives').click();
   await waitForIds(page, 'talent-card-', ['p-rym-baccouche', 'p-samir-haddad', 'p-ines-kallel']);
-  await page.waitForTimeout(1800);
-  await waitForIds(page, 'talent-card-', ['p-rym-baccouche', 'p-samir-haddad', 'p-ines-kallel']);
+  // Until the late answer has come and been read.
+  await settled(page);
+  assert.deepEqual(await shownTestIds(page, 'talent-card-'), ['p-rym-baccouche', 'p-samir-haddad', 'p-ines-kallel']);
   assert.deepEqual(errors, []);
 });
 
@@ -272,8 +273,9 @@ test('search by its route: finds by text and by rubrique, and applies only the l
   await field.fill('sonia');
   await waitForIds(page, 'search-result-', ['p-sonia-khelifi']);
   await server.waitForRequest({ path: '/api/profils' });
-  await page.waitForTimeout(1800);
-  await waitForIds(page, 'search-result-', ['p-sonia-khelifi']);
+  // Until the late answer has come and been read.
+  await settled(page);
+  assert.deepEqual(await shownTestIds(page, 'search-result-'), ['p-sonia-khelifi']);
   assert.equal(await field.inputValue(), 'sonia');
   assert.deepEqual(errors, []);
 });

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { clickTwiceInOneTask, openApp, passOpening, pressDialogButton, shown, waitFor, waitForDialog, waitForRoute } from './helpers.mjs';
+import { clickTwiceInOneTask, openApp, passOpening, pressDialogButton, settled, shown, waitFor, waitForDialog, waitForRoute } from './helpers.mjs';
 
 const MEMBER = 'camille@velmora.test';
 const THREAD = '/Conversation?id=conv-amel&prenom=Amel';
@@ -50,9 +50,13 @@ test('a message added on the server appears after one poll', async (t) => {
   await shown(page, 'conversation-fil').waitFor();
   assert.equal((await bubbles(page, 'bulle-autre')).length, 2);
   assert.equal((await bubbles(page, 'bulle-mienne')).length, 1);
+  const polls = async () => (await server.requests({ method: 'GET', path: '/api/messages' })).filter((r) => r.query.matchId === 'conv-amel').length;
+  await settled(page, { frames: false });
+  const before = await polls();
   await server.control('messages-add', { method: 'POST', body: { conversationId: 'conv-amel', de: 'amel@velmora.test', texte: 'Je vous montre mon atelier ?' } });
   await page.clock.runFor(7000);
-  await page.waitForTimeout(300);
+  await settled(page, { frames: false });
+  assert.equal(await polls(), before, 'no poll before 8 s');
   assert.equal((await bubbles(page, 'bulle-autre')).length, 2);
   await page.clock.runFor(1000);
   await waitFor(async () => (await bubbles(page, 'bulle-autre')).length === 3, { message: 'the new message after one poll' });
@@ -111,7 +115,7 @@ test('a double tap on send, two clicks in one task, sends the message once', asy
   await shown(page, 'conversation-champ').fill('Une seule fois');
   await clickTwiceInOneTask(page, 'conversation-envoyer');
   await waitFor(async () => (await bubbles(page, 'bulle-mienne')).length > before, { message: 'own bubble' });
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.equal((await server.requests({ method: 'POST', path: '/api/messages' })).length, 1);
   assert.equal((await bubbles(page, 'bulle-mienne')).length, before + 1);
 });
@@ -122,16 +126,19 @@ test('a long press on the other member’s bubble opens the report dialog and se
   await shown(page, 'conversation-fil').waitFor();
   const own = shown(page, 'bulle-mienne').first();
   const other = shown(page, 'bulle-autre').first();
-  await own.hover();
-  await page.mouse.down();
-  await page.waitForTimeout(600);
-  await page.mouse.up();
+  // A press held 600 ms of the page's time, past the long-press delay.
+  await page.clock.install();
+  const longPress = async (bubble) => {
+    await bubble.hover();
+    await page.mouse.down();
+    await page.clock.runFor(600);
+    await page.mouse.up();
+  };
+  await longPress(own);
+  await settled(page, { frames: false });
   assert.equal(await page.getByTestId('dialog').count(), 0);
 
-  await other.hover();
-  await page.mouse.down();
-  await page.waitForTimeout(600);
-  await page.mouse.up();
+  await longPress(other);
   const dialog = await waitForDialog(page);
   assert.deepEqual(dialog, { title: 'Signaler ce message', message: 'Voulez-vous signaler ce message à l’équipe Velmora ?', buttons: ['Annuler', 'Signaler'] });
   await pressDialogButton(page, 'Signaler');

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { currentRoute, openApp, openPage, passOpening, shown, storedJson, stored, textOf, waitForRoute } from './helpers.mjs';
+import { currentRoute, openApp, openPage, passOpening, settled, shown, storedJson, stored, textOf, waitForRoute } from './helpers.mjs';
 
 /** A first start: empty storage, past the opening overlay, on the welcome step. */
 async function firstStart() {
@@ -105,9 +105,12 @@ test('a double tap on a card advances once', async (t) => {
   const { page, close } = await firstStart();
   t.after(close);
   await stepTo(page, 0, 3);
+  await page.clock.install();
   await shown(page, 'onboarding-carte-apprendre').dblclick();
   await atStep(page, 4);
-  await page.waitForTimeout(1200);
+  // Well past a second reaction's delay, had the second tap been taken.
+  await page.clock.runFor(2 * 650);
+  await settled(page, { frames: false });
   assert.equal(await shown(page, 'onboarding-etape-4').count(), 1);
   assert.equal(await shown(page, 'onboarding-reaction').count(), 0);
 });

@@ -1,5 +1,6 @@
 // The routes of the route table as the browser scans walk them, signed in: the tabs, the creators
 // stack, the main stack, then the first run. Each entry says how to open the route and how to leave it.
+import { settled } from './helpers.mjs';
 
 /** Params of the routes that need them: the stand-in's creator with a 60-letter unbroken name and a long bio. */
 export const WALK_PARAMS = { CreatorDetail: { creatorId: 'p-nom-long' } };
@@ -42,13 +43,15 @@ export async function walkRoutes(page) {
 
 /**
  * Waits until the shown screen's module is there and its loads have ended (no skeleton or spinner
- * shown), then `pause` ms; `rounds` times, as a load can start once the screen has drawn.
+ * shown, no request in flight, two frames drawn since), then for `ready` (a page function) when
+ * given; `rounds` times, as a load can start once the screen has drawn.
  */
-export async function settle(page, { rounds = 1, pause = 150 } = {}) {
+export async function settle(page, { rounds = 1, ready } = {}) {
   const idle = () =>
     ![...document.querySelectorAll('[data-testid="lazy-fallback"], [data-testid$="-loading"], [role="progressbar"]')].some((e) => e.offsetParent !== null);
   for (let i = 0; i < rounds; i++) {
     await page.waitForFunction(idle, null, { timeout: 8000 }).catch(() => {});
-    await page.waitForTimeout(pause);
+    await settled(page);
+    if (ready) await page.waitForFunction(ready, null, { timeout: 8000 }).catch(() => {});
   }
 }

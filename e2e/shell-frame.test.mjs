@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPage, recorded, standIn, stored, waitFor, waitForRoute } from './helpers.mjs';
+import { openPage, recorded, settled, standIn, stored, waitFor, waitForRoute } from './helpers.mjs';
 
 const SEEN = { velmora_onboarding_seen: '1' };
 const OFFLINE_FR = 'Connexion perdue. Certains contenus peuvent manquer.';
@@ -136,6 +136,6 @@ test('the published version of this build shows no update bar', async (t) => {
   t.after(close);
   await server.waitForRequest({ path: '/api/app-version' });
   await waitForRoute(page, 'Accueil');
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.equal(await page.getByTestId('update-banner').count(), 0);
 });

@@ -1,35 +1,37 @@
-import { assainir } from './assainir';
+import { assainir, SYMBOLES_DESSINABLES } from './assainir';
 
 const cp = (n: number) => String.fromCodePoint(n);
 
 describe('assainir', () => {
+  // One look-alike of each family, and the ones the screens' tables use.
   it.each([
-    ['★', '✦✹'],
-    ['☆', '✧✺'],
-    ['❀', '✷✵❋❊❁✿✾'],
-    ['◇', '✸❉∞'],
-    ['◆', '✳◈❖'],
-    ['♥', '❦❧❣❤♡'],
-    ['☽', '☾'],
-    ['●', '◐◑◉'],
-    ['☀', '❂'],
-    ['○', '◎◷◶◵◴☁'],
-    ['“', '❝'],
-    ['”', '❞'],
-    ['✎', '✍✒'],
-    ['›', '➤➔→⟶'],
-    ['‹', '←⟵'],
-    ['▶', '►'],
-  ])('turns the look-alikes of %s into it', (vers, depuis) => {
-    for (const c of depuis) expect(assainir(c)).toBe(vers);
-    expect(assainir(`a${depuis}b`)).toBe(`a${vers.repeat(Array.from(depuis).length)}b`);
+    ['sparkle', '✦', '★'],
+    ['outline sparkle', '✧', '☆'],
+    ['flower', '❋', '❀'],
+    ['infinity', '∞', '◇'],
+    ['diamond', '❖', '◆'],
+    ['floral heart', '❦', '♥'],
+    ['heavy heart', '❤', '♥'],
+    ['crescent', '☾', '☽'],
+    ['half disc', '◐', '●'],
+    ['cloud', '☁', '○'],
+    ['sun', '❂', '☀'],
+    ['opening quote', '❝', '“'],
+    ['closing quote', '❞', '”'],
+    ['writing hand', '✍', '✎'],
+    ['arrow', '→', '›'],
+    ['left arrow', '⟵', '‹'],
+    ['pointer', '►', '▶'],
+  ])('turns the %s %s into %s, inside a text too', (_family, sosie, vers) => {
+    expect(assainir(sosie)).toBe(vers);
+    expect(assainir(`a${sosie}${sosie}b`)).toBe(`a${vers}${vers}b`);
   });
 
-  it.each(Array.from('★☆❀♥☽◆◇●○♪“”☀▶'))('keeps the drawable symbol %s', (c) => {
-    expect(assainir(c)).toBe(c);
+  it('keeps every symbol Glyph draws but the outline heart (below)', () => {
+    for (const c of SYMBOLES_DESSINABLES) if (c !== '♡') expect([c, assainir(c)]).toEqual([c, c]);
   });
 
-  it.each(Array.from('★☆♥❀☽☀●○◆◇■□▲△✓✕›‹·•✎§†−'))('keeps the allowed symbol %s', (c) => {
+  it.each(Array.from('■□▲△✓✕✎−'))('keeps the allowed symbol %s of the risky ranges', (c) => {
     expect(assainir(c)).toBe(c);
   });
 

@@ -52,9 +52,10 @@ describe('badgeLetter', () => {
 });
 
 describe('ProfileScreen signed out', () => {
-  it('opens the sign-in flow from both sign-in buttons, and the settings and how-it-works pages', () => {
+  it('opens the sign-in flow from both sign-in buttons, and the settings and how-it-works pages', async () => {
     session(null, null);
     show();
+    await flush();
     fireEvent.press(screen.getByText('Se connecter'));
     fireEvent.press(screen.getByText('Créer un compte'));
     fireEvent.press(screen.getByText('Paramètres'));
@@ -87,9 +88,10 @@ describe('ProfileScreen signed in', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('in Spanish shows the dictionary in Spanish and the inline labels in French', () => {
+  it('in Spanish shows the dictionary in Spanish and the inline labels in French', async () => {
     session(member, 'tok');
     show('es');
+    await flush();
     expect(screen.getByText('Mes rendez-vous')).toBeTruthy();
     expect(screen.getByText('Version de l’application 291816')).toBeTruthy();
     expect(screen.queryByText('Paramètres')).toBeNull();
@@ -159,9 +161,10 @@ describe('ProfileScreen signed in', () => {
     ]);
   });
 
-  it('opens the account pages without params', () => {
+  it('opens the account pages without params', async () => {
     session({ ...member, prenom: undefined }, 'tok');
     show();
+    await flush();
     expect(screen.getByTestId('profil-badge')).toHaveTextContent('C');
     for (const label of ['Mes rendez-vous', 'Notifications', 'Mes revenus', 'Mes reçus', 'Sauvegardés', 'Mes points fidélité', 'Modifier ma fiche', 'Confiance et mentions']) {
       fireEvent.press(screen.getByText(label));

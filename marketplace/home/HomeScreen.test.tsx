@@ -1,6 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { getTestResult } from '@wellbeing/decouverte/stores';
 import { shouldShowRappel } from '@account/settings/rappel';
@@ -57,43 +56,10 @@ async function mount(setup: Setup = {}) {
   return view;
 }
 
-const SECTIONS = [
-  'home-hero',
-  'home-rappel',
-  'home-stats',
-  'home-confiance',
-  'home-univers',
-  'home-offre',
-  'home-demarrer',
-  'home-featured-card',
-  'home-connect',
-  'home-miroir',
-  'home-boutique',
-  'home-faq',
-  'home-fondatrice',
-  'home-appel',
-  'home-newsletter',
-  'home-mantra',
-  'home-test',
-  'home-lanceurs',
-  'home-createurs',
-  'home-formations',
-  'home-lives',
-];
-
-/** The section ids in the order they are drawn. */
-function sectionOrder(): string[] {
-  const out: string[] = [];
-  const walk = (node: ReactTestRendererJSON | ReactTestRendererJSON[] | string | null) => {
-    if (!node || typeof node === 'string') return;
-    if (Array.isArray(node)) return node.forEach(walk);
-    const id = node.props.testID;
-    if (typeof id === 'string' && SECTIONS.includes(id) && !out.includes(id)) out.push(id);
-    (node.children ?? []).forEach(walk);
-  };
-  walk(screen.toJSON() as ReactTestRendererJSON);
-  return out;
-}
+// The order of the sections is checked in the browser (e2e/home.test.mjs); here, which of them show.
+/** The sections that show only when their read gives something to show. */
+const DEPENDENT = ['home-rappel', 'home-test', 'home-formations', 'home-lives'];
+const shownSections = (ids: string[]) => ids.filter((id) => screen.queryByTestId(id) !== null);
 
 const navigatedTo = () => navigation.navigate.mock.calls.map((c) => c[0]);
 
@@ -109,9 +75,9 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('page', () => {
-  it('draws every section in order, the featured creator apart from five cards, three formations and lives', async () => {
+  it('draws the reminder, the test result, the featured creator apart from five cards, three formations and lives', async () => {
     await mount();
-    expect(sectionOrder()).toEqual(SECTIONS);
+    expect(shownSections(DEPENDENT)).toEqual(DEPENDENT);
     // Week 1 of seven creators: c1 is the creator of the week.
     expect(screen.getByTestId('home-featured-card')).toHaveTextContent(/Prénom1 Nom/);
     expect(['c0', 'c2', 'c3', 'c4', 'c5'].map((id) => screen.queryByTestId('home-creator-' + id) !== null)).toEqual([true, true, true, true, true]);
@@ -152,7 +118,8 @@ describe('page', () => {
     jest.mocked(getTestResult).mockResolvedValue('inconnu');
     jest.mocked(shouldShowRappel).mockResolvedValue(false);
     await mount();
-    expect(sectionOrder()).toEqual(SECTIONS.filter((s) => !['home-rappel', 'home-test', 'home-formations', 'home-lives'].includes(s)));
+    expect(shownSections(DEPENDENT)).toEqual([]);
+    expect(shownSections(['home-hero', 'home-mantra', 'home-lanceurs', 'home-createurs'])).toHaveLength(4);
     expect(screen.queryByText('Problème de connexion. Vérifiez votre réseau.')).toBeNull();
   });
 });

@@ -46,6 +46,9 @@ describe('HeroTitle', () => {
 });
 
 describe('text scale', () => {
+  // the statistics count up on an interval: the clock stays still
+  beforeEach(() => jest.useFakeTimers());
+
   it.each(TEXT_SCALES)('the hero texts and the statistics keep their sizes at scale %p', (scale) => {
     mockScale = 1;
     const base = render(
@@ -77,8 +80,9 @@ describe('text scale', () => {
 });
 
 describe('StatsBand', () => {
+  beforeEach(() => jest.useFakeTimers());
+
   it('counts 0 → 500+, 75 % and 7 in 16 ms ticks over 1.4 s', () => {
-    jest.useFakeTimers();
     render(<StatsBand lang="fr" />);
     const shown = () => [0, 1, 2].map((i) => screen.getByTestId('home-stat-' + i).props.children);
     expect(shown()).toEqual(['0+', '0 %', '0']);
@@ -107,10 +111,10 @@ describe('NewsletterBlock', () => {
   const type = (text: string) => fireEvent.changeText(screen.getByTestId('newsletter-email'), text);
   const press = () => fireEvent.press(screen.getByTestId('newsletter-cta'));
 
-  it('sends nothing for an address made of spaces', () => {
+  it('sends nothing for an address made of spaces', async () => {
     render(<NewsletterBlock lang="fr" />);
     type('   ');
-    press();
+    await act(async () => press());
     expect(api.sent).toEqual([]);
     expect(screen.getByText(fr.cta)).toBeTruthy();
   });

@@ -61,6 +61,8 @@ describe('SearchScreen', () => {
     expect(search).toHaveBeenLastCalledWith('Yoga', 'tok');
     fireEvent.changeText(input(), 'yOGA');
     expect(selected('search-suggestion-Yoga')).toBe(true);
+    await flush();
+    expect(search).toHaveBeenLastCalledWith('yOGA', 'tok');
   });
 
   it('empties the field for a rubrique, and a second press returns to the start state', async () => {

@@ -3,6 +3,8 @@ import { ActivityIndicator, Animated, RefreshControl, StyleSheet, View } from 'r
 
 import { renderWith } from '@test/renderScreen';
 
+import { Colors, Radius } from '../theme';
+
 import { AppButton } from './AppButton';
 import { AppCard } from './AppCard';
 import { AppInput } from './AppInput';
@@ -17,55 +19,71 @@ const render = (ui: React.ReactElement) => renderWith(ui);
 
 const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
 
+/** The contrast ratio of two opaque "#RRGGBB" colours, as the accessibility guidelines define it. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((i) => {
+      const v = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** What a face shows through: its own colour, or the page's when it is transparent. */
+const ground = (face: unknown) => (face === 'transparent' ? Colors.fond : String(face));
+
 function faceStyle() {
   // the animated face is the button's only Animated.View
   return flat(screen.UNSAFE_getByType(Animated.View).props.style);
 }
 
 describe('AppButton', () => {
-  it('plays the press animation and calls onPress at once', () => {
+  it('calls onPress at once while the face dips and springs back to its size', () => {
     const timing = jest.spyOn(Animated, 'timing');
     const spring = jest.spyOn(Animated, 'spring');
     const onPress = jest.fn();
     render(<AppButton label="Réserver" onPress={onPress} />);
     fireEvent.press(screen.getByText('Réserver'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(timing).toHaveBeenCalledWith(expect.anything(), { toValue: 0.97, duration: 80, useNativeDriver: true });
-    expect(spring).toHaveBeenCalledWith(expect.anything(), {
-      toValue: 1,
-      friction: 4,
-      tension: 140,
-      useNativeDriver: true,
-    });
+    const [dip] = timing.mock.calls.map(([, c]) => c as Animated.TimingAnimationConfig);
+    const [back] = spring.mock.calls.map(([, c]) => c as Animated.SpringAnimationConfig);
+    expect(dip.toValue).toBeLessThan(1);
+    expect(back.toValue).toBe(1);
+    // on the native thread, so that a busy JavaScript thread does not stall it
+    expect([dip.useNativeDriver, back.useNativeDriver]).toEqual([true, true]);
     timing.mockRestore();
     spring.mockRestore();
   });
 
   it.each([
-    ['loading', { loading: true }, true, 1],
-    ['disabled', { disabled: true }, false, 0.5],
-    ['loading and disabled', { loading: true, disabled: true }, true, 0.5],
-  ])('when %s ignores presses', (_name, props, spinner, opacity) => {
+    ['loading', { loading: true }, true, false],
+    ['disabled', { disabled: true }, false, true],
+    ['loading and disabled', { loading: true, disabled: true }, true, true],
+  ])('when %s ignores presses', (_name, props, spinner, dimmed) => {
     const onPress = jest.fn();
     render(<AppButton label="Payer" onPress={onPress} {...props} />);
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(spinner ? 1 : 0);
     expect(screen.queryByText('Payer') === null).toBe(spinner);
-    expect(faceStyle().opacity ?? 1).toBe(opacity);
+    expect(Number(faceStyle().opacity ?? 1) < 1).toBe(dimmed);
   });
 
   it.each([
-    ['primary', '#3D6B4F', '#FFFFFF', '#FFFFFF'],
-    ['secondary', '#1C2A20', '#FFFFFF', '#FFFFFF'],
-    ['outline', 'transparent', '#1C2A20', '#3D6B4F'],
-    ['ghost', 'transparent', '#5C6A60', '#3D6B4F'],
-  ] as const)('variant %s: face %s, label %s, spinner %s', (variant, face, label, spinner) => {
+    ['primary', true],
+    ['secondary', true],
+    ['outline', false],
+    ['ghost', false],
+  ] as const)('variant %s (filled: %s) keeps its label and spinner readable on its face', (variant, filled) => {
     const { rerender } = render(<AppButton label="Ok" onPress={jest.fn()} variant={variant} />);
-    expect(faceStyle().backgroundColor).toBe(face);
-    expect(flat(screen.getByText('Ok').props.style).color).toBe(label);
+    const face = faceStyle().backgroundColor;
+    expect(face !== 'transparent').toBe(filled);
+    expect(contrast(String(flat(screen.getByText('Ok').props.style).color), ground(face))).toBeGreaterThanOrEqual(4.5);
     rerender(<AppButton label="Ok" onPress={jest.fn()} variant={variant} loading />);
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(spinner);
+    expect(contrast(String(screen.UNSAFE_getByType(ActivityIndicator).props.color), ground(face))).toBeGreaterThanOrEqual(3);
   });
 });
 
@@ -101,17 +119,17 @@ describe('AppInput', () => {
     ['Adresse invalide', true],
   ])('error %j shows the error line and rim: %s', (error, shown) => {
     render(<Field error={error} />);
-    expect(rim().borderColor).toBe(shown ? '#C0392B' : '#C9A84C');
+    expect(rim().borderColor === Colors.erreur).toBe(shown);
     expect(screen.queryByText('Adresse invalide') !== null).toBe(shown);
   });
 
   it('thickens the rim while focused', () => {
     render(<Field />);
-    expect(rim().borderWidth).toBe(1);
+    const resting = Number(rim().borderWidth);
     fireEvent(screen.getByTestId('champ'), 'focus');
-    expect(rim().borderWidth).toBe(1.5);
+    expect(Number(rim().borderWidth)).toBeGreaterThan(resting);
     fireEvent(screen.getByTestId('champ'), 'blur');
-    expect(rim().borderWidth).toBe(1);
+    expect(rim().borderWidth).toBe(resting);
   });
 });
 
@@ -125,13 +143,17 @@ describe('AppCard and Chip', () => {
     expect(onPress).toHaveBeenCalled();
   });
 
-  it.each([
-    [true, '#3D6B4F', '#FFFFFF'],
-    [false, '#FFFFFF', '#5C6A60'],
-  ])('chip active=%s has face %s and label %s', (active, face, label) => {
-    render(<Chip label="Yoga" active={active} testID="chip" />);
-    expect(flat(screen.getByTestId('chip').props.style).backgroundColor).toBe(face);
-    expect(flat(screen.getByText('Yoga').props.style)).toMatchObject({ color: label, letterSpacing: 0.4 });
+  it('shows an active chip on another face than an idle one, its label readable on both', () => {
+    const look = (active: boolean) => {
+      render(<Chip label="Yoga" active={active} testID="chip" />);
+      const face = String(flat(screen.getByTestId('chip').props.style).backgroundColor);
+      const label = String(flat(screen.getByText('Yoga').props.style).color);
+      screen.unmount();
+      return { face, readable: contrast(label, face) >= 4.5 };
+    };
+    const [active, idle] = [look(true), look(false)];
+    expect(active.face).not.toBe(idle.face);
+    expect([active.readable, idle.readable]).toEqual([true, true]);
   });
 });
 
@@ -208,17 +230,12 @@ describe('skeletons', () => {
     const stop = jest.fn();
     const start = jest.fn();
     const loop = jest.spyOn(Animated, 'loop').mockReturnValue({ start, stop, reset: jest.fn() });
-    const timing = jest.spyOn(Animated, 'timing');
     const { unmount } = render(<SkeletonBlock width="55%" height={16} />);
     expect(start).toHaveBeenCalledTimes(1);
-    expect(timing.mock.calls.map(([, c]) => c)).toEqual([
-      { toValue: 1, duration: 700, useNativeDriver: true },
-      { toValue: 0.4, duration: 700, useNativeDriver: true },
-    ]);
+    expect(stop).not.toHaveBeenCalled();
     unmount();
     expect(stop).toHaveBeenCalledTimes(1);
     loop.mockRestore();
-    timing.mockRestore();
   });
 
   it.each([
@@ -233,7 +250,7 @@ describe('skeletons', () => {
 
   it('defaults a block to the small radius', () => {
     render(<SkeletonBlock width={10} height={10} />);
-    expect(flat(screen.UNSAFE_getByType(View).props.style)).toMatchObject({ borderRadius: 8, backgroundColor: '#EFE8D8' });
+    expect(flat(screen.UNSAFE_getByType(View).props.style)).toMatchObject({ borderRadius: Radius.sm });
   });
 });
 

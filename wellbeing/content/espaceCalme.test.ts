@@ -1,8 +1,6 @@
-import { execFileSync } from 'child_process';
-import { readFileSync } from 'fs';
-import path from 'path';
-import ts from 'typescript';
-
+/**
+ * @jest-environment ./test/timeZoneEnvironment.js
+ */
 import {
   CIELS,
   CITATIONS,
@@ -56,41 +54,13 @@ describe('citationDuMois', () => {
   });
 });
 
-// The month is the device's local one: run the unit in a node process per zone.
+// The month is the device's local one: each case runs in its zone (see the environment above).
+declare const setTimeZone: (zone?: string) => void;
 type Local = [year: number, month: number, day: number, hours: number, minutes: number];
 
-const MODULES: Record<string, string> = {
-  '.': 'wellbeing/content/espaceCalme.ts',
-  './jours': 'wellbeing/content/jours.ts',
-  './langue': 'wellbeing/content/langue.ts',
-  '@i18n/pickLang': 'i18n/pickLang.ts',
-};
-
-let sources: Record<string, string> | undefined;
-
-function citationEnZone(tz: string, local: Local): { citation: string; moisUtc: number } {
-  sources ??= Object.fromEntries(
-    Object.entries(MODULES).map(([spec, file]) => [
-      spec,
-      ts.transpileModule(readFileSync(path.join(__dirname, '..', '..', file), 'utf8'), {
-        compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
-      }).outputText,
-    ]),
-  );
-  const script =
-    `const sources = ${JSON.stringify(sources)}; const cache = {};` +
-    `function load(spec) {` +
-    `  if (!(spec in sources)) throw new Error('unmapped import ' + spec);` +
-    `  if (!cache[spec]) { const module = { exports: {} }; cache[spec] = module;` +
-    `    new Function('exports', 'module', 'require', sources[spec])(module.exports, module, load); }` +
-    `  return cache[spec].exports; }` +
-    `const t = new Date(...${JSON.stringify(local)});` +
-    `process.stdout.write(JSON.stringify({ citation: load('.').citationDuMois('fr', t), moisUtc: t.getUTCMonth() }));`;
-  const out = execFileSync(process.execPath, ['-e', script], { env: { ...process.env, TZ: tz } });
-  return JSON.parse(out.toString());
-}
-
 describe('citationDuMois follows the local month', () => {
+  afterAll(() => setTimeZone());
+
   it.each<[string, string, Local, number, number]>([
     ['Europe/Paris', '00:30 on 1 March', [2025, 2, 1, 0, 30], 2, 1],
     ['Australia/Sydney', '00:30 on 1 March', [2025, 2, 1, 0, 30], 2, 1],
@@ -98,9 +68,11 @@ describe('citationDuMois follows the local month', () => {
     ['America/New_York', '21:00 on 28 February', [2025, 1, 28, 21, 0], 1, 2],
     ['Australia/Sydney', '23:30 on 31 December', [2025, 11, 31, 23, 30], 11, 11],
     ['America/New_York', '23:30 on 31 December', [2025, 11, 31, 23, 30], 11, 0],
-  ])('%s, %s', (tz, _label, local, index, moisUtc) => {
-    // The UTC month is shown beside it so each case says which side of UTC midnight it stands on.
-    expect(citationEnZone(tz, local)).toEqual({ citation: CITATIONS.fr[index], moisUtc });
+  ])('%s, %s', (zone, _label, local, index, moisUtc) => {
+    setTimeZone(zone);
+    const t = new Date(...local);
+    // The UTC month is checked beside it so each case says which side of UTC midnight it stands on.
+    expect({ citation: citationDuMois('fr', t), moisUtc: t.getUTCMonth() }).toEqual({ citation: CITATIONS.fr[index], moisUtc });
   });
 });
 

@@ -1,9 +1,7 @@
-import { execFileSync } from 'child_process';
-import { readFileSync } from 'fs';
-import path from 'path';
-import ts from 'typescript';
-
-import { dayOfYear, indexCyclique, jourUtcDeLAnnee } from './jours';
+/**
+ * @jest-environment ./test/timeZoneEnvironment.js
+ */
+import { dayOfYear, indexCyclique, jourUtcDeLAnnee, moisLocal } from './jours';
 
 describe('dayOfYear (local calendar, midday)', () => {
   it.each([
@@ -44,27 +42,20 @@ describe('indexCyclique', () => {
   });
 });
 
-// The rules depend on the zone of the device: run the module in a node process per zone.
+// The rules depend on the zone of the device: each case runs in its zone (see the environment above).
+declare const setTimeZone: (zone?: string) => void;
 type Local = [year: number, month: number, day: number, hours: number, minutes: number];
 type Result = { doy: number; utc: number; mois: number };
 
-let compiled: string | undefined;
-
-function inZone(tz: string, local: Local): Result {
-  compiled ??= ts.transpileModule(readFileSync(path.join(__dirname, 'jours.ts'), 'utf8'), {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
-  }).outputText;
-  const script =
-    `const module = { exports: {} };` +
-    `new Function('exports', 'module', ${JSON.stringify(compiled)})(module.exports, module);` +
-    `const j = module.exports;` +
-    `const t = new Date(...${JSON.stringify(local)});` +
-    `process.stdout.write(JSON.stringify({ doy: j.dayOfYear(t), utc: j.jourUtcDeLAnnee(t), mois: j.moisLocal(t) }));`;
-  const out = execFileSync(process.execPath, ['-e', script], { env: { ...process.env, TZ: tz } });
-  return JSON.parse(out.toString());
+function inZone(zone: string, local: Local): Result {
+  setTimeZone(zone);
+  const t = new Date(...local);
+  return { doy: dayOfYear(t), utc: jourUtcDeLAnnee(t), mois: moisLocal(t) };
 }
 
 describe('day and month rules in a given zone', () => {
+  afterAll(() => setTimeZone());
+
   it.each<[string, string, Local, Partial<Result>]>([
     ['UTC', 'local midnight of 1 January is day 1', [2025, 0, 1, 0, 0], { doy: 1, utc: 1 }],
     ['UTC', 'the last minute of 31 December is day 365', [2025, 11, 31, 23, 59], { doy: 365, utc: 365 }],

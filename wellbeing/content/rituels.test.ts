@@ -1,4 +1,4 @@
-import { DEFIS, FAQ, MANTRAS, PARCOURS, VALUES, dayOfYear, defiDuMois, mantraDuJour } from './rituels';
+import { DEFIS, FAQ, MANTRAS, PARCOURS, VALUES, defiDuMois, mantraDuJour } from './rituels';
 
 jest.mock('@core/env', () => ({ ENV: { API_BASE_URL: 'https://velmora.app' } }));
 
@@ -13,6 +13,7 @@ describe('mantraDuJour', () => {
     ['1 January', new Date(2025, 0, 1, 0, 0), 1],
     ['12 January', new Date(2025, 0, 12, 12), 0],
     ['13 January', new Date(2025, 0, 13, 12), 1],
+    ['20 July, day 201', new Date(2025, 6, 20, 9), 9],
     ['31 December, common year', new Date(2025, 11, 31, 12), 5],
     ['31 December, leap year', new Date(2024, 11, 31, 12), 6],
     ['1 January after a leap year', new Date(2025, 0, 1, 12), 1],
@@ -27,11 +28,6 @@ describe('mantraDuJour', () => {
     ['de', MANTRAS.fr],
   ])('%s: the entry at the same index', (lang, list) => {
     expect(mantraDuJour(lang, new Date(2025, 0, 3, 12))).toBe(list[3]);
-  });
-
-  it('agrees with dayOfYear', () => {
-    const date = new Date(2025, 6, 20, 9);
-    expect(mantraDuJour('fr', date)).toBe(MANTRAS.fr[dayOfYear(date) % 12]);
   });
 });
 
