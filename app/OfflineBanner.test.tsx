@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { isOnline } from '@account/reachability';
 import type { Lang } from '@i18n/lang';
@@ -32,6 +33,28 @@ describe('OfflineBanner', () => {
     expect(bar()).not.toBeNull();
     await act(async () => jest.advanceTimersByTime(8000));
     expect(bar()).toBeNull();
+  });
+
+  it('pauses in the background and probes once on return', async () => {
+    let tell: (state: AppStateStatus) => void = () => {};
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_event, handler) => {
+      tell = handler;
+      return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>;
+    });
+    probe.mockResolvedValue(false);
+    render();
+    await act(async () => {});
+    expect(probe).toHaveBeenCalledTimes(1);
+    await act(async () => tell('background'));
+    await act(async () => jest.advanceTimersByTime(24000));
+    expect(probe).toHaveBeenCalledTimes(1);
+    probe.mockResolvedValue(true);
+    await act(async () => tell('active'));
+    expect(probe).toHaveBeenCalledTimes(2);
+    expect(bar()).toBeNull();
+    await act(async () => jest.advanceTimersByTime(8000));
+    expect(probe).toHaveBeenCalledTimes(3);
+    jest.restoreAllMocks();
   });
 
   it('stops probing when closed and drops a late answer', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isOnline } from '@account/reachability';
+import { useAppActive } from '@core/useAppActive';
 import { useLang } from '@i18n/LangContext';
 import { AppText } from '@ui/AppText';
 import { Spacing } from '@ui/theme';
@@ -14,12 +15,17 @@ function texte(lang: string): string {
   return 'Connexion perdue. Certains contenus peuvent manquer.';
 }
 
-/** Bar shown over every screen while the last probe of the site failed. */
+/**
+ * Bar shown over every screen while the last probe of the site failed. The site is probed every
+ * 8000 ms while the app is in the foreground, and once when it comes back.
+ */
 export function OfflineBanner() {
   const { lang } = useLang();
   const [online, setOnline] = useState(true);
+  const active = useAppActive();
 
   useEffect(() => {
+    if (!active) return;
     let shown = true;
     const probe = () => {
       isOnline().then((v) => {
@@ -32,7 +38,7 @@ export function OfflineBanner() {
       shown = false;
       clearInterval(timer);
     };
-  }, []);
+  }, [active]);
 
   if (online) return null;
   return (

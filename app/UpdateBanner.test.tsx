@@ -29,13 +29,27 @@ beforeEach(() => {
 });
 
 describe('UpdateBanner', () => {
-  it('asks the site once, directly and without a cached copy', async () => {
+  it('asks the site once, without a cached copy and without a token', async () => {
     answer({ versionCode: BUILT_VERSION_CODE });
     await show();
     expect(api.sent).toHaveLength(1);
-    const [{ url, init }] = api.sent;
+    const [{ url, init, token }] = api.sent;
     expect(url).toBe('/api/app-version');
-    expect(init).toEqual({ cache: 'no-store' });
+    expect(init).toMatchObject({ method: 'GET', cache: 'no-store' });
+    expect(token).toBeUndefined();
+  });
+
+  it('gives up, with no banner, when the site keeps silent past the reads’ time limit', async () => {
+    jest.useFakeTimers();
+    try {
+      api.on('GET /api/app-version', () => new Promise(() => {}));
+      render(<UpdateBanner lang="fr" />);
+      await act(() => jest.advanceTimersByTimeAsync(15000));
+      expect(api.sent[0].init.signal?.aborted).toBe(true);
+      expect(shown()).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

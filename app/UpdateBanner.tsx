@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { apiFetch } from '@core/api';
 import { ENV } from '@core/env';
 import { openUrl } from '@core/platform/opener';
+import { recordOf } from '@core/records';
 import { isSafeOutsideAddress } from '@core/webAddress';
 import { AppText } from '@ui/AppText';
 import { Colors, Radius, Shadows, Spacing } from '@ui/theme';
@@ -17,8 +19,6 @@ const TEXTES = {
   ar: { titre: 'نسخة جديدة جاهزة', sous: 'ثبّتها للاستفادة من آخر التحسينات.', bouton: 'تحديث' },
 } as const;
 
-type Published = { versionCode?: unknown; apkUrl?: unknown };
-
 /**
  * The package address to hand to the system: an https address, or one on the site origin; anything
  * else (plain http elsewhere could swap the package on the way) gives the site's own package.
@@ -28,15 +28,16 @@ export function adresseTelechargement(apkUrl: unknown): string {
   return isSafeOutsideAddress(text) ? text : ENV.API_BASE_URL + '/velmora.apk';
 }
 
-/** Asks the site once for the published version; answers the download address when it is newer. */
+/**
+ * Asks the site once for the published version, under the reads' time limit; answers the download
+ * address when it is newer. Fails like any read (no answer, an error status, an unreadable body).
+ */
 export async function versionPubliee(): Promise<string | null> {
-  const res = await fetch(ENV.API_BASE_URL + '/api/app-version', { cache: 'no-store' });
-  if (res.status < 200 || res.status > 299) return null;
-  const data = (await res.json()) as Published | null;
-  const raw = data?.versionCode;
+  const data = recordOf(await apiFetch<unknown>('/api/app-version', { method: 'GET', cache: 'no-store' }));
+  const raw = data.versionCode;
   const code = raw === undefined || raw === null ? 0 : Number(raw);
   if (!(code > versionInstallee())) return null;
-  return adresseTelechargement(data?.apkUrl);
+  return adresseTelechargement(data.apkUrl);
 }
 
 /** Bar offering the newer package published by the site; nothing otherwise. */

@@ -48,6 +48,32 @@ describe('lazyScreen', () => {
   });
 });
 
+describe('a module that cannot be fetched', () => {
+  it.each([
+    ['at the first visit', false],
+    ['after a failed preload', true],
+  ])('shows the error state %s, and the retry fetches it again', async (_case, preload) => {
+    const loader = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('Loading module failed'))
+      .mockResolvedValue({ default: () => <Text testID="loaded">écran</Text> });
+    if (preload) {
+      preloadScreens([loader]);
+      await act(async () => {});
+      loader.mockRejectedValueOnce(new Error('Loading module failed'));
+    }
+    const Screen = lazyScreen(loader);
+    renderWith(<Screen />);
+    await act(async () => {});
+    expect(screen.getByTestId('lazy-erreur')).toBeTruthy();
+    expect(screen.queryByTestId('loaded')).toBeNull();
+    fireEvent.press(screen.getByText('Réessayer'));
+    await act(async () => {});
+    expect(screen.getByTestId('loaded')).toBeTruthy();
+    expect(loader).toHaveBeenCalledTimes(preload ? 3 : 2);
+  });
+});
+
 describe('a screen that throws while drawing', () => {
   const Tab = createBottomTabNavigator();
   let draws: string[];

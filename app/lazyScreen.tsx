@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SETTINGS } from '@core/env';
+import { ErrorState } from '@ui/index';
 import { Colors } from '@ui/theme';
 
 import { RenderBoundary } from './RenderBoundary';
@@ -26,7 +27,8 @@ const made = new Map<ScreenLoader, { screen: AnyScreen; load: () => Promise<AnyS
 /**
  * A screen component that loads its module when first shown; one component per loader.
  * It holds a plain background until the module is there (no Suspense, whose reveal of loaded content
- * React holds back for 300 ms); once loaded, later visits render at once. A screen that throws while
+ * React holds back for 300 ms); once loaded, later visits render at once. A module that fails to
+ * arrive shows the error state, whose retry fetches it again. A screen that throws while
  * drawing shows the error state with its retry in its own place: the header and the tabs stay.
  */
 export function lazyScreen(loader: ScreenLoader): AnyScreen {
@@ -48,17 +50,31 @@ export function lazyScreen(loader: ScreenLoader): AnyScreen {
 
   function LazyScreen(props: object) {
     const [Screen, setScreen] = useState<AnyScreen | null>(() => loaded);
+    // a module that cannot be fetched shows the error state; its retry fetches it again
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       if (Screen) return;
       let shown = true;
       load().then(
         (s) => shown && setScreen(() => s),
-        () => {},
+        () => shown && setFailed(true),
       );
       return () => {
         shown = false;
       };
-    }, [Screen]);
+    }, [Screen, attempt]);
+    if (failed) {
+      const retry = () => {
+        setFailed(false);
+        setAttempt((n) => n + 1);
+      };
+      return (
+        <View style={styles.fallback} testID="lazy-erreur">
+          <ErrorState onRetry={retry} />
+        </View>
+      );
+    }
     if (!Screen) return <View style={styles.fallback} testID="lazy-fallback" />;
     return (
       <RenderBoundary label="screen" testID="screen-error">

@@ -39,6 +39,8 @@ describe('start-up restore', () => {
     ['answer without user', 'tok', () => json({ ok: true })],
     ['user null', 'tok', () => json({ user: null })],
     ['answer null', 'tok', () => json(null)],
+    ['a user without an e-mail', 'tok', () => json({ user: {} })],
+    ['a user with an empty e-mail', 'tok', () => json({ user: { id: 'u1', email: '' } })],
     ['network down', 'tok', () => Promise.reject(new TypeError('Network request failed'))],
   ])('%s: guest, token left stored', async (_l, stored, me) => {
     secure.getItem.mockResolvedValue(stored);

@@ -38,11 +38,6 @@ export async function syncBlocagesDuCompte(email: string | null | undefined, tok
   }
 }
 
-function emailOf(user: unknown): string | undefined {
-  const e = user && typeof user === 'object' ? (user as { email?: unknown }).email : undefined;
-  return typeof e === 'string' ? e : undefined;
-}
-
 export function AuthProvider({ children }: { children: React.ReactNode }) {
   const [user, setUser] = useState<User | null>(null);
   const [token, setToken] = useState<string | null>(null);
@@ -56,12 +51,11 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
       try {
         const stored = await getStoredToken();
         if (stored) {
-          const answer = await getMe(stored);
-          const me = answer.user;
+          const me = await getMe(stored);
           if (me) {
             setToken(stored);
             setUser(me);
-            void syncBlocagesDuCompte(emailOf(me), stored);
+            void syncBlocagesDuCompte(me.email, stored);
           }
         }
       } catch {
@@ -76,7 +70,7 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
     await storeToken(newToken);
     setToken(newToken);
     setUser(newUser);
-    void syncBlocagesDuCompte(emailOf(newUser), newToken);
+    void syncBlocagesDuCompte(newUser.email, newToken);
   }, []);
 
   const logout = useCallback(async () => {

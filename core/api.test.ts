@@ -85,7 +85,7 @@ describe('apiFetch failures', () => {
     jest.useFakeTimers();
     try {
       global.fetch = jest.fn(answer) as any;
-      const p = apiGet('/x').catch((e) => e);
+      const p = apiGet<never>('/x').catch((e: ConnectionError) => e);
       await jest.advanceTimersByTimeAsync(15000);
       const err = await p;
       expect(err).toBeInstanceOf(ConnectionError);
@@ -113,7 +113,7 @@ describe('apiFetch failures', () => {
     try {
       const hanging = { status: 500, text: () => new Promise<string>(() => {}) } as unknown as Response;
       global.fetch = jest.fn(async () => hanging) as any;
-      const p2 = apiGet('/slow-body').catch((e) => e);
+      const p2 = apiGet<never>('/slow-body').catch((e: ServerError) => e);
       await Promise.resolve();
       await Promise.resolve();
       jest.advanceTimersByTime(15000);

@@ -65,7 +65,7 @@ async function readErrorBody(res: Response, limit: TimeLimit): Promise<unknown> 
   }
 }
 
-export async function apiFetch<T = any>(path: string, options: ApiOptions = {}): Promise<T> {
+export async function apiFetch<T = unknown>(path: string, options: ApiOptions = {}): Promise<T> {
   const { token, headers, signal: _callerSignal, ...rest } = options;
   // The limit covers the whole answer: the status, then the body.
   const limit = startTimeLimit(TIMEOUT_MS);
@@ -93,19 +93,19 @@ export async function apiFetch<T = any>(path: string, options: ApiOptions = {}):
   }
 }
 
-export function apiGet<T = any>(path: string, token?: string | null): Promise<T> {
+export function apiGet<T = unknown>(path: string, token?: string | null): Promise<T> {
   return apiFetch<T>(path, { method: 'GET', token });
 }
 
-export function apiPost<T = any>(path: string, body: unknown, token?: string | null): Promise<T> {
+export function apiPost<T = unknown>(path: string, body: unknown, token?: string | null): Promise<T> {
   return apiFetch<T>(path, { method: 'POST', body: JSON.stringify(body), token });
 }
 
-export function apiPut<T = any>(path: string, body: unknown, token?: string | null): Promise<T> {
+export function apiPut<T = unknown>(path: string, body: unknown, token?: string | null): Promise<T> {
   return apiFetch<T>(path, { method: 'PUT', body: JSON.stringify(body), token });
 }
 
-export function apiPatch<T = any>(path: string, body: unknown, token?: string | null): Promise<T> {
+export function apiPatch<T = unknown>(path: string, body: unknown, token?: string | null): Promise<T> {
   return apiFetch<T>(path, { method: 'PATCH', body: JSON.stringify(body), token });
 }
 

@@ -78,10 +78,50 @@ describe('sign-in calls', () => {
   });
 
   it('getMe sends the token', async () => {
-    const calls = stubFetch(json({ user: { email: 'a@b.c' } }));
-    await expect(getMe('tok')).resolves.toEqual({ user: { email: 'a@b.c' } });
+    const calls = stubFetch(json({ user: { email: 'a@b.c', extra: 1 } }));
+    await expect(getMe('tok')).resolves.toEqual({ email: 'a@b.c', extra: 1 });
     expect(calls[0]).toMatchObject({ url: '/api/auth/me', method: 'GET' });
     expect(calls[0].headers['x-session-token']).toBe('tok');
+  });
+
+  it.each([
+    ['an empty user', { user: {} }],
+    ['a user with an empty e-mail', { user: { id: 'u1', email: '' } }],
+    ['a user whose e-mail is no text', { user: { email: 42 } }],
+    ['a user that is a list', { user: [{ email: 'a@b.c' }] }],
+    ['a user that is text', { user: 'a@b.c' }],
+    ['no user', { ok: true }],
+    ['a list', [{ user: { email: 'a@b.c' } }]],
+    ['null', null],
+  ])('getMe gives no member for %s', async (_l, answer) => {
+    stubFetch(json(answer));
+    await expect(getMe('tok')).resolves.toBeNull();
+  });
+
+  describe.each([
+    ['verifyOTP', () => verifyOTP('a@b.c', '1')],
+    ['loginWithPassword', () => loginWithPassword('a@b.c', 'pw')],
+  ])('%s', (_name, call) => {
+    it.each([
+      ['no token', { nom: 'Ana' }],
+      ['an empty token', { token: '', nom: 'Ana' }],
+      ['a token that is no text', { token: 42 }],
+      ['a token in a list', { token: ['tok'] }],
+      ['a user without an e-mail', { token: 'tok', user: {} }],
+      ['a user with an empty e-mail', { token: 'tok', user: { id: 'srv', email: '' } }],
+      ['a user that is no record', { token: 'tok', user: 'a@b.c' }],
+      ['an answer that is no record', ['tok']],
+      ['null', null],
+    ])('fails with the connection line on %s', async (_l, answer) => {
+      stubFetch(json(answer));
+      await expect(call()).rejects.toMatchObject({ name: 'ConnectionError', message: 'Problème de connexion. Réessayez.' });
+    });
+
+    it('takes a token with the server record, or with a member built from the answer', async () => {
+      stubFetch(json({ token: 'tok', user: { id: 'u1', email: 'srv@b.c' } }), json({ token: 'tok2', nom: 'Ana' }));
+      await expect(call()).resolves.toEqual({ token: 'tok', user: { id: 'u1', email: 'srv@b.c' } });
+      await expect(call()).resolves.toMatchObject({ token: 'tok2', user: { email: 'a@b.c', prenom: 'Ana' } });
+    });
   });
 
   it('passes a server error on unchanged', async () => {

@@ -1,6 +1,6 @@
-import { apiFetch, apiGet, apiPost } from './api';
+import { apiFetch, apiGet, apiPost, ConnectionError } from './api';
 import { secureStore } from './platform/secureStore';
-import { filledTextList, recordOf } from './records';
+import { filledTextList, isRecord, maybeText, recordOf } from './records';
 
 export const TOKEN_KEY = 'velmora_session_token';
 /** The creator's edit code and the e-mail it was accepted for: they leave the device with the account. */
@@ -45,13 +45,16 @@ export function clearToken(): Promise<void> {
   return secureStore.deleteItem(TOKEN_KEY);
 }
 
+/** A server's member record that can be signed in: a record with an e-mail text. */
+function ownUser(v: unknown): User | null {
+  return isRecord(v) && typeof v.email === 'string' && v.email !== '' ? (v as User) : null;
+}
+
 /** The member from a sign-in answer: the server's own record when it has an e-mail, else built here. */
 export function buildUser(email: string, answer: SignInAnswer | null | undefined): User {
   const a = answer ?? {};
-  const own = a.user;
-  if (own && typeof own === 'object' && typeof own.email === 'string' && own.email !== '') {
-    return own as User;
-  }
+  const own = ownUser(a.user);
+  if (own) return own;
   const pieces = String(a.nom ?? '')
     .trim()
     .split(/\s+/)
@@ -72,18 +75,30 @@ export function requestOTP(email: string): Promise<unknown> {
   return apiPost('/api/auth/login', { email });
 }
 
+/**
+ * Reads a sign-in answer. One without a token text, or whose member has no e-mail (a `user` sent
+ * without one, or none built), fails with the connection line: nothing is signed in or stored.
+ */
+export function readSignIn(email: string, answer: unknown): SignInResult {
+  const a = recordOf(answer);
+  const token = maybeText(a.token);
+  const sent = a.user;
+  const user = sent === undefined || sent === null ? buildUser(email, a as SignInAnswer) : ownUser(sent);
+  if (!token || !user || typeof user.email !== 'string' || user.email === '') throw new ConnectionError(answer);
+  return { token, user };
+}
+
 export async function verifyOTP(email: string, code: string): Promise<SignInResult> {
-  const answer = await apiPost<SignInAnswer>('/api/auth/verify', { email, code });
-  return { token: answer?.token as string, user: buildUser(email, answer) };
+  return readSignIn(email, await apiPost<unknown>('/api/auth/verify', { email, code }));
 }
 
 export async function loginWithPassword(email: string, password: string): Promise<SignInResult> {
-  const answer = await apiPost<SignInAnswer>('/api/auth/login-password', { email, password });
-  return { token: answer?.token as string, user: buildUser(email, answer) };
+  return readSignIn(email, await apiPost<unknown>('/api/auth/login-password', { email, password }));
 }
 
-export function getMe(token: string): Promise<any> {
-  return apiGet('/api/auth/me', token);
+/** The member of a session token: the answer's `user` when it is a record with an e-mail, else none. */
+export async function getMe(token: string): Promise<User | null> {
+  return ownUser(recordOf(await apiGet<unknown>('/api/auth/me', token)).user);
 }
 
 export function forgotPassword(email: string): Promise<unknown> {

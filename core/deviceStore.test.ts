@@ -1,8 +1,9 @@
-import { AsideTakenError, asList, asRecord, onAside, replaceStored, updateStored, type AsideEvent } from './deviceStore';
+import { AsideTakenError, asideCopies, asideKeysOf, asList, asRecord, onAside, replaceStored, updateStored, type AsideEvent } from './deviceStore';
 import { storage } from './platform/storage';
 
 const KEY = 'velmora_essai';
 const ASIDE = 'velmora_essai_illisible';
+const PLACES = asideKeysOf(KEY);
 const push = (x: string) => updateStored<string[]>(KEY, asList, [], (list) => [...list, x]);
 
 let events: AsideEvent[];
@@ -10,7 +11,7 @@ let stop: () => void;
 
 beforeEach(async () => {
   jest.restoreAllMocks();
-  await storage.multiRemove([KEY, ASIDE]);
+  await storage.multiRemove(await storage.getAllKeys());
   events = [];
   stop = onAside((e) => events.push(e));
 });
@@ -45,9 +46,33 @@ describe('updateStored', () => {
     expect(events).toEqual([{ key: KEY, kind: 'keptAside' }]);
   });
 
-  it('with the aside key taken writes nothing, raises and tells', async () => {
+  it('keeps two damaged values in a row under _illisible and _illisible2, and both stay readable', async () => {
+    await storage.setItem(KEY, '{first');
+    expect(await push('a')).toEqual(['a']);
+    await storage.setItem(KEY, '{second');
+    expect(await push('b')).toEqual(['b']);
+    expect(await storage.getItem('velmora_essai_illisible')).toBe('{first');
+    expect(await storage.getItem('velmora_essai_illisible2')).toBe('{second');
+    expect(await push('c')).toEqual(['b', 'c']);
+    expect(events).toEqual([
+      { key: KEY, kind: 'keptAside' },
+      { key: KEY, kind: 'keptAside' },
+    ]);
+  });
+
+  it('takes the places from _illisible to _illisible9, the first free one', async () => {
+    expect(PLACES).toEqual(['', '2', '3', '4', '5', '6', '7', '8', '9'].map((n) => 'velmora_essai_illisible' + n));
+    await storage.setItem(PLACES[0], 'one');
+    await storage.setItem(PLACES[2], 'three');
     await storage.setItem(KEY, '{oops');
-    await storage.setItem(ASIDE, 'earlier copy');
+    await push('x');
+    expect(await storage.getItem(PLACES[1])).toBe('{oops');
+    expect(await storage.getItem(PLACES[3])).toBeNull();
+  });
+
+  it('with every aside key taken writes nothing, raises and tells', async () => {
+    await storage.setItem(KEY, '{oops');
+    for (const place of PLACES) await storage.setItem(place, 'earlier copy');
     const write = jest.spyOn(storage, 'setItem');
     await expect(push('x')).rejects.toBeInstanceOf(AsideTakenError);
     expect(write).not.toHaveBeenCalled();
@@ -56,11 +81,35 @@ describe('updateStored', () => {
     expect(events).toEqual([{ key: KEY, kind: 'asideTaken' }]);
   });
 
-  it('goes on when the aside key already holds this very value (a write that failed after keeping it)', async () => {
+  it.each([
+    ['kept aside', null],
+    ['every aside key taken', 'earlier copy'],
+  ])('a listener that throws when told (%s) changes nothing of the outcome', async (_n, taken) => {
     await storage.setItem(KEY, '{oops');
-    await storage.setItem(ASIDE, '{oops');
+    if (taken) for (const place of PLACES) await storage.setItem(place, taken);
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const boom = new Error('listener');
+    const stopBoom = onAside(() => {
+      throw boom;
+    });
+    try {
+      if (taken) await expect(push('x')).rejects.toBeInstanceOf(AsideTakenError);
+      else expect(await push('x')).toEqual(['x']);
+      expect(log).toHaveBeenCalledWith(boom);
+      // the other listeners are told all the same
+      expect(events).toHaveLength(1);
+    } finally {
+      stopBoom();
+    }
+  });
+
+  it('goes on when an aside key already holds this very value (a write that failed after keeping it)', async () => {
+    await storage.setItem(KEY, '{oops');
+    await storage.setItem(ASIDE, 'older');
+    await storage.setItem(PLACES[1], '{oops');
     expect(await push('x')).toEqual(['x']);
-    expect(await storage.getItem(ASIDE)).toBe('{oops');
+    expect(await storage.getItem(PLACES[1])).toBe('{oops');
+    expect(await storage.getItem(PLACES[2])).toBeNull();
   });
 
   it.each([
@@ -99,5 +148,21 @@ describe('updateStored', () => {
     await replaceStored<string[]>(KEY, asList, ['z']);
     expect(await storage.getItem(ASIDE)).toBe('7');
     expect(await storage.getItem(KEY)).toBe('["z"]');
+  });
+});
+
+describe('asideCopies', () => {
+  it('lists every value kept aside, by key then place, and nothing else', async () => {
+    await storage.setItem('velmora_b_illisible2', 'b2');
+    await storage.setItem('velmora_b_illisible', 'b1');
+    await storage.setItem('velmora_a_illisible', 'a1');
+    await storage.setItem('velmora_a', '[]');
+    await storage.setItem('velmora_illisible_pas', 'x');
+    await storage.setItem('velmora_c_illisible10', 'x');
+    expect(await asideCopies()).toEqual([
+      { key: 'velmora_a', aside: 'velmora_a_illisible', raw: 'a1' },
+      { key: 'velmora_b', aside: 'velmora_b_illisible', raw: 'b1' },
+      { key: 'velmora_b', aside: 'velmora_b_illisible2', raw: 'b2' },
+    ]);
   });
 });

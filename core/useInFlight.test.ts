@@ -37,6 +37,7 @@ describe('useInFlight', () => {
     ['a task that returns at once', () => undefined],
     ['a task that throws', boom],
   ])('runs %s once for two calls in one task', async (_name, body) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
     const { result } = renderHook(() => useInFlight());
     const task = jest.fn(body);
     await act(async () => {
@@ -45,11 +46,16 @@ describe('useInFlight', () => {
     });
     expect(task).toHaveBeenCalledTimes(1);
     expect(result.current.busy).toBe(false);
+    jest.restoreAllMocks();
   });
 
-  it('a failed task leaves it ready for another try', async () => {
+  it('a failed task is logged and leaves it ready for another try', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { result } = renderHook(() => useInFlight());
-    await act(() => result.current.run(() => Promise.reject(new Error('offline'))));
+    const offline = new Error('offline');
+    await act(() => result.current.run(() => Promise.reject(offline)));
+    expect(log).toHaveBeenCalledWith(offline);
+    log.mockRestore();
     expect(result.current.busy).toBe(false);
     const again = jest.fn(async () => {});
     await act(() => result.current.run(again));

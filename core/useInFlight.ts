@@ -5,7 +5,7 @@ export interface InFlight {
    * Runs `task` unless one is still running under the same key (one key for the whole guard when
    * none is given). The guard is held in a ref, so two touches handled in one JavaScript task run
    * the task once; it is freed when the task settles, never before the current task ends.
-   * The task handles its own failure: one it lets through only frees the guard.
+   * The task shows its own failure; one it lets through is logged to the console and frees the guard.
    */
   run: (task: () => unknown, key?: string) => Promise<void>;
   /** Whether any task is running (for the button's spinner). */
@@ -28,8 +28,9 @@ export function useInFlight(): InFlight {
     try {
       // the executor runs the task now; a throw becomes a rejection, so it too frees the guard later
       await new Promise((resolve) => resolve(task()));
-    } catch {
-      // the task shows its own failure
+    } catch (e) {
+      // the caller says it failed; what still reaches here is a fault of the caller, kept in the log
+      console.error(e);
     } finally {
       held.current.delete(key);
       setRunning(held.current.size === 0 ? NONE : new Set(held.current));

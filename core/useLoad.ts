@@ -59,8 +59,8 @@ export interface Loaded<T> {
 }
 
 /**
- * A screen's list load: runs `fetcher` at once, again when `fetcher` or `t` changes (`t` is new at
- * each language change), keeps only the latest answer and gives the pull-to-refresh state.
+ * A screen's list load: runs `fetcher` at once, again when `fetcher` or the language changes (the
+ * provider gives one `t` per language), keeps only the latest answer and gives the pull-to-refresh state.
  */
 export function useLoad<T>(fetcher: () => Promise<T>, initial: T, t: (key: TextKey) => string): Loaded<T> {
   const { data, loading, failed, load } = useLoadState(fetcher, initial, t);

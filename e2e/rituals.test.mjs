@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, passOpening, reloadUnderClock, shown, stored, storedJson, waitFor, waitForRoute } from './helpers.mjs';
+import { clickTwiceInOneTask, openApp, passOpening, reloadUnderClock, shown, stored, storedJson, waitFor, waitForRoute } from './helpers.mjs';
 
 const D = '2025-03-10T12:00:00Z';
 const plusDays = (iso, n) => new Date(new Date(iso).getTime() + n * 86_400_000);
@@ -35,6 +35,23 @@ test('the ritual counts 1 day on D, 2 on D+1 and 1 again on D+3; a gratitude is 
   assert.equal(await shown(page, 'ritual-gratitude-champ').inputValue(), '');
   assert.deepEqual(errors, []);
 });
+
+for (const [route, field, button, list, key] of [
+  ['Victories', 'victories-champ', 'victories-ajouter', 'victories-liste', 'velmora_victoires'],
+  ['Ritual', 'ritual-gratitude-champ', 'ritual-gratitude-ajouter', 'ritual-notes', 'velmora_gratitude'],
+]) {
+  test(`two clicks in one task on "${button}" store one entry`, async (t) => {
+    const { page, errors, close } = await openApp('/' + route);
+    t.after(close);
+    await shown(page, field).fill('Une fois');
+    await clickTwiceInOneTask(page, button);
+    await shown(page, list + '-0').getByText('Une fois', { exact: true }).waitFor();
+    await page.waitForTimeout(200);
+    assert.deepEqual((await storedJson(page, key, [])).map((e) => e.text), ['Une fois']);
+    assert.equal(await shown(page, list + '-1').count(), 0);
+    assert.deepEqual(errors, []);
+  });
+}
 
 test('a broken victories list is kept aside at the next note, and the screen says so once', async (t) => {
   const broken = '[{"date":"2025-03-01","text":"Courir 5 km"},{"date":"2025-03-0';

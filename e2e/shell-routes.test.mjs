@@ -119,3 +119,30 @@ test('a screen that throws while drawing shows the error state under the top bar
   await visible('home-createurs').waitFor();
   assert.deepEqual(errors, []);
 });
+
+test('a screen whose module is refused once shows the error state, and the retry fetches it again', async (t) => {
+  const { page, errors, close } = await openApp();
+  t.after(close);
+  await waitForRoute(page, 'Accueil');
+  // the start-up's own chunks and the tabs' preload are in: the ritual's area module is not
+  await page.waitForLoadState('networkidle');
+  const refused = [];
+  await page.route(
+    (url) => url.pathname.endsWith('.js'),
+    (route) => {
+      refused.push(route.request().url());
+      return route.abort('connectionrefused');
+    },
+    { times: 1 },
+  );
+  await goTo(page, 'Ritual');
+  await waitForRoute(page, 'Ritual');
+  const failed = page.locator('[data-testid="lazy-erreur"]:visible');
+  await failed.getByText('Une erreur est survenue').waitFor();
+  assert.equal(refused.length, 1, 'one module request refused');
+  await failed.getByText('Réessayer').click();
+  await page.locator('[data-testid="ritual-screen"]:visible').waitFor();
+  assert.equal(await failed.count(), 0);
+  assert.deepEqual(errors, []);
+});
+

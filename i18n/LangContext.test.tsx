@@ -181,6 +181,40 @@ describe('changeLang', () => {
   });
 });
 
+describe('a redraw of the provider\'s parent', () => {
+  it('redraws no reader and sends no second request; a language change loads again', async () => {
+    const run = freshRun();
+    run.storage.getItem.mockResolvedValue(null);
+    run.storage.setItem.mockResolvedValue(undefined);
+    const { useLoad } = require('@core/useLoad');
+    const { Text } = require('react-native');
+    const fetcher = jest.fn(async () => ['x']);
+    function Loader() {
+      const { t } = run.ctx.useLang();
+      const { data } = useLoad(fetcher, [], t);
+      return run.React.createElement(Text, null, data.join());
+    }
+    // the readers are the same elements at each redraw, as screens under a navigator are
+    const readers = [run.React.createElement(run.Probe, { key: 'probe' }), run.React.createElement(Loader, { key: 'loader' })];
+    let redraw: () => void = () => {};
+    function Parent() {
+      const [n, setN] = run.React.useState(0);
+      redraw = () => setN(n + 1);
+      return run.React.createElement(run.ctx.LangProvider, null, readers);
+    }
+    run.lib.render(run.React.createElement(Parent));
+    await run.lib.act(async () => {});
+    const renders = run.seen.length;
+    expect(fetcher).toHaveBeenCalledTimes(1);
+    await run.lib.act(async () => redraw());
+    await run.lib.act(async () => redraw());
+    expect(fetcher).toHaveBeenCalledTimes(1);
+    expect(run.seen.length).toBe(renders);
+    await run.lib.act(() => run.seen[run.seen.length - 1].changeLang('en'));
+    expect(fetcher).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('the language shown to code outside the providers', () => {
   it('follows the stored language, then each change, but not a change whose write failed', async () => {
     const run = freshRun();
@@ -202,7 +236,7 @@ describe('the language shown to code outside the providers', () => {
 });
 
 describe('t identity', () => {
-  it('is a new function at every render of the provider, bound to that render', async () => {
+  it('is the same function while the language stays, a new one bound to the new language after a change', async () => {
     const run = freshRun();
     run.storage.getItem.mockResolvedValue(null);
     run.storage.setItem.mockResolvedValue(undefined);
@@ -211,9 +245,9 @@ describe('t identity', () => {
     await run.lib.act(async () => {});
     const first = run.seen[run.seen.length - 1].t;
     screen.rerender(tree());
-    const second = run.seen[run.seen.length - 1].t;
-    expect(second).not.toBe(first);
+    expect(run.seen[run.seen.length - 1].t).toBe(first);
     await run.lib.act(() => run.seen[run.seen.length - 1].changeLang('en'));
+    expect(run.seen[run.seen.length - 1].t).not.toBe(first);
     expect(run.seen[run.seen.length - 1].t('nav_home')).toBe('Home');
     expect(first('nav_home')).toBe('Accueil');
   });

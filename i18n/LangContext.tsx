@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { applyRTL, getStoredLang, isRTL, loadDictionary, noteInterfaceLang, storeLang, t as lookup, type Lang, type TextKey } from './lang';
 
 export type LangState = {
@@ -43,24 +43,22 @@ export function LangProvider({ children }: { children?: ReactNode }) {
     };
   }, []);
 
-  if (lang === null) return null;
-
-  const changeLang = async (code: Lang): Promise<void> => {
+  const changeLang = useCallback(async (code: Lang): Promise<void> => {
     await loadDictionary(code);
     await storeLang(code);
     applyRTL(code);
     noteInterfaceLang(code);
     setLang(code);
-  };
+  }, []);
 
-  // Built anew at every render: `t` is bound to this render's language.
-  const value: LangState = {
-    lang,
-    isRTL: isRTL(lang),
-    changeLang,
-    t: (key) => lookup(lang, key),
-  };
+  // One value and one `t` per language: a redraw of the parent redraws no reader, and a load keyed
+  // on `t` runs again only when the language changes.
+  const value = useMemo<LangState | null>(
+    () => (lang === null ? null : { lang, isRTL: isRTL(lang), changeLang, t: (key) => lookup(lang, key) }),
+    [lang, changeLang],
+  );
 
+  if (value === null) return null;
   return <LangContext.Provider value={value}>{children}</LangContext.Provider>;
 }
 

@@ -4,6 +4,7 @@ import { ENV } from '@core/env';
 import { openUrl } from '@core/platform/opener';
 import { asList, updateStored } from '@core/deviceStore';
 import { storage } from '@core/platform/storage';
+import { recordOf } from '@core/records';
 import type { Creator, CreatorService } from './catalogue';
 
 export const PURCHASES_KEY = 'velmora_purchases';
@@ -53,7 +54,7 @@ export function getCheckoutUrl(): string | undefined {
   return ENV.PAYMENT_PROVIDER === 'ziina' ? ENV.ZIINA_PAYMENT_URL : undefined;
 }
 
-export function createReservation(body: ReservationRequest, token?: string | null): Promise<any> {
+export function createReservation(body: ReservationRequest, token?: string | null): Promise<unknown> {
   return apiPost('/api/reservations', body, token);
 }
 
@@ -112,7 +113,7 @@ export async function startCheckout({ creator, service, user, message, token, da
   let recorded = false;
   try {
     const answer = await createReservation(body, token);
-    recorded = Boolean(answer && typeof answer === 'object' && (answer as { success?: unknown }).success);
+    recorded = Boolean(recordOf(answer).success);
   } catch {
     recorded = false;
   }

@@ -1,5 +1,5 @@
 // Helpers and cases shared by the tests of the device stores.
-import { AsideTakenError, asideKeyOf } from '@core/deviceStore';
+import { AsideTakenError, asideKeyOf, asideKeysOf } from '@core/deviceStore';
 import { storage } from '@core/platform/storage';
 
 /** Stored texts a list store cannot read as its list. */
@@ -68,16 +68,17 @@ type Writer = {
 };
 
 /**
- * For each writer, each unreadable stored value, and its aside key free or taken: the value is kept
- * aside unchanged and a readable value takes its place; or, the aside key taken, nothing is written.
+ * For each writer, each unreadable stored value, and its aside keys free or all taken: the value is
+ * kept aside unchanged and a readable value takes its place; or, every aside key taken, nothing is written.
  */
 export function describeKeptAside(writers: Record<string, Writer>): void {
   const rows = Object.entries(writers).flatMap(([name, w]) => (w.unreadable ?? NOT_A_LIST).map(([what, raw]) => [name, what, raw, w] as const));
 
   describe.each(rows)('%s over %s', (_name, _what, raw, { key, write, swallows }) => {
     const aside = asideKeyOf(key);
+    const places = asideKeysOf(key);
     beforeEach(async () => {
-      await storage.multiRemove([key, aside]);
+      await storage.multiRemove([key, ...places]);
       await storage.setItem(key, raw);
     });
 
@@ -89,8 +90,8 @@ export function describeKeptAside(writers: Record<string, Writer>): void {
       expect(() => JSON.parse(now!)).not.toThrow();
     });
 
-    it('writes nothing when the aside key is taken', async () => {
-      await storage.setItem(aside, '["kept before"]');
+    it('writes nothing when every aside key is taken', async () => {
+      for (const p of places) await storage.setItem(p, '["kept before"]');
       if (swallows) await write();
       else await expect(write()).rejects.toBeInstanceOf(AsideTakenError);
       expect(await storage.getItem(key)).toBe(raw);

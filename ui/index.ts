@@ -15,7 +15,7 @@ export { LoadingState } from './kit/LoadingState';
 export { EmptyState } from './kit/EmptyState';
 export { FounderInvite } from './media/FounderInvite';
 export { ErrorState } from './kit/ErrorState';
-export { VideoPlayer } from './media/VideoPlayer';
+export { VideoPlayer, isPlayableVideo } from './media/VideoPlayer';
 export { CreatorVideoPreview } from './media/CreatorVideoPreview';
 export { PhotoGallery } from './media/PhotoGallery';
 export { TabBarIcon } from './icons/TabBarIcon';

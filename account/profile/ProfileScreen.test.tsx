@@ -110,6 +110,18 @@ describe('ProfileScreen signed in', () => {
     expect(logout).toHaveBeenCalledTimes(1);
   });
 
+  it('says a sign-out that failed and signs out on the next try', async () => {
+    session(member, 'tok');
+    logout.mockRejectedValueOnce(new Error('Stockage sécurisé indisponible'));
+    show();
+    fireEvent.press(screen.getByText('Se déconnecter'));
+    await pressAlert('Se déconnecter');
+    expect(alert.mock.calls.at(-1)?.[0]).toBe('La déconnexion n’a pas abouti. Réessayez.');
+    fireEvent.press(screen.getByText('Se déconnecter'));
+    await pressAlert('Se déconnecter');
+    expect(logout).toHaveBeenCalledTimes(2);
+  });
+
   it('sends the deletion with the session token, confirms it, then signs out', async () => {
     session(member, 'tok');
     post.mockResolvedValue({ ok: true });

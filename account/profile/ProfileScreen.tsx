@@ -14,7 +14,7 @@ import { AppButton, AppCard, AppText, Chip, GradientHero, ScreenContainer } from
 import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { demanderSuppressionCompte } from './compte';
-import { ACCOUNT_LINKS, PROFILE_LANGS, VERSION_LABEL, badgeLetter, inline } from './profileTexts';
+import { ACCOUNT_LINKS, PROFILE_LANGS, SORTIE_ECHEC, VERSION_LABEL, badgeLetter, inline } from './profileTexts';
 
 /** The account tab: the door to sign-in for a guest; identity, language, currency and account pages for a member. */
 export default function ProfileScreen({ navigation }: AppScreenProps<'Profil'>) {
@@ -51,10 +51,19 @@ export default function ProfileScreen({ navigation }: AppScreenProps<'Profil'>) 
     }
   };
 
+  /** A sign-out that fails (the stored token could not be deleted) says so; the member stays signed in. */
+  const signOut = async () => {
+    try {
+      await logout();
+    } catch {
+      showAlert(inline(SORTIE_ECHEC, lang));
+    }
+  };
+
   const handleLogout = () => {
     showAlert(t('profil_deconnexion'), t('profil_deconnexion_confirm'), [
       { text: t('annuler'), style: 'cancel' },
-      { text: t('profil_deconnexion'), style: 'destructive', onPress: () => void sortie.run(logout) },
+      { text: t('profil_deconnexion'), style: 'destructive', onPress: () => void sortie.run(signOut) },
     ]);
   };
 

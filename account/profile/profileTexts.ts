@@ -20,6 +20,13 @@ export const ACCOUNT_LINKS: readonly AccountLink[] = [
   { route: 'Fidelite', label: { fr: 'Mes points fidélité', en: 'My loyalty points', ar: 'نقاط الوفاء' } },
 ];
 
+/** Said when signing out fails (the stored token could not be deleted). */
+export const SORTIE_ECHEC: Inline = {
+  fr: 'La déconnexion n’a pas abouti. Réessayez.',
+  en: 'Could not sign you out. Please try again.',
+  ar: 'تعذّر تسجيل الخروج. حاول مرة أخرى.',
+};
+
 export const VERSION_LABEL: Inline = { fr: 'Version de l’application', en: 'App version', ar: 'إصدار التطبيق' };
 
 /** The profile tab's languages; Spanish is offered by the settings hub only. */

@@ -6,6 +6,7 @@ import { useAuth } from '@core/AuthContext';
 import { ENV } from '@core/env';
 import { showAlert } from '@core/platform/dialog';
 import { useTextScale } from '@core/TextScaleContext';
+import { useInFlight } from '@core/useInFlight';
 import { hostAndPortOf } from '@core/webAddress';
 import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
@@ -69,6 +70,8 @@ export default function SettingsScreen({ navigation }: AppScreenProps<'Settings'
   const push = useSwitch(getPushActif);
   const say = (label: Parameters<typeof labelOf>[0]) => labelOf(label, t, lang);
   const go = (route: MainRouteName) => navigation.navigate(route as never);
+  // every action that writes runs once per touch, each under its own key
+  const { run } = useInFlight();
 
   const toggleRappel = () => {
     const next = !rappel.current();
@@ -101,7 +104,7 @@ export default function SettingsScreen({ navigation }: AppScreenProps<'Settings'
       {
         text: 'OK',
         style: 'destructive',
-        onPress: () => void clearLocalData().then((ok) => showAlert(ok ? say(INLINE.effaceOk) : douceur.reessayer)),
+        onPress: () => void run(() => clearLocalData().then((ok) => showAlert(ok ? say(INLINE.effaceOk) : douceur.reessayer)), 'effacer'),
       },
     ]);
   };
@@ -131,7 +134,7 @@ export default function SettingsScreen({ navigation }: AppScreenProps<'Settings'
               key={size.value}
               label={t(size.label)}
               variant={scale === size.value ? 'primary' : 'outline'}
-              onPress={() => void setScale(size.value).catch(() => {})}
+              onPress={() => void run(() => setScale(size.value).catch(() => {}), 'taille')}
               style={styles.taille}
               testID={'settings-taille-' + size.value}
             />
@@ -146,8 +149,8 @@ export default function SettingsScreen({ navigation }: AppScreenProps<'Settings'
         rappel={rappel.on}
         push={push.on}
         onRappel={toggleRappel}
-        onPush={() => void togglePush()}
-        onExport={() => void doExport()}
+        onPush={() => void run(togglePush, 'push')}
+        onExport={() => void run(doExport, 'export')}
       />
 
       {doors(PERSONNALISATION)}
@@ -161,7 +164,7 @@ export default function SettingsScreen({ navigation }: AppScreenProps<'Settings'
               key={code}
               label={code.toUpperCase()}
               variant={lang === code ? 'primary' : 'outline'}
-              onPress={() => void changeLang(code).catch(() => {})}
+              onPress={() => void run(() => changeLang(code).catch(() => {}), 'langue')}
               style={styles.langue}
               testID={'settings-langue-' + code}
             />

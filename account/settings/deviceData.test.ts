@@ -77,6 +77,20 @@ describe('buildExportText', () => {
     expect(rows[4]).toBe('  2026-03-05 · Merci');
   });
 
+  it('holds the values kept aside, as they are, after the notes', async () => {
+    await storage.setItem('velmora_victoires', '{"cassé');
+    await storage.setItem('velmora_victoires_illisible', '[{"text":"premier"');
+    await storage.setItem('velmora_journal_illisible2', 'pas du JSON');
+    const rows = (await buildExportText(NOW)).split('\n');
+    expect(rows.slice(12)).toEqual([
+      'Gardé de côté (illisible)',
+      '  velmora_journal_illisible2 · pas du JSON',
+      '  velmora_victoires_illisible · [{"text":"premier"',
+      '',
+      'Prenez soin de vous. Velmora',
+    ]);
+  });
+
   it.each(['velmora_gratitude', 'velmora_victoires', 'velmora_journal'])('fails when %s holds JSON that is not a list', async (key) => {
     await storage.setItem(key, '{"date":"2026-03-05"}');
     await expect(buildExportText(NOW)).rejects.toThrow();
@@ -107,6 +121,10 @@ describe('the clearing rule', () => {
     ['velmora_favoris', true],
     ['velmora_panier', true],
     ['velmora_onboarding_seen', true],
+    ['velmora_journal_illisible', true],
+    ['velmora_favorites_illisible9', true],
+    ['velmora_gratitude_illisible', false],
+    ['velmora_victoires_illisible2', false],
     ['velmora_gratitude', false],
     ['velmora_formations_marquees', false],
     ['velmora_victoires', false],
@@ -124,9 +142,10 @@ describe('the clearing rule', () => {
 
 describe('clearLocalData', () => {
   it('removes the matching keys only and answers true', async () => {
-    for (const k of ['VELMORA_JOURNAL', 'velmora_favorites', 'velmora_gratitude', 'velmora_cercles_rejoints', 'velmora_duo21']) await storage.setItem(k, '1');
+    const keys = ['VELMORA_JOURNAL', 'velmora_journal_illisible', 'velmora_journal_illisible2', 'velmora_favorites', 'velmora_gratitude', 'velmora_gratitude_illisible', 'velmora_cercles_rejoints', 'velmora_duo21'];
+    for (const k of keys) await storage.setItem(k, '1');
     await expect(clearLocalData()).resolves.toBe(true);
-    expect((await storage.getAllKeys()).sort()).toEqual(['velmora_cercles_rejoints', 'velmora_duo21', 'velmora_gratitude']);
+    expect((await storage.getAllKeys()).sort()).toEqual(['velmora_cercles_rejoints', 'velmora_duo21', 'velmora_gratitude', 'velmora_gratitude_illisible']);
   });
 
   it('answers true with nothing to remove, without a removal call', async () => {

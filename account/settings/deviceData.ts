@@ -1,4 +1,5 @@
 // What the settings hub does with the data kept on the phone and with the app itself.
+import { asideCopies, keptFor } from '@core/deviceStore';
 import { ENV } from '@core/env';
 import { openUrl, shareMessage } from '@core/platform/opener';
 import { storage } from '@core/platform/storage';
@@ -11,6 +12,7 @@ import { parseJournal, JOURNAL_KEY } from '@wellbeing/journal/journal';
 export { isOnline } from '@account/reachability';
 
 const SEP = ' · ';
+const ASIDE_TITLE = 'Gardé de côté (illisible)';
 const A_VENIR = '  (à venir)';
 
 type Dated = { date?: unknown; text?: unknown; texte?: unknown };
@@ -39,13 +41,15 @@ async function journalForBackup(): Promise<Dated[]> {
 }
 
 /**
- * The member's backup as plain French text: gratitudes, small victories and journal notes.
- * Fails when one of the three stored values is JSON but not a list.
+ * The member's backup as plain French text: gratitudes, small victories and journal notes, then
+ * the values kept aside because they could not be read, as they are, when there are any.
+ * Fails when one of the three stored values is JSON but not a list, or the copies cannot be read.
  */
 export async function buildExportText(now: Date = new Date()): Promise<string> {
   const gratitudes = asList(await getGratitude(), 'velmora_gratitude');
   const victoires = asList(await getVictoires(), 'velmora_victoires');
   const journal = await journalForBackup();
+  const aside = await asideCopies();
   const note = (e: Dated) => '  ' + textOrNumber(e.date) + SEP + textOrNumber(e.text);
   return [
     'Velmora : ma sauvegarde',
@@ -57,6 +61,7 @@ export async function buildExportText(now: Date = new Date()): Promise<string> {
     '',
     ...section('Mon journal', journal.map((e) => '  ' + textOrNumber(e.date) + SEP + textOrNumber(e.texte))),
     '',
+    ...(aside.length > 0 ? [ASIDE_TITLE, ...aside.map((c) => '  ' + c.aside + SEP + c.raw), ''] : []),
     'Prenez soin de vous. Velmora',
   ].join('\n');
 }
@@ -71,10 +76,13 @@ export async function exportLocalData(): Promise<'shared' | 'error'> {
   }
 }
 
-/** Keys the clearing removes: the prefix and one of these words, in any letter case, longer keys included. */
+/**
+ * Keys the clearing removes: the prefix and one of these words, in any letter case, longer keys
+ * included, with the copies kept aside of those keys.
+ */
 const CLEARED = /^velmora_(journal|blocked|fav|favoris|panier|onboarding)/i;
 
-export const isClearedKey = (key: string): boolean => CLEARED.test(key);
+export const isClearedKey = (key: string): boolean => CLEARED.test(keptFor(key) ?? key);
 
 /**
  * Removes the journal, favourites, blocked list and onboarding mark from the phone; every other

@@ -1,8 +1,10 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
+import { useAppActive } from '@core/useAppActive';
 import { showAlert } from '@core/platform/dialog';
 import { useEcranProtege } from '@core/useEcranProtege';
 import { useInFlight } from '@core/useInFlight';
@@ -27,7 +29,7 @@ const ATTENTE: readonly [string, boolean][] = [
   ['46%', true],
 ];
 
-/** One conversation, refreshed every 8000 ms, where the member writes and reports messages. */
+/** One conversation, refreshed every 8000 ms while it is seen, where the member writes and reports messages. */
 export default function ConversationScreen({ navigation, route }: AppScreenProps<'Conversation'>) {
   useEcranProtege();
   const { user, token } = useAuth();
@@ -36,7 +38,10 @@ export default function ConversationScreen({ navigation, route }: AppScreenProps
   const id = route.params?.id ?? '';
   const nom = repairText(route.params?.prenom) || tx.titre;
   const email = user?.email ?? '';
-  const thread = useThread(id, email, token);
+  // asked for only while on top and in the foreground: not under another screen, not in the background
+  const focused = useIsFocused();
+  const active = useAppActive();
+  const thread = useThread(id, email, token, focused && active);
   const keys = useMemo(() => rowKeys(thread.messages, (m) => m.id), [thread.messages]);
 
   const [saisie, setSaisie] = useState('');

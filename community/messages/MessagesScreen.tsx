@@ -11,18 +11,16 @@ import { AppButton, AppText, EmptyState, ErrorState, LoadingState, ScreenContain
 import { rowKeys } from '@ui/rowKeys';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
-import { useTexteDe } from './useTexteDe';
 import { getConversations, initiale, type ConversationItem } from './messages';
 
 /** The member's conversations; a row opens its thread. */
 export default function MessagesScreen({ navigation }: AppScreenProps<'Messages'>) {
   useEcranProtege();
   const { user, token } = useAuth();
-  const { t, lang, isRTL } = useLang();
-  const texteDe = useTexteDe(lang);
+  const { t, isRTL } = useLang();
   const email = user?.email ?? '';
   const fetcher = useCallback(async (): Promise<ConversationItem[]> => (email ? getConversations(email, token) : []), [email, token]);
-  const { data: rows, loading, error, load } = useLoad<ConversationItem[]>(fetcher, [], texteDe);
+  const { data: rows, loading, error, load } = useLoad<ConversationItem[]>(fetcher, [], t);
   const keys = useMemo(() => rowKeys(rows, (c) => c.id), [rows]);
 
   if (!user) {

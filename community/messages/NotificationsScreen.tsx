@@ -12,7 +12,6 @@ import { rowKeys } from '@ui/rowKeys';
 import { Colors, Spacing } from '@ui/theme';
 
 import { getNotifications, ligneDate, marquerVues, type NotificationItem } from './notifications';
-import { useTexteDe } from './useTexteDe';
 import { NOTIF_TEXTS, notifErreur, pick, type NotifTexts } from './texts';
 
 function NotificationCard({ n, lang, isRTL, tx }: { n: NotificationItem; lang: string; isRTL: boolean; tx: NotifTexts }) {
@@ -51,8 +50,7 @@ function NotificationCard({ n, lang, isRTL, tx }: { n: NotificationItem; lang: s
 /** The member's notifications as the server lists them, marked as seen after each load. */
 export default function NotificationsScreen({ navigation }: AppScreenProps<'Notifications'>) {
   const { user, token } = useAuth();
-  const { lang, isRTL } = useLang();
-  const texteDe = useTexteDe(lang);
+  const { lang, isRTL, t } = useLang();
   const tx = pick(NOTIF_TEXTS, lang);
   const membre = !!user && !!token;
 
@@ -62,7 +60,7 @@ export default function NotificationsScreen({ navigation }: AppScreenProps<'Noti
     marquerVues(token).catch(() => {});
     return list;
   }, [membre, token]);
-  const { data: list, loading, error, refreshing, load, refresh } = useLoad<NotificationItem[]>(fetcher, [], texteDe);
+  const { data: list, loading, error, refreshing, load, refresh } = useLoad<NotificationItem[]>(fetcher, [], t);
   const keys = useMemo(() => rowKeys(list, (n) => n.id), [list]);
 
   // The first focus is the opening, whose load has already started.

@@ -36,6 +36,7 @@ export default function DefiApprentissageScreen(_props: AppScreenProps<'DefiAppr
   const { data: record, loading, failed, load, setData } = useFocusLoad<DefiRecord | null>(fetchDefi, null, { reloadOn: tx });
   const [adresse, setAdresse] = useState('');
   const [joined, setJoined] = useState(false);
+  const [joinFailed, setJoinFailed] = useState(false);
   const { busy: sending, run: send } = useInFlight();
 
   // A member's address fills the field when the member changes, unless something is typed there.
@@ -51,12 +52,15 @@ export default function DefiApprentissageScreen(_props: AppScreenProps<'DefiAppr
     if (!isEmailLike(address)) return;
     // not joined on a failure: the form stays for another try
     await send(async () => {
-      const answer = await rejoindreDefi(address, user ? token : null);
-      if (estOk(answer)) {
-        setJoined(true);
-        const n = (answer as { participants?: unknown }).participants;
-        if (typeof n === 'number') setData((r) => (r ? { ...r, participants: n } : r));
+      setJoinFailed(false);
+      const answer = await rejoindreDefi(address, user ? token : null).catch(() => null);
+      if (!estOk(answer)) {
+        setJoinFailed(true);
+        return;
       }
+      setJoined(true);
+      const n = (answer as { participants?: unknown }).participants;
+      if (typeof n === 'number') setData((r) => (r ? { ...r, participants: n } : r));
     });
   };
 
@@ -108,6 +112,13 @@ export default function DefiApprentissageScreen(_props: AppScreenProps<'DefiAppr
               rtl={isRTL}
               testID="defi-app-email"
             />
+            {joinFailed ? (
+              <View style={styles.gap} testID="defi-app-erreur">
+                <AppText variant="bodySmall" color="error" align={align}>
+                  {tx.erreur}
+                </AppText>
+              </View>
+            ) : null}
             <AppButton
               label={tx.rejoindre}
               onPress={() => void rejoindre()}

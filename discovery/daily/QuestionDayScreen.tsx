@@ -27,17 +27,24 @@ export default function QuestionDayScreen(_props: AppScreenProps<'QuestionDay'>)
   const tx = pickLang(QUESTION_TEXTS, lang);
   const { data: record, loading, failed, load, setData } = useFocusLoad<QuestionRecord | null>(fetchQuestion, null, { reloadOn: tx });
   const [answered, setAnswered] = useState<number | null>(null);
+  // the option last tried: kept marked after a failed vote, with the failure line under the options
+  const [tried, setTried] = useState<number | null>(null);
+  const [voteFailed, setVoteFailed] = useState(false);
   const { busy: sending, run: send } = useInFlight();
 
   const repondre = async (position: number) => {
     if (answered !== null) return;
     // not counted on a failure: the options stay open for another try
     await send(async () => {
+      setTried(position);
+      setVoteFailed(false);
       const email = user?.email ? user.email : adresseVisiteur();
-      const answer = await voterQuestion(email, position, user ? token : null);
+      const answer = await voterQuestion(email, position, user ? token : null).catch(() => null);
       if (estOk(answer)) {
         setAnswered(position);
         setData((r) => (r ? apresVote(r, answer) : r));
+      } else {
+        setVoteFailed(true);
       }
     });
   };
@@ -61,7 +68,7 @@ export default function QuestionDayScreen(_props: AppScreenProps<'QuestionDay'>)
           {texteLangue(record.question, lang)}
         </AppText>
         {optionsDe(record).map((option, i) => {
-          const chosen = answered === i;
+          const chosen = done ? answered === i : tried === i;
           const share = partOption(record, i);
           return (
             <Pressable
@@ -96,6 +103,13 @@ export default function QuestionDayScreen(_props: AppScreenProps<'QuestionDay'>)
             </Pressable>
           );
         })}
+        {!done && voteFailed ? (
+          <View style={styles.after} testID="question-erreur">
+            <AppText variant="bodySmall" color="error" align={align}>
+              {tx.erreur}
+            </AppText>
+          </View>
+        ) : null}
         {done ? (
           <View style={styles.after} testID="question-resultat">
             <AppText variant="body" align={align}>

@@ -189,6 +189,43 @@ describe('DefiApprentissageScreen', () => {
   });
 });
 
+describe('a failed vote or join', () => {
+  const lost = () => {
+    throw new TypeError('Network request failed');
+  };
+  it.each([
+    ['refused vote', 'question', reply(500, { error: 'panne' })],
+    ['vote answered not ok', 'question', { ok: false }],
+    ['lost vote', 'question', lost],
+    ['refused join', 'defi', reply(503, {})],
+    ['join answered not ok', 'defi', { ok: false }],
+    ['lost join', 'defi', lost],
+  ])('a %s shows the failure line and keeps the choice', async (_case, kind, answer) => {
+    if (kind === 'question') {
+      const question = { question: { fr: 'Ça va ?' }, options: [{ fr: 'Oui' }, { fr: 'Non' }], repartition: [1, 1], total: 2 };
+      fakeApi({ 'GET /api/question-du-jour': question, 'POST /api/question-du-jour': answer });
+      renderScreen(QuestionDayScreen, { name: 'QuestionDay', member: MEMBER });
+      await flush();
+      expect(screen.queryByTestId('question-erreur')).toBeNull();
+      fireEvent.press(screen.getByTestId('question-option-1'));
+      await flush();
+      expect(screen.getByTestId('question-erreur')).toHaveTextContent('Problème de connexion. Réessayez.');
+      expect(screen.getByTestId('question-option-1').props.accessibilityState?.checked).toBe(true);
+      expect(disabled('question-option-0')).toBe(false);
+    } else {
+      fakeApi({ 'GET /api/defi-apprentissage': { defi: { titre: { fr: 'Dire merci' } } }, 'POST /api/defi-apprentissage': answer });
+      renderScreen(DefiApprentissageScreen, { name: 'DefiApprentissage' });
+      await flush();
+      fireEvent.changeText(screen.getByTestId('defi-app-email'), 'ami@velmora.tn');
+      fireEvent.press(screen.getByTestId('defi-app-rejoindre'));
+      await flush();
+      expect(screen.getByTestId('defi-app-erreur')).toHaveTextContent('Problème de connexion. Réessayez.');
+      expect(screen.getByTestId('defi-app-email').props.value).toBe('ami@velmora.tn');
+      expect(disabled('defi-app-rejoindre')).toBe(false);
+    }
+  });
+});
+
 describe('CheckInScreen', () => {
   const today = '2026-03-02';
   const store = (value: unknown) => storage.setItem('velmora_checkin_jour', JSON.stringify(value));

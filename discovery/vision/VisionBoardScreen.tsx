@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
+import { useInFlight } from '@core/useInFlight';
 import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
 import { AppButton, AppCard, AppInput, AppText, AsideNotice, Chip, EmptyState, ScreenContainer } from '@ui/index';
@@ -36,6 +37,7 @@ export default function VisionBoardScreen(_props: AppScreenProps<'VisionBoard'>)
   const typed = useRef(false);
   const [note, setNote] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const garde = useInFlight();
 
   useEffect(() => {
     let open = true;
@@ -120,7 +122,7 @@ export default function VisionBoardScreen(_props: AppScreenProps<'VisionBoard'>)
           style={styles.field}
           testID="vision-intention"
         />
-        <AppButton label={tx.intentionSave} variant="outline" onPress={() => void saveIntention()} testID="vision-intention-save" />
+        <AppButton label={tx.intentionSave} variant="outline" onPress={() => void garde.run(saveIntention)} testID="vision-intention-save" />
         {note ? (
           <View testID="vision-intention-ok" style={styles.note}>
             <AppText variant="bodySmall" color="secondary" align={align}>

@@ -107,6 +107,21 @@ describe('loading', () => {
   });
 });
 
+describe('the video', () => {
+  it.each([
+    ['an https address', 'https://cdn.velmora.test/intro.mp4', true],
+    ['a path on the site', '/media/intro.mp4', true],
+    ['plain http elsewhere', 'http://video.example/v.mp4', false],
+    ['plain http in capitals', 'HTTP://video.example/v.mp4', false],
+    ['a data address', 'data:video/mp4;base64,AAAA.mp4', false],
+  ])('%s: the section and its play box shown %p', async (_case, videoUrl, box) => {
+    profil = { ...ORLANE, videoUrl };
+    await open();
+    expect(screen.queryByTestId('video-player') !== null).toBe(box);
+    expect(screen.queryByText(fr('creator_video')) !== null).toBe(box);
+  });
+});
+
 describe('report', () => {
   it.each([
     ['fr', 0, 'Contenu inapproprié'],

@@ -17,7 +17,7 @@ import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
 import { row, textStart } from '@ui/direction';
 import { ASIDE_TEXTS } from '@ui/kit/asideTexts';
-import { AppButton, AppCard, AppText, AsideNotice, Chip, ErrorState, LoadingState, PhotoGallery, ScreenContainer, VideoPlayer } from '@ui/index';
+import { AppButton, AppCard, AppText, AsideNotice, Chip, ErrorState, LoadingState, PhotoGallery, ScreenContainer, VideoPlayer, isPlayableVideo } from '@ui/index';
 import { Colors, Spacing } from '@ui/theme';
 
 import { signalerProfil } from '../avis';
@@ -129,6 +129,8 @@ export default function CreatorDetailScreen({ navigation, route }: AppScreenProp
   const align = textStart(isRTL);
   const line = [styles.row, row(isRTL)];
   const photo = mediaUrl(creator.photoUrl);
+  // the video section stands only over a play box: an address that fails the check shows neither
+  const video = mediaUrl(creator.videoUrl);
   const carte = textesCarte(lang);
 
   return (
@@ -177,12 +179,12 @@ export default function CreatorDetailScreen({ navigation, route }: AppScreenProp
           </AppCard>
         ) : null}
 
-        {creator.videoUrl ? (
+        {isPlayableVideo(video) ? (
           <View style={styles.gapLg}>
             <AppText variant="h3" align={align} style={styles.heading}>
               {t('creator_video')}
             </AppText>
-            <VideoPlayer src={mediaUrl(creator.videoUrl)} titre={t('creator_video') + ' · ' + nom} label={t('creator_video_ouvrir')} />
+            <VideoPlayer src={video} titre={t('creator_video') + ' · ' + nom} label={t('creator_video_ouvrir')} />
           </View>
         ) : null}
 

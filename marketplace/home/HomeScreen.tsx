@@ -7,7 +7,6 @@ import { useAuth } from '@core/AuthContext';
 import { getTestResult } from '@wellbeing/decouverte/stores';
 import { shouldShowRappel } from '@account/settings/rappel';
 import { useLoad } from '@core/useLoad';
-import { t as lookup, type TextKey } from '@i18n/lang';
 import { useLang } from '@i18n/LangContext';
 import { CreatorListSkeleton, ErrorState, ScreenContainer, SkeletonBlock } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
@@ -49,16 +48,14 @@ export default function HomeScreen({ navigation }: AppScreenProps<'Accueil'>) {
   const [rappel, setRappel] = useState(false);
 
   // The creators decide the page (skeleton, error); formations and lives only add their sections.
-  // They load again with the session or the language, not at each drawing of the language provider
-  // (whose `t` is new every time, as when the opening overlay ends).
-  const textsOfLang = useCallback((key: TextKey) => lookup(lang, key), [lang]);
+  // They load again with the session or the language.
   const auth = token ?? undefined;
   const fetchCreators = useCallback(() => getCreators(auth), [auth]);
   const fetchFormations = useCallback(() => firstFew(getFormations(auth)), [auth]);
   const fetchLives = useCallback(() => firstFew(getUpcomingLives(auth)), [auth]);
-  const page = useLoad<Creator[]>(fetchCreators, [], textsOfLang);
-  const formations = useLoad<Formation[]>(fetchFormations, [], textsOfLang);
-  const lives = useLoad<Live[]>(fetchLives, [], textsOfLang);
+  const page = useLoad<Creator[]>(fetchCreators, [], t);
+  const formations = useLoad<Formation[]>(fetchFormations, [], t);
+  const lives = useLoad<Live[]>(fetchLives, [], t);
   const { load: loadFormations } = formations;
   const { load: loadLives } = lives;
   const { load: loadCreators, refresh: refreshCreators } = page;

@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
+import { useInFlight } from '@core/useInFlight';
 import { useLang } from '@i18n/LangContext';
 import { textStart } from '@ui/direction';
 import { AppText, AsideNotice, EmptyState, FounderInvite, ScreenContainer } from '@ui/index';
@@ -56,14 +57,24 @@ export default function FormationsScreen(_props: AppScreenProps<'Formations'>) {
     };
   }, []);
 
-  const onToggle = useCallback(async (f: Formation) => {
-    const auteur = (f.createurPrenom + ' ' + f.createurNom).trim();
-    setBookmarks(await toggleBookmark({ id: f.id, titre: f.titre, auteur }));
-  }, []);
+  // Each course's bookmark and step are written once per touch (the writes never fail).
+  const { run: ecrire } = useInFlight();
+  const onToggle = useCallback(
+    (f: Formation) =>
+      void ecrire(async () => {
+        const auteur = (f.createurPrenom + ' ' + f.createurNom).trim();
+        setBookmarks(await toggleBookmark({ id: f.id, titre: f.titre, auteur }));
+      }, 'marque-' + f.id),
+    [ecrire],
+  );
 
-  const onStep = useCallback(async (f: Formation, step: number) => {
-    setProgress(await setReadingStep(f.id, step));
-  }, []);
+  const onStep = useCallback(
+    (f: Formation, step: number) =>
+      void ecrire(async () => {
+        setProgress(await setReadingStep(f.id, step));
+      }, 'etape-' + f.id),
+    [ecrire],
+  );
 
   const marked = useMemo(() => new Set(bookmarks.map((b) => b?.id)), [bookmarks]);
 

@@ -77,10 +77,10 @@ describe('CreatorsScreen loading', () => {
     expect(cards()).toEqual(['live4']);
   });
 
-  it('loads again at every new `t` and keeps the latest answer', async () => {
+  it('loads again at a language change and keeps the latest answer', async () => {
     const calls = pendingCalls();
     const view = renderScreen({ rubrique: 'Savoirs' });
-    view.setLang('fr'); // the same language, a new `t`
+    view.setLang('en');
     expect(byRubrique).toHaveBeenCalledTimes(2);
     await act(async () => calls[1].resolve([creator('neuf')]));
     await act(async () => calls[0].resolve([creator('ancien')]));

@@ -77,7 +77,7 @@ export default function CreatorsScreen({ navigation, route }: AppScreenProps<'Cr
 
   const [rubrique, setRubrique] = useState(route.params?.rubrique || TOUTES);
   const fetchCreators = useCallback(() => getCreatorsByRubrique(rubrique, token).then(withSearchTexts), [rubrique, token]);
-  // `t` is new at every language change (and at each render of the language provider): load again.
+  // `t` is one per language: the list loads again at a language change.
   const { data: creators, loading, error, refreshing, load, refresh } = useLoad<Creator[]>(fetchCreators, [], t);
   const failed = error !== '';
   // Read again at each return to the list: a creator blocked from its page meanwhile leaves it at once.

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
 import { useFocusLoad } from '@core/useFocusLoad';
+import { useInFlight } from '@core/useInFlight';
 import { useLang } from '@i18n/LangContext';
 import { textStart } from '@ui/direction';
 import { AppText, EmptyState, Glyph, LoadingState, ScreenContainer } from '@ui/index';
@@ -46,14 +47,19 @@ export default function FavoritesScreen(_props: AppScreenProps<'Favoris'>) {
   const fetcher = useCallback(() => getFavoriteCreators(token), [token]);
   const { data: creators, loading, setData } = useFocusLoad<Creator[]>(fetcher, []);
 
-  const remove = useCallback(async (id: string) => {
-    try {
-      await removeFavorite(id);
-    } catch {
-      return;
-    }
-    setData((list) => list.filter((c) => c.id !== id));
-  }, [setData]);
+  const { run: retirer } = useInFlight();
+  const remove = useCallback(
+    (id: string) =>
+      void retirer(async () => {
+        try {
+          await removeFavorite(id);
+        } catch {
+          return; // not removed: the line stays
+        }
+        setData((list) => list.filter((c) => c.id !== id));
+      }, id),
+    [retirer, setData],
+  );
 
   const label = t('favoris_retirer');
   const renderItem = useCallback(

@@ -7,6 +7,7 @@ import { useAuth } from '@core/AuthContext';
 import { showAlert } from '@core/platform/dialog';
 import { openUrl } from '@core/platform/opener';
 import { useEcranProtege } from '@core/useEcranProtege';
+import { useInFlight } from '@core/useInFlight';
 import { useLang } from '@i18n/LangContext';
 import { row, textStart } from '@ui/direction';
 import { AppButton, AppCard, AppText, ScreenContainer, SkeletonBlock } from '@ui/index';
@@ -46,6 +47,7 @@ export default function BoutiqueScreen({ navigation }: AppScreenProps<'Boutique'
   const [currency, setCurrency] = useState('TND');
   const [ready, setReady] = useState(false);
   const [marque, setMarque] = useState<string | null>(null);
+  const achats = useInFlight();
   const [catalogue, setCatalogue] = useState<CatalogueBoutique>(VIDE);
 
   useEffect(() => {
@@ -169,7 +171,7 @@ export default function BoutiqueScreen({ navigation }: AppScreenProps<'Boutique'
           variant="outline"
           fullWidth
           loading={marque === item.slug}
-          onPress={() => void acheter(item)}
+          onPress={() => void achats.run(() => acheter(item))}
           testID={'boutique-acheter-' + item.slug}
         />
       </AppCard>

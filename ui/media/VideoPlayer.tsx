@@ -1,22 +1,26 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { openUrl } from '@core/platform/opener';
+import { isSafeOutsideAddress } from '@core/webAddress';
 import { AppText } from '@ui/AppText';
 import { Glyph } from '@ui/Glyph';
 import { Colors, Radius } from '@ui/theme';
 
 import { estVideoLisible } from './estVideoLisible';
 
-// Only web and blob addresses go to the system opener; other schemes could launch arbitrary handlers.
-const OPENABLE = /^(https?|blob):/i;
-
 export type VideoPlayerProps = { src?: string | null; titre?: string; label?: string };
 
-/** Play box of a video; a press hands the address to the system's player or browser. */
+/**
+ * Whether an address gets a play box: a video address that passes the outside-address check (https,
+ * or on the site origin); plain http elsewhere, `data:`, `blob:` and other schemes do not.
+ */
+export const isPlayableVideo = (src: string | null | undefined): src is string =>
+  !!src && isSafeOutsideAddress(src) && estVideoLisible(src);
+
+/** Play box of a playable video (nothing otherwise); a press hands the address to the system's player or browser. */
 export function VideoPlayer({ src, titre, label }: VideoPlayerProps) {
-  if (!src || !estVideoLisible(src)) return null;
+  if (!isPlayableVideo(src)) return null;
   const onPress = () => {
-    if (!OPENABLE.test(src)) return;
     openUrl(src).catch(() => {});
   };
   return (

@@ -52,28 +52,36 @@ describe('VideoPlayer', () => {
     opener.mockResolvedValue(undefined);
   });
 
+  // the site origin of the tests is https://velmora.app
   it.each([
     ['https://cdn.example.org/v/intro.MP4?t=1', true],
-    ['http://cdn.example.org/v/intro.webm', true],
-    ['blob:https://app.example/1b2c', true],
+    ['HTTPS://cdn.example.org/v/intro.webm', true],
+    ['https://velmora.app/media/clip.mp4', true],
+    ['http://video.example/v.mp4', false],
+    ['HTTP://video.example/v.mp4', false],
+    ['http://velmora.app/media/clip.mp4', false],
+    ['data:video/mp4;base64,AAAAIGZ0eXBpc29t.mp4', false],
+    ['blob:https://app.example/1b2c', false],
     ['javascript:alert(1)//a.mp4', false],
     ['intent://scan/a.mp4#Intent;end', false],
     ['file:///sdcard/a.mp4', false],
     ['/relative/a.mp4', false],
-  ])('%p: opened %p', (src, opened) => {
-    render(<VideoPlayer src={src} />);
-    fireEvent.press(screen.getByTestId('video-player'));
-    if (opened) expect(opener).toHaveBeenCalledWith(src);
-    else expect(opener).not.toHaveBeenCalled();
-  });
-
-  it.each([['https://x.org/a.mp4/extra'], ['https://x.org/a.avi'], [''], [undefined]])(
-    'shows nothing for %p',
-    (src) => {
-      render(<VideoPlayer src={src} titre="Titre" />);
+    ['//cdn.example.org/a.mp4', false],
+    ['https://cdn.example.org@evil.test/a.mp4', false],
+    [' https://cdn.example.org/a.mp4', false],
+    ['https://x.org/a.mp4/extra', false],
+    ['https://x.org/a.avi', false],
+    ['', false],
+    [undefined, false],
+  ])('%p: a play box %p, which opens the address as given', (src, box) => {
+    render(<VideoPlayer src={src} titre="Titre" />);
+    if (!box) {
       expect(screen.toJSON()).toBeNull();
-    },
-  );
+      return;
+    }
+    fireEvent.press(screen.getByTestId('video-player'));
+    expect(opener).toHaveBeenCalledWith(src);
+  });
 
   it.each<[ComponentProps<typeof VideoPlayer>, string]>([
     [{ label: 'Voir', titre: 'Titre' }, 'Voir'],

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { asideKeyOf, asideKeysOf } from '@core/deviceStore';
 import { storage } from '@core/platform/storage';
 import type { Lang } from '@i18n/lang';
 import { renderScreen } from '@test/renderScreen';
@@ -24,7 +25,7 @@ const notes = () => screen.queryAllByTestId(/^journal-note-/);
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.restoreAllMocks();
-  await storage.multiRemove([KEY, KEY + '_illisible']);
+  await storage.multiRemove([KEY, ...asideKeysOf(KEY)]);
 });
 
 afterEach(() => flush());
@@ -66,7 +67,7 @@ describe('JournalScreen', () => {
     expect(screen.queryByTestId('aside-notice')).toBeNull();
     type('Une note');
     await save();
-    expect(await storage.getItem(KEY + '_illisible')).toBe(raw);
+    expect(await storage.getItem(asideKeyOf(KEY))).toBe(raw);
     expect(JSON.parse((await stored()) ?? '[]').map((e: { texte: string }) => e.texte)).toEqual(['Une note']);
     expect(screen.getAllByTestId('aside-notice')).toHaveLength(1);
     expect(screen.getByTestId('aside-notice')).toHaveTextContent('Des données enregistrées plus tôt sur l’appareil n’ont pas pu être lues : elles sont gardées de côté, rien n’est perdu.');
@@ -77,9 +78,9 @@ describe('JournalScreen', () => {
     expect(screen.queryByTestId('journal-echec')).toBeNull();
   });
 
-  it('writes nothing and says so when the aside copy is taken, keeping the note in the field', async () => {
+  it('writes nothing and says so when every aside copy is taken, keeping the note in the field', async () => {
     await storage.setItem(KEY, '{oops');
-    await storage.setItem(KEY + '_illisible', '[]');
+    for (const aside of asideKeysOf(KEY)) await storage.setItem(aside, '[]');
     show('en');
     await flush();
     type('Une note');

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
+import { useInFlight } from '@core/useInFlight';
 import { getAffirmation, saveAffirmation } from './stores';
 import { useLang } from '@i18n/LangContext';
 import { alignStart } from '@ui/direction';
@@ -18,6 +19,7 @@ export default function AffirmationScreen(_props: AppScreenProps<'Affirmation'>)
   const { lang, isRTL, t } = useLang();
   const [saisie, setSaisie] = useState('');
   const [phrase, setPhrase] = useState('');
+  const ecriture = useInFlight();
 
   useEffect(() => {
     let vivant = true;
@@ -58,7 +60,7 @@ export default function AffirmationScreen(_props: AppScreenProps<'Affirmation'>)
         placeholder={t('affirmation_ph')}
         maxLength={AFFIRMATION_MAX}
         label={t('affirmation_save')}
-        onPress={() => void save()}
+        onPress={() => void ecriture.run(save)}
         lang={lang}
         testID="affirmation-champ"
         buttonTestID="affirmation-garder"

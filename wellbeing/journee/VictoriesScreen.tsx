@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { AppScreenProps } from '@app/routes';
+import { useInFlight } from '@core/useInFlight';
 import { addVictoire, getVictoires, removeVictoire, VICTOIRES_KEY } from './stores';
 import { useLang } from '@i18n/LangContext';
 import { alignStart } from '@ui/direction';
@@ -16,6 +17,8 @@ export default function VictoriesScreen(_props: AppScreenProps<'Victories'>) {
   const { lang, isRTL, t } = useLang();
   const [saisie, setSaisie] = useState('');
   const [victoires, setVictoires] = useState<unknown[]>([]);
+  // one guard for the list's writes: two touches in one task write once, in order
+  const ecriture = useInFlight();
 
   useEffect(() => {
     let vivant = true;
@@ -55,7 +58,7 @@ export default function VictoriesScreen(_props: AppScreenProps<'Victories'>) {
         placeholder={t('victoires_ph')}
         maxLength={VICTOIRE_MAX}
         label={t('victoires_add')}
-        onPress={() => void add()}
+        onPress={() => void ecriture.run(add)}
         lang={lang}
         testID="victories-champ"
         buttonTestID="victories-ajouter"
@@ -64,7 +67,7 @@ export default function VictoriesScreen(_props: AppScreenProps<'Victories'>) {
       <NotesOuVide
         notes={victoires}
         vide={t('victoires_vide')}
-        onSupprimer={(i) => void del(i)}
+        onSupprimer={(i) => void ecriture.run(() => del(i))}
         lang={lang}
         isRTL={isRTL}
         testID="victories-liste"

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
+import { useInFlight } from '@core/useInFlight';
 import { countWord } from '@i18n/countWords';
 import { useLang } from '@i18n/LangContext';
 import { alignStart, row } from '@ui/direction';
@@ -18,6 +19,7 @@ export default function Journey21Screen(_props: AppScreenProps<'Journey21'>) {
   const { lang, isRTL, t } = useLang();
   const parcours = pourLangue(PARCOURS_21, lang);
   const [faits, setFaits] = useState<number[]>([]);
+  const ecriture = useInFlight();
 
   useEffect(() => {
     let vivant = true;
@@ -64,7 +66,7 @@ export default function Journey21Screen(_props: AppScreenProps<'Journey21'>) {
               key={i}
               accessibilityRole="checkbox"
               aria-checked={fait}
-              onPress={() => void toggle(i)}
+              onPress={() => void ecriture.run(() => toggle(i))}
               style={[styles.ligne, row(isRTL), i < parcours.jours.length - 1 && styles.filet]}
               testID={'journey-jour-' + i}
             >

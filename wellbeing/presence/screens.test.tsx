@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { asideKeyOf } from '@core/deviceStore';
 import { storage } from '@core/platform/storage';
 import type { Lang } from '@i18n/lang';
 import { renderScreen } from '@test/renderScreen';
@@ -114,7 +115,7 @@ describe('Journey21Screen', () => {
     await open();
     fireEvent.press(row(4));
     await settle();
-    expect(await storage.getItem('velmora_parcours21_illisible')).toBe('[0,3');
+    expect(await storage.getItem(asideKeyOf('velmora_parcours21'))).toBe('[0,3');
     expect(screen.getByText('1 jour sur 21')).toBeTruthy();
     expect(screen.getByTestId('aside-notice')).toBeTruthy();
   });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
+import { useInFlight } from '@core/useInFlight';
 import { getQuizValues, saveQuizValues } from './stores';
 import { useLang } from '@i18n/LangContext';
 import { alignStart, row } from '@ui/direction';
@@ -16,6 +17,7 @@ import { basculerValeur, valeursLues } from './rituel';
 export default function QuizScreen({ navigation }: AppScreenProps<'Quiz'>) {
   const { lang, isRTL, t } = useLang();
   const [choisies, setChoisies] = useState<string[]>([]);
+  const ecriture = useInFlight();
 
   useEffect(() => {
     let vivant = true;
@@ -57,7 +59,7 @@ export default function QuizScreen({ navigation }: AppScreenProps<'Quiz'>) {
           label={t('quiz_valider')}
           fullWidth
           disabled={choisies.length === 0}
-          onPress={() => void validate()}
+          onPress={() => void ecriture.run(validate)}
           testID="quiz-valider"
         />
         <AppButton label={t('quiz_passer')} variant="ghost" fullWidth onPress={() => navigation.goBack()} testID="quiz-passer" />

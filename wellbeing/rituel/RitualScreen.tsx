@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
+import { useInFlight } from '@core/useInFlight';
 import { addGratitude, getGratitude, GRATITUDE_KEY, removeGratitude, STREAK_KEY, touchStreak } from './stores';
 import { countWord } from '@i18n/countWords';
 import { useLang } from '@i18n/LangContext';
@@ -32,6 +33,8 @@ export default function RitualScreen(_props: AppScreenProps<'Ritual'>) {
   const [count, setCount] = useState(0);
   const [notes, setNotes] = useState<unknown[]>([]);
   const [texte, setTexte] = useState('');
+  // one guard for the notes' writes: two touches in one task write once, in order
+  const ecriture = useInFlight();
 
   // Opening the screen is what counts the day: once per mount, never on focus.
   useEffect(() => {
@@ -125,7 +128,7 @@ export default function RitualScreen(_props: AppScreenProps<'Ritual'>) {
         placeholder={t('rituel_gratitude_ph')}
         maxLength={GRATITUDE_MAX}
         label={t('rituel_gratitude_add')}
-        onPress={() => void submitGratitude()}
+        onPress={() => void ecriture.run(submitGratitude)}
         lang={lang}
         testID="ritual-gratitude-champ"
         buttonTestID="ritual-gratitude-ajouter"
@@ -134,7 +137,7 @@ export default function RitualScreen(_props: AppScreenProps<'Ritual'>) {
       <NotesOuVide
         notes={notes}
         vide={t('rituel_gratitude_vide')}
-        onSupprimer={(i) => void del(i)}
+        onSupprimer={(i) => void ecriture.run(() => del(i))}
         lang={lang}
         isRTL={isRTL}
         testID="ritual-notes"
