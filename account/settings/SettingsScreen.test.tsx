@@ -70,6 +70,7 @@ describe('SettingsScreen doors', () => {
     expect(filled('settings-langue-fr')).toBe(false);
     fireEvent.press(screen.getByText('AR'));
     expect(langState.changeLang).toHaveBeenCalledWith('ar');
+    await flush();
   });
 
   it('fills the current text size and sets the one pressed', async () => {
@@ -79,6 +80,7 @@ describe('SettingsScreen doors', () => {
     expect(TAILLE_IDS.map(filled)).toEqual([false, false, true, false]);
     fireEvent.press(screen.getByText('Très grand'));
     expect(mockSetScale).toHaveBeenCalledWith(1.3);
+    await flush();
   });
 
   it('shows the version, the site host and rates by opening the site', async () => {
