@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
 import { useLang } from '@i18n/LangContext';
-import { alignStart, row } from '@ui/direction';
-import { AppCard, AppText, Chip, ScreenContainer } from '@ui/index';
+import { alignStart } from '@ui/direction';
+import { AppCard, AppText, Chip, ChipRow, ScreenContainer } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { corpsDeck } from './deck';
@@ -61,11 +61,11 @@ export default function ConnectProfilesScreen({ navigation }: AppScreenProps<'Co
         </AppText>
       </View>
 
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[styles.chips, row(isRTL)]} testID="connect-modes">
+      <ChipRow rtl={isRTL} style={styles.chips} testID="connect-modes">
         {MODES_CONNECT.map((m) => (
           <Chip key={m.key} label={getModeLabel(m, lang)} onPress={() => navigation.navigate('MatchScreen', { mode: m.key })} testID={'connect-mode-' + m.key} />
         ))}
-      </ScrollView>
+      </ChipRow>
 
       {banner !== '' ? (
         <Pressable onPress={ouvrirBanniere} style={styles.banniere} accessibilityRole="button" testID="connect-banniere">
@@ -124,7 +124,7 @@ export default function ConnectProfilesScreen({ navigation }: AppScreenProps<'Co
 
 const styles = StyleSheet.create({
   head: { paddingTop: Spacing.md, gap: Spacing.xs },
-  chips: { gap: Spacing.sm, paddingVertical: Spacing.md },
+  chips: { paddingVertical: Spacing.md },
   banniere: {
     backgroundColor: Colors.vertF,
     borderColor: Colors.or,
