@@ -43,7 +43,7 @@ export function DeckCard({ profil, lang, isRTL, tx }: Props) {
         ) : null}
         {profil.definition !== '' ? (
           <View testID="deck-definition">
-            <AppText variant="bodySmall" color="white" numberOfLines={2} style={[styles.definition, alignStart(isRTL)]}>
+            <AppText variant="bodySmall" color="white" numberOfLines={2} style={[styles.definition, alignStart(isRTL)]} dir="auto">
               {definition}
             </AppText>
           </View>
