@@ -1,4 +1,4 @@
-import { espacesFrancaises } from './espaces';
+import { espacesFrancaises, sansCoupure } from './espaces';
 
 const F = '\u202F';
 const NB = '\u00A0';
@@ -22,5 +22,15 @@ describe('espacesFrancaises', () => {
     ['nothing to do', 'Bonjour', 'Bonjour'],
   ])('%s', (_name, text, shown) => {
     expect(espacesFrancaises(text)).toBe(shown);
+  });
+});
+
+describe('sansCoupure', () => {
+  it.each([
+    ['2026-12-28', '2026\u2060-\u206012\u2060-\u206028'],
+    ['28/12', '28\u2060/\u206012'],
+    ['28 déc.', '28\u00A0déc.'],
+  ])('%s', (text, shown) => {
+    expect(sansCoupure(text)).toBe(shown);
   });
 });

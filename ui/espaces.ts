@@ -33,3 +33,8 @@ export function espacesFrancaises(text: string): string {
   }
   return out;
 }
+
+/** A value that never breaks across lines (a date, an amount): no-break spaces, and joiners around its hyphens and slashes. */
+export function sansCoupure(text: string): string {
+  return text.replace(/ /g, '\u00A0').replace(/([-/])/g, '\u2060$1\u2060');
+}
