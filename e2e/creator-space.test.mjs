@@ -90,6 +90,9 @@ describe('profile editor', () => {
     await shown(page, 'edit-apercu').click();
     await waitForRoute(page, 'ProfilePreview');
     await shown(page, 'apercu').waitFor();
+    // The profile is handed to the screen, not written into the address.
+    const address = new URL(page.url());
+    assert.equal(address.pathname + address.search, '/ProfilePreview');
     assert.equal(await shown(page, 'apercu-nom').textContent(), 'Yasmina Ben Salah');
     assert.equal(await shown(page, 'apercu-lieu').textContent(), 'Tunisie');
     const added = shown(page, `apercu-offre-${count}`);
