@@ -23,6 +23,8 @@ export type AppTextColor = keyof typeof COULEURS;
 // Arabic letters join: spacing between them would break the words apart.
 const ARABIC = /[\u0600-\u06FF\u0750-\u077F\uFB50-\uFDFF\uFE70-\uFEFF]/;
 const JOINED = { letterSpacing: 0 };
+// A text given room in a row (flex 1) may shrink below its longest word, which then wraps.
+const SHRINKS = { minWidth: 0 };
 
 const DIRECTIONS = { ltr: { writingDirection: 'ltr' }, rtl: { writingDirection: 'rtl' } } as const;
 
@@ -90,6 +92,7 @@ export function AppText({
         scale !== 1 ? { fontSize: scaled(base.fontSize, scale), lineHeight: scaled(base.lineHeight, scale) } : null,
         { color: COULEURS[color] },
         align ? { textAlign: align } : null,
+        SHRINKS,
         style,
         plain !== null && ARABIC.test(plain) ? JOINED : null,
         own ? DIRECTIONS[own] : null,
