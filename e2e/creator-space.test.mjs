@@ -263,7 +263,7 @@ describe('referral', () => {
     t.after(close);
     const expected = (await server.api('POST', '/api/parrainage/creer', { createurId: PROFIL_ID, createurEmail: YASMINE })).body;
     await waitFor(async () => (await shown(page, 'referral-code').textContent()) === expected.code, { message: 'server code' });
-    assert.equal(await shown(page, 'referral-total').textContent(), 'Personnes parrainées : 3');
+    assert.equal(await shown(page, 'referral-total').textContent(), 'Personnes parrainées\u202F: 3');
     const qr = await shown(page, 'referral-qr').locator('img').getAttribute('src');
     assert.equal(qr, server.url('/api/qr?size=220&data=' + encodeURIComponent(expected.lien)));
     await shown(page, 'referral-partager').click();

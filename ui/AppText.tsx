@@ -98,7 +98,7 @@ export function AppText({
         own ? DIRECTIONS[own] : null,
       ]}
     >
-      {shown ?? children}
+      {shown ?? (lang === 'fr' && Array.isArray(children) ? children.map((c) => (typeof c === 'string' ? espacesFrancaises(c) : c)) : children)}
     </Text>
   );
 }
