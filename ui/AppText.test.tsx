@@ -144,6 +144,17 @@ describe('AppText texts by language and by their own letters', () => {
     expect(shown()).toBe(text);
   });
 
+  it('spaces the French pieces around a nested text too', () => {
+    inLang(
+      'fr',
+      <AppText>
+        {'Déjà un compte ? '}
+        <Text>Se connecter</Text>
+      </AppText>,
+    );
+    expect(screen.UNSAFE_getAllByType(Text)[0].props.children[0]).toBe('Déjà un compte\u202F? ');
+  });
+
   it.each([
     ['Vous nous manquez depuis longtemps ?', 'ltr'],
     ['مرحبا بك', 'rtl'],
