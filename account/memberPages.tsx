@@ -21,8 +21,10 @@ export function SignInPrompt({ titre, cta, onSignIn, testID }: { titre: string; 
 export function SignInGate({ testID, titre, cta, onPress }: { testID: string; titre: string; cta: string; onPress: () => void }) {
   return (
     <ScreenContainer testID={testID + '-connexion'}>
-      <EmptyState titre={titre} />
-      <AppButton label={cta} fullWidth onPress={onPress} testID={testID + '-cta'} />
+      <View style={styles.box}>
+        <EmptyState titre={titre} />
+        <AppButton label={cta} fullWidth onPress={onPress} testID={testID + '-cta'} />
+      </View>
     </ScreenContainer>
   );
 }

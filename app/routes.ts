@@ -1,7 +1,6 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { MyProfile } from '@account/creator/myProfile';
 
 // Route params of every navigator. Params a screen may be opened without are optional.
 
@@ -49,7 +48,7 @@ export type MainStackParamList = {
   Fidelite: undefined;
   Sauvegardes: undefined;
   Recus: undefined;
-  ProfilePreview: { profile?: MyProfile } | undefined;
+  ProfilePreview: undefined;
   Settings: undefined;
   CalmSpace: undefined;
   Emotions: undefined;

@@ -1,3 +1,4 @@
-import { scanRoutes } from './a11y-scan.mjs';
+import { scanRoutes, scanSmallPhone } from './a11y-scan.mjs';
 
 scanRoutes('ar', 0, 3);
+scanSmallPhone('ar');

@@ -94,10 +94,82 @@ export function textFaults(page, keys = DICTIONARY_KEYS) {
   }, keys);
 }
 
+/** A name of 60 letters without a break. */
+export const LONG_NAME = 'Anastasiamaximiliennealexandrinebernadettecharlottedelphinea';
+const NAME_KEY = /^(prenom|nom|[a-z]+(Prenom|Nom))$/;
+
+function withLongNames(value) {
+  if (Array.isArray(value)) return value.map(withLongNames);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([k, v]) => [k, NAME_KEY.test(k) && typeof v === 'string' && v.trim() !== '' ? LONG_NAME : withLongNames(v)]),
+  );
+}
+
+/** Every person the stand-in's answers name, in this context, bears the 60-letter name. */
+export async function longNames(context) {
+  await context.route(
+    (url) => url.hostname === '127.0.0.1' && url.pathname.startsWith('/api/'),
+    async (route) => {
+      const res = await route.fetch().catch(() => null);
+      if (!res) return route.abort('failed');
+      if (!(res.headers()['content-type'] ?? '').includes('json')) return route.fulfill({ response: res });
+      const body = await res.json().catch(() => undefined);
+      return body === undefined ? route.fulfill({ response: res }) : route.fulfill({ response: res, json: withLongNames(body) });
+    },
+  );
+}
+
+/** What `textFaults` finds on the shown page, as lines for an assertion. */
+const faultLines = (route, faults) => faults.map((f) => `${route}: ${f.kind} at ${f.target} (${f.text})`);
+
+/**
+ * The Connect deck after a mutual match and the news feed's row of chips at 360×640, in `lang`:
+ * no spilt or raw text, the card's buttons and caption above the tab bar, the chosen chip in view.
+ */
+export function scanSmallPhone(lang) {
+  test(`the deck and the news row at 360×640 (${lang})`, async (t) => {
+    const { page, close } = await openApp('/ConnectTab', {
+      member: { email: 'camille@velmora.test' },
+      viewport: { width: 360, height: 640 },
+      localStorage: { velmora_mobile_lang: lang },
+      beforeLoad: longNames,
+    });
+    t.after(close);
+    const shownId = (id) => page.locator(`[data-testid="${id}"]:visible`).first();
+    const top = async (id) => (await shownId(id).boundingBox()).y;
+    const bottom = async (id) => {
+      const b = await shownId(id).boundingBox();
+      return b.y + b.height;
+    };
+    await shownId('deck-aimer').waitFor();
+    await shownId('deck-aimer').click();
+    await shownId('connect-banniere').waitFor();
+    await settle(page);
+    const bar = await top('tab-ConnectTab');
+    for (const id of ['deck-top', 'deck-passer', 'deck-aimer', 'deck-badge-bouton', 'deck-legende']) {
+      assert.ok((await bottom(id)) <= bar, `${id} ends at ${await bottom(id)}, under the tab bar at ${bar}`);
+    }
+    const faults = faultLines('ConnectTab', await textFaults(page));
+
+    await page.evaluate(() => window.__velmoraNav.navigate('Main', { screen: 'Actualites' }));
+    await waitForRoute(page, 'Actualites');
+    await settle(page);
+    const chip = await shownId('actus-chip-Toutes').boundingBox();
+    assert.ok(chip.x >= 0 && chip.x + chip.width <= 360, `the chosen chip stands at ${chip.x}..${chip.x + chip.width}`);
+    faults.push(...faultLines('Actualites', await textFaults(page)));
+    assert.deepEqual(faults, []);
+  });
+}
+
 /** Tests every route whose place in the table is `part` modulo `parts`, in `lang`. */
 export function scanRoutes(lang, part, parts) {
   test(`no critical or serious accessibility finding and no spilt or raw text (${lang}, part ${part + 1} of ${parts})`, async (t) => {
-    const { page, close } = await openApp('/', { member: { email: 'camille@velmora.test' }, localStorage: { velmora_mobile_lang: lang } });
+    const { page, close } = await openApp('/', {
+      member: { email: 'camille@velmora.test' },
+      localStorage: { velmora_mobile_lang: lang },
+      beforeLoad: longNames,
+    });
     t.after(close);
     const findings = new Map(); // rule -> [{route, target, html}]
     const texts = []; // [{route, kind, target, text}]
@@ -136,7 +208,7 @@ export function scanRoutes(lang, part, parts) {
     mkdirSync(REPORT_DIR, { recursive: true });
     writeFileSync(join(REPORT_DIR, `${lang}-${part + 1}.json`), JSON.stringify(Object.fromEntries(findings), null, 1));
     writeFileSync(join(REPORT_DIR, `${lang}-${part + 1}-texts.json`), JSON.stringify(texts, null, 1));
-    const textSummary = texts.map((f) => `${f.route}: ${f.kind} at ${f.target} (${f.text})`);
+    const textSummary = texts.map((f) => faultLines(f.route, [f])[0]);
     assert.deepEqual({ accessibility: summary, texts: textSummary }, { accessibility: [], texts: [] });
   });
 }

@@ -142,7 +142,7 @@ test('an answer that arrives after a guide switch is not shown', async (t) => {
   await shown(page, 'chat-attente').waitFor({ state: 'detached', timeout: 5000 });
   assert.equal(await shown(page, 'chat-erreur').count(), 0);
   assert.equal((await texts(page, 'bulle-guide')).length, 1);
-  assert.deepEqual(await texts(page, 'chat-chip'), ['Je cherche une connexion authentique', 'Comment fonctionne Velmora Connect ?']);
+  assert.deepEqual(await texts(page, 'chat-chip'), ['Je cherche une connexion authentique', 'Comment fonctionne Velmora Connect\u202F?']);
   // The new guide can be asked once the old turn has ended.
   await send(page, 'Merci');
   await waitFor(async () => (await texts(page, 'bulle-guide')).length === 2, { message: 'the new guide’s answer' });

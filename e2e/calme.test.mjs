@@ -78,7 +78,7 @@ test('the card of the day on 1 January shows its picture from the site and the q
   assert.equal(await shown(page, 'carte-revelee').count(), 0);
   await shown(page, 'carte-tirer').click();
   await shown(page, 'carte-revelee').waitFor();
-  assert.equal(await shown(page, 'carte-phrase').textContent(), '« Chaque commencement porte en lui une lumière. »');
+  assert.equal(await shown(page, 'carte-phrase').textContent(), '«\u202FChaque commencement porte en lui une lumière.\u202F»');
   // The picture shows once loaded from the site origin.
   const image = await waitFor(
     () =>

@@ -147,3 +147,30 @@ test('the badge screen confirms the profile photo, and a refusal shows its line'
   assert.deepEqual(sent.at(-1).body, { selfieUrl: '/uploads/avatars/p-claire-dubois.png' });
   assert.equal((await server.requests({ method: 'GET', path: '/api/rencontres' }))[0].query.email, MEMBER);
 });
+
+for (const [width, height] of [
+  [390, 844],
+  [360, 640],
+]) {
+  test(`at ${width}×${height} the card, its three buttons and their caption stay above the tab bar, before and after a match`, async (t) => {
+    const { page, close } = await openApp('/ConnectTab', { member: MEMBER, viewport: { width, height } });
+    t.after(close);
+    const bottom = async (id) => {
+      const b = await shown(page, id).boundingBox();
+      return b.y + b.height;
+    };
+    const above = async (when) => {
+      const bar = (await shown(page, 'tab-ConnectTab').boundingBox()).y;
+      for (const id of ['deck-top', 'deck-passer', 'deck-aimer', 'deck-badge-bouton', 'deck-legende']) {
+        const end = await bottom(id);
+        assert.ok(end <= bar, `${when}: ${id} ends at ${end}, the tab bar starts at ${bar}`);
+      }
+    };
+    await shown(page, 'deck-card-r-101').waitFor();
+    await above('first card');
+    await shown(page, 'deck-aimer').click();
+    await shown(page, 'connect-banniere').waitFor();
+    await shown(page, 'deck-card-r-102').waitFor();
+    await above('after the match');
+  });
+}

@@ -116,7 +116,7 @@ describe('membership page', () => {
   test("shows the server's tariff, and the built-in one when the tariff cannot be read", async (t) => {
     const served = await openApp('/Subscription', { localStorage: TND });
     t.after(served.close);
-    await waitFor(async () => (await shownText(served.page, 'abo-prix')) === 'Votre accès complet : 12 TND le premier mois, puis 29 TND par mois.', {
+    await waitFor(async () => (await shownText(served.page, 'abo-prix')) === 'Votre accès complet\u202F: 12 TND le premier mois, puis 29 TND par mois.', {
       message: 'tariff of the server',
     });
 
@@ -124,7 +124,7 @@ describe('membership page', () => {
     t.after(failed.close);
     await failed.server.waitForRequest({ path: '/api/admin/tarifs' });
     await shown(failed.page, 'abo-premium').waitFor();
-    assert.equal(await shownText(failed.page, 'abo-prix'), 'Votre accès complet : 9 TND le premier mois, puis 25 TND par mois.');
+    assert.equal(await shownText(failed.page, 'abo-prix'), 'Votre accès complet\u202F: 9 TND le premier mois, puis 25 TND par mois.');
   });
 
   test('premium options show their status; a request is sent and its status follows', async (t) => {

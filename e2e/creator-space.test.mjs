@@ -90,6 +90,9 @@ describe('profile editor', () => {
     await shown(page, 'edit-apercu').click();
     await waitForRoute(page, 'ProfilePreview');
     await shown(page, 'apercu').waitFor();
+    // The profile is handed to the screen, not written into the address.
+    const address = new URL(page.url());
+    assert.equal(address.pathname + address.search, '/ProfilePreview');
     assert.equal(await shown(page, 'apercu-nom').textContent(), 'Yasmina Ben Salah');
     assert.equal(await shown(page, 'apercu-lieu').textContent(), 'Tunisie');
     const added = shown(page, `apercu-offre-${count}`);
@@ -260,7 +263,7 @@ describe('referral', () => {
     t.after(close);
     const expected = (await server.api('POST', '/api/parrainage/creer', { createurId: PROFIL_ID, createurEmail: YASMINE })).body;
     await waitFor(async () => (await shown(page, 'referral-code').textContent()) === expected.code, { message: 'server code' });
-    assert.equal(await shown(page, 'referral-total').textContent(), 'Personnes parrainées : 3');
+    assert.equal(await shown(page, 'referral-total').textContent(), 'Personnes parrainées\u202F: 3');
     const qr = await shown(page, 'referral-qr').locator('img').getAttribute('src');
     assert.equal(qr, server.url('/api/qr?size=220&data=' + encodeURIComponent(expected.lien)));
     await shown(page, 'referral-partager').click();

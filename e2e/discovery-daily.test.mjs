@@ -40,7 +40,7 @@ test('the mirror returns a reflection, or its retry caption with the answer kept
   await shown(page, 'mirror-reponse').fill('La mer au matin');
   await shown(page, 'mirror-recevoir').click();
   await shown(page, 'mirror-resultat').waitFor();
-  assert.match(await shown(page, 'mirror-reflexion').textContent(), /« La mer au matin »/);
+  assert.match(await shown(page, 'mirror-reflexion').textContent(), /«\u202FLa mer au matin\u202F»/);
   await shown(page, 'mirror-retour').click();
 
   await server.fault({ path: '/api/experiences/generate', status: 503, body: { error: 'indisponible' } });

@@ -56,7 +56,7 @@ test('a "✦" glyph is drawn as the four-pointed star, with its margin kept; tex
   assert.ok(!etoile.text.includes('✦'), 'the symbol is not shown as text');
 
   assert.equal(await textOf(page, 'gallery-texte-nettoye'), '★ Rituel du soir › demain ♥ ◇ •');
-  assert.equal(await textOf(page, 'gallery-texte-morceaux'), '« ✦ →');
+  assert.equal(await textOf(page, 'gallery-texte-morceaux'), '«\u202F★ ›');
   assert.deepEqual(errors, []);
 });
 

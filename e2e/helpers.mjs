@@ -139,7 +139,8 @@ function describe(filter) {
  * options: localStorage {key: value} and secureStore {key: value} (set before the app loads),
  * tenant (share a world with another page), viewport, locale, timeout (default 10 s), waitUntil,
  * popups (default false: window.open does nothing, so an opened site page does not boot a second app;
- * what the app opened is still in `recorded(page).opened`).
+ * what the app opened is still in `recorded(page).opened`), beforeLoad(context) (run before the
+ * page opens, to route its requests).
  * Returns {page, context, server, errors, consoleErrors, blocked, close}.
  */
 export async function openPage(path = '/', options = {}) {
@@ -168,6 +169,7 @@ export async function openPage(path = '/', options = {}) {
     },
   );
   if (!options.popups) await context.addInitScript(() => (window.open = () => null));
+  if (options.beforeLoad) await options.beforeLoad(context);
   const page = await context.newPage();
   trackRequests(page);
   const errors = [];

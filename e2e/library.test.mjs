@@ -81,7 +81,7 @@ test('a formation bookmarked on the formations screen shows in the hub on return
   await waitForRoute(page, 'RessourcesTab');
   const card = shown(page, 'biblio-marquee-f-poterie');
   await card.waitFor();
-  assert.equal(await card.textContent(), 'Poterie : du tour à l’émailKarim Jlassi');
+  assert.equal(await card.textContent(), 'Poterie\u202F: du tour à l’émailKarim Jlassi');
   assert.equal(await shown(page, 'biblio-marquees-vide').count(), 0);
   assert.deepEqual(await storedJson(page, 'velmora_lecture_progress'), { 'f-poterie': 3 });
   await card.click();
@@ -122,6 +122,30 @@ test('the feed filters by chip, and a failing feed shows the stored copy', async
   assert.equal(await shown(page, 'actus-error').count(), 0);
   assert.ok((await server.requests({ path: '/api/feed' })).length >= 2);
   assert.deepEqual(errors, []);
+});
+
+test('in Arabic the feed\'s chips open on the reading side, the chosen one in view, before and after a reload', async (t) => {
+  const width = 390;
+  const { page, close } = await openApp('/Actualites', { viewport: { width, height: 844 }, localStorage: { velmora_mobile_lang: 'ar' } });
+  t.after(close);
+  const inView = async (when) => {
+    await shown(page, 'actu-n-orlane').waitFor();
+    const chip = shown(page, 'actus-chip-Toutes');
+    await waitFor(
+      async () => {
+        const b = await chip.boundingBox();
+        return b && b.x >= 0 && b.x + b.width <= width;
+      },
+      { message: `${when}: the chosen chip "الكل" is off screen` },
+    );
+    // The first chip stands at the right end of the row, on the reading side.
+    const b = await chip.boundingBox();
+    assert.ok(b.x + b.width > width / 2, `${when}: the first chip is at ${b.x}`);
+  };
+  await inView('on opening');
+  await page.reload();
+  await passOpening(page);
+  await inView('after a reload');
 });
 
 test('a new-creator card goes back to the creators tab at the screen it last showed', async (t) => {

@@ -60,7 +60,7 @@ test('a message added on the server appears after one poll', async (t) => {
   assert.equal((await bubbles(page, 'bulle-autre')).length, 2);
   await page.clock.runFor(1000);
   await waitFor(async () => (await bubbles(page, 'bulle-autre')).length === 3, { message: 'the new message after one poll' });
-  assert.match((await bubbles(page, 'bulle-autre')).at(-1), /^Je vous montre mon atelier \?\d\d:\d\d$/);
+  assert.match((await bubbles(page, 'bulle-autre')).at(-1), /^Je vous montre mon atelier\u202F\?\d\d:\d\d$/);
 });
 
 test('a message is sent trimmed; a moderation refusal shows its line and keeps the text', async (t) => {
@@ -154,7 +154,7 @@ test('notifications show "Nouveau" on unseen entries, then are marked as seen', 
   await shown(page, 'notification').first().waitFor();
   assert.equal(await shown(page, 'notification').count(), 3);
   assert.equal(await shown(page, 'notification-nouveau').count(), 2);
-  assert.match(await shown(page, 'notification').nth(2).textContent(), /^Rappel : votre séance demain à 10:00/);
+  assert.match(await shown(page, 'notification').nth(2).textContent(), /^Rappel\u202F: votre séance demain à 10:00/);
   await waitFor(async () => (await server.control('notifications-marques')).length === 1, { message: 'seen mark' });
   const mark = await server.waitForRequest({ method: 'POST', path: '/api/notifications' });
   assert.deepEqual(mark.body, {});
@@ -163,6 +163,25 @@ test('notifications show "Nouveau" on unseen entries, then are marked as seen', 
   await passOpening(page);
   await shown(page, 'notification').first().waitFor();
   assert.equal(await shown(page, 'notification-nouveau').count(), 0);
+});
+
+test('a French notification in the Arabic layout is laid out by its own letters, its "?" at its end', async (t) => {
+  const { page, close } = await openApp('/Notifications', { member: MEMBER, localStorage: { velmora_mobile_lang: 'ar' } });
+  t.after(close);
+  const detail = shown(page, 'notification').getByText(/depuis longtemps/);
+  await detail.waitFor();
+  const laid = await detail.evaluate((e) => {
+    const range = document.createRange();
+    const text = e.firstChild;
+    range.setStart(text, text.length - 1);
+    range.setEnd(text, text.length);
+    const mark = range.getBoundingClientRect();
+    const box = e.getBoundingClientRect();
+    return { direction: getComputedStyle(e).direction, ends: e.textContent.endsWith('?'), rightmost: mark.right >= box.right - 2 || mark.right >= Math.max(...[...e.getClientRects()].map((r) => r.right)) - 2 };
+  });
+  assert.deepEqual(laid, { direction: 'ltr', ends: true, rightmost: true });
+  // The interface's own texts keep the Arabic direction.
+  assert.equal(await shown(page, 'notifications-screen').getByText('الإشعارات').evaluate((e) => getComputedStyle(e).direction), 'rtl');
 });
 
 test('a guest sees the sign-in prompts and no request is made', async (t) => {

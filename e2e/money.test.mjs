@@ -113,7 +113,7 @@ test('loyalty tiers light by points earned', async (t) => {
   t.after(close);
   await shown(page, 'fidelite-paliers').waitFor();
   assert.deepEqual(await shownTestIds(page, 'fidelite-palier-'), ['0-lit', '1-lit', '2']);
-  assert.match(await shown(page, 'fidelite-solde').textContent(), /Points disponibles380 ptsVotre palier : Éclosion/);
+  assert.match(await shown(page, 'fidelite-solde').textContent(), /Points disponibles380 ptsVotre palier\u202F: Éclosion/);
   assert.equal(await shown(page, 'fidelite-echange-0').count(), 1);
 });
 

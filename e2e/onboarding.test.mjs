@@ -90,7 +90,7 @@ test('unanswered steps give the default mirror sentence; the threshold link ends
   await stepTo(page, 0, 7);
   assert.equal(await textOf(page, 'onboarding-miroir'), 'une belle énergie tournée vers la rencontre, portée par la sérénité. Votre espace prend déjà forme.');
   await stepTo(page, 7, 9);
-  assert.equal(await shown(page, 'onboarding-se-connecter').textContent(), 'Déjà un compte ? Se connecter');
+  assert.equal(await shown(page, 'onboarding-se-connecter').textContent(), 'Déjà un compte\u202F? Se connecter');
   await shown(page, 'onboarding-se-connecter').click();
   await tabsShown(page);
   assert.notEqual((await currentRoute(page)).name, 'Login');

@@ -72,7 +72,7 @@ function TalentCardInner({ c, lang, currency, nouveauLabel, onPress }: TalentCar
       </View>
       {bio ? (
         <View testID="talent-bio">
-          <AppText variant="bodySmall" color="secondary" align={align} numberOfLines={2} style={styles.bio}>
+          <AppText variant="bodySmall" color="secondary" align={align} numberOfLines={2} style={styles.bio} dir="auto">
             {bio}
           </AppText>
         </View>

@@ -1,5 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
+
+import { LangContext, type LangState } from '@i18n/LangContext';
 
 import { AppText } from './AppText';
 import { Typography, type TypographyVariant } from './theme';
@@ -85,7 +88,7 @@ describe('AppText', () => {
     expect(shownStyle().textAlign).toBeUndefined();
   });
 
-  it('cleans a single string and leaves pieces and nested children untouched', () => {
+  it('cleans a string, and pieces of text as one; nested children clean their own', () => {
     render(
       <>
         <AppText>« ✦ Rituel → ♡ »</AppText>
@@ -99,8 +102,8 @@ describe('AppText', () => {
       </>,
     );
     expect(screen.getByText('« ★ Rituel › ♥ »')).toBeTruthy();
-    expect(screen.getByText('« ✦ →')).toBeTruthy();
-    // the nested text cleans its own string; the outer pieces stay as given
+    expect(screen.getByText('« ★ ›')).toBeTruthy();
+    // the nested text cleans its own string; the pieces around an element stay as given
     expect(screen.getByText('☆')).toBeTruthy();
     expect(screen.getByText(/❤/)).toBeTruthy();
   });
@@ -123,5 +126,48 @@ describe('AppText in Arabic', () => {
     };
     expect(spacing('دعوة')).toBe(0);
     expect(spacing('INVITATION')).toBe(2);
+  });
+});
+
+describe('AppText texts by language and by their own letters', () => {
+  const inLang = (lang: LangState['lang'], node: ReactElement) =>
+    render(<LangContext.Provider value={{ lang, isRTL: lang === 'ar', changeLang: async () => {}, t: (k) => k }}>{node}</LangContext.Provider>);
+  const shown = () => screen.UNSAFE_getByType(Text).props.children;
+
+  it.each([
+    ['fr', 'Une question ?', 'Une question\u202F?'],
+    ['fr', ['Prix', ' : ', 20], 'Prix\u202F: 20'],
+    ['en', 'A question: really?', 'A question: really?'],
+    ['ar', 'سؤال ?', 'سؤال ?'],
+  ] as const)('in %s, %j reads %j', (lang, children, text) => {
+    inLang(lang, <AppText>{children}</AppText>);
+    expect(shown()).toBe(text);
+  });
+
+  it('spaces the French pieces around a nested text too', () => {
+    inLang(
+      'fr',
+      <AppText>
+        {'Déjà un compte ? '}
+        <Text>Se connecter</Text>
+      </AppText>,
+    );
+    expect(screen.UNSAFE_getAllByType(Text)[0].props.children[0]).toBe('Déjà un compte\u202F? ');
+  });
+
+  it.each([
+    ['Vous nous manquez depuis longtemps ?', 'ltr'],
+    ['مرحبا بك', 'rtl'],
+    ['2026', undefined],
+  ])('dir="auto" lays %j out %s, over the layout\'s own direction', (text, dir) => {
+    inLang('ar', <AppText dir="auto" style={{ textAlign: 'right', writingDirection: 'rtl' }}>{text}</AppText>);
+    const style = StyleSheet.flatten(screen.UNSAFE_getByType(Text).props.style);
+    expect(style.writingDirection).toBe(dir ?? 'rtl');
+    expect(style.textAlign).toBe('right');
+  });
+
+  it('keeps the layout\'s direction without dir="auto"', () => {
+    inLang('ar', <AppText style={{ writingDirection: 'rtl' }}>Bonjour ?</AppText>);
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Text).props.style).writingDirection).toBe('rtl');
   });
 });

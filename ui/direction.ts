@@ -21,3 +21,14 @@ const START_RTL: TextStyle = { textAlign: 'right', writingDirection: 'rtl' };
 
 /** Text aligned at the reading start, written right to left in Arabic. */
 export const alignStart = (isRTL: boolean): TextStyle => (isRTL ? START_RTL : START);
+
+const RTL_LETTERS = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+
+/** The direction of a text by its first strong letter: null when it has none (digits, signs). */
+export function directionOf(text: string): 'ltr' | 'rtl' | null {
+  for (const c of text) {
+    if (RTL_LETTERS.test(c)) return 'rtl';
+    if (c.toLowerCase() !== c.toUpperCase()) return 'ltr';
+  }
+  return null;
+}

@@ -7,6 +7,7 @@ export { AppCard } from './kit/AppCard';
 export { Avatar } from './media/Avatar';
 export { GradientHero } from './media/GradientHero';
 export { Chip } from './kit/Chip';
+export { ChipRow } from './kit/ChipRow';
 export { Glyph } from './Glyph';
 export { ScreenContainer } from './kit/ScreenContainer';
 export { ScreenList, screenListStyles } from './kit/ScreenList';

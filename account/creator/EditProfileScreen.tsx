@@ -20,6 +20,7 @@ import { EditCodeField } from './EditCodeField';
 import { boostName, checkSave, failureRefusesCode, showsBoost } from './editor';
 import { emptyProfile, emptyService, findMyProfile, getEditTokenFor, saveMyProfile, type MyProfile } from './myProfile';
 import { OfferCard, type OfferField } from './OfferCard';
+import { montrerEnApercu } from './preview';
 import { ProfileFields, type ProfileTextField } from './ProfileFields';
 import { EDITOR_TEXTS, OK, pick } from './texts';
 
@@ -181,7 +182,10 @@ export default function EditProfileScreen({ navigation }: AppScreenProps<'EditPr
           label={t('apercu_bouton')}
           variant="outline"
           fullWidth
-          onPress={() => navigation.navigate('ProfilePreview', { profile })}
+          onPress={() => {
+            montrerEnApercu(profile);
+            navigation.navigate('ProfilePreview');
+          }}
           testID="edit-apercu"
         />
         <AppButton label={t('edit_profil_enregistrer')} fullWidth loading={saving} onPress={() => void enregistrement.run(onSave)} testID="edit-enregistrer" />

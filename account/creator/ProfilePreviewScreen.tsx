@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
@@ -7,13 +8,13 @@ import { AppButton, AppCard, AppText, Avatar, Glyph, ScreenContainer } from '@ui
 import { alignStart, row } from '@ui/direction';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
-import type { MyProfile } from './myProfile';
-import { displayName, placeLine, rubriqueLabel, shownOffers } from './preview';
+import { displayName, placeLine, profilEnApercu, rubriqueLabel, shownOffers } from './preview';
 
 /** The unsaved profile as visitors will see it; shows only, sends nothing. */
-export default function ProfilePreviewScreen({ navigation, route }: AppScreenProps<'ProfilePreview'>) {
+export default function ProfilePreviewScreen({ navigation }: AppScreenProps<'ProfilePreview'>) {
   const { t, lang, isRTL } = useLang();
-  const profile: MyProfile | undefined = route.params?.profile;
+  // The profile as it was when the preview opened.
+  const [profile] = useState(profilEnApercu);
   const back = () => navigation.canGoBack() && navigation.goBack();
   const start = alignStart(isRTL);
 

@@ -21,3 +21,12 @@ export const placeLine = (profile: Pick<MyProfile, 'ville' | 'pays'>): string =>
 
 /** The offers visitors would see: those with a title. */
 export const shownOffers = (services: readonly ProfileService[]): ProfileService[] => services.filter((s) => s.titre.trim() !== '');
+
+/** The profile handed to the preview: kept here, not in the route, whose params a web address writes out. */
+let enApercu: MyProfile | null = null;
+
+export function montrerEnApercu(profile: MyProfile): void {
+  enApercu = profile;
+}
+
+export const profilEnApercu = (): MyProfile | null => enApercu;

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { row, textStart } from '@ui/direction';
+import { sansCoupure } from '@ui/espaces';
 import { AppCard, AppText } from '@ui/index';
 import { Spacing } from '@ui/theme';
 
@@ -34,7 +35,7 @@ export const PaiementCard = memo(function PaiementCard({ p, tx, statut, devise, 
             {p.serviceTitre}
           </AppText>
           <AppText variant="caption" color="secondary" align={align}>
-            {p.createurNom + ' · ' + jourServeur(p.date)}
+            {p.createurNom + ' · ' + sansCoupure(jourServeur(p.date))}
           </AppText>
           <View testID={'recu-' + id + '-statut'}>
             <AppText variant="caption" color="secondary" align={align}>

@@ -111,7 +111,7 @@ export default function ProfileScreen({ navigation }: AppScreenProps<'Profil'>) 
             {badgeLetter(user.prenom, user.email)}
           </AppText>
         </View>
-        <View testID="profil-prenom">
+        <View testID="profil-prenom" style={styles.large}>
           <AppText variant="h2" align="center">
             {user.prenom ?? ''}
           </AppText>
@@ -210,6 +210,7 @@ const styles = StyleSheet.create({
   hero: { marginTop: Spacing.lg },
   buttons: { gap: Spacing.md, marginTop: Spacing.lg },
   identity: { alignItems: 'center', marginTop: Spacing.lg, gap: Spacing.xs },
+  large: { alignSelf: 'stretch' },
   badge: {
     width: 72,
     height: 72,

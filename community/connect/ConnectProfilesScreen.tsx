@@ -1,16 +1,15 @@
-import { useCallback } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
 import { useLang } from '@i18n/LangContext';
-import { alignStart, row } from '@ui/direction';
-import { AppCard, AppText, Chip, ScreenContainer } from '@ui/index';
+import { alignStart } from '@ui/direction';
+import { AppCard, AppText, Chip, ChipRow, ScreenContainer } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
-import { corpsDeck } from './deck';
+import { corpsDeck, hauteurDeck } from './deck';
 import { DeckActions } from './DeckActions';
-import { DECK_HAUTEUR } from './DeckCard';
 import { DeckEtat } from './DeckEtat';
 import { DeckPile } from './DeckPile';
 import { getModeLabel, MODES_CONNECT } from './modes';
@@ -50,8 +49,31 @@ export default function ConnectProfilesScreen({ navigation }: AppScreenProps<'Co
 
   const corps = corpsDeck({ membre: !!user, loading: deck.loading, error: deck.error, profil });
 
+  // The card takes the room the page leaves between the head and its buttons and caption, so that
+  // all three stay above the tab bar on a small phone; the match banner lies over the card.
+  const [vue, setVue] = useState(0);
+  const [dessus, setDessus] = useState(-1);
+  const [dessous, setDessous] = useState(0);
+  const hauteur = hauteurDeck(vue, dessus, dessous);
+  const onCorps = (e: LayoutChangeEvent) => setDessus(e.nativeEvent.layout.y);
+  const onDessous = (e: LayoutChangeEvent) => setDessous(e.nativeEvent.layout.height);
+
+  const banniere =
+    banner !== '' ? (
+      <Pressable
+        onPress={ouvrirBanniere}
+        style={[styles.banniere, corps === 'deck' && styles.surCarte]}
+        accessibilityRole="button"
+        testID="connect-banniere"
+      >
+        <AppText variant="label" color="or" align="center">
+          {banner}
+        </AppText>
+      </Pressable>
+    ) : null;
+
   return (
-    <ScreenContainer testID="connect-screen">
+    <ScreenContainer testID="connect-screen" onViewport={setVue}>
       <View style={styles.head}>
         <AppText variant="h2" style={alignStart(isRTL)}>
           {DECK_TITRE}
@@ -61,21 +83,15 @@ export default function ConnectProfilesScreen({ navigation }: AppScreenProps<'Co
         </AppText>
       </View>
 
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[styles.chips, row(isRTL)]} testID="connect-modes">
+      <ChipRow rtl={isRTL} style={styles.chips} testID="connect-modes">
         {MODES_CONNECT.map((m) => (
           <Chip key={m.key} label={getModeLabel(m, lang)} onPress={() => navigation.navigate('MatchScreen', { mode: m.key })} testID={'connect-mode-' + m.key} />
         ))}
-      </ScrollView>
+      </ChipRow>
 
-      {banner !== '' ? (
-        <Pressable onPress={ouvrirBanniere} style={styles.banniere} accessibilityRole="button" testID="connect-banniere">
-          <AppText variant="label" color="or" align="center">
-            {banner}
-          </AppText>
-        </Pressable>
-      ) : null}
+      {corps !== 'deck' ? banniere : null}
 
-      <View style={styles.corps}>
+      <View style={{ minHeight: hauteur }} onLayout={onCorps}>
         <DeckEtat corps={corps} tx={tx} onConnexion={() => navigation.navigate('Auth')} onRecharger={deck.reload} />
         {corps === 'deck' && profil ? (
           <View testID="connect-deck">
@@ -86,29 +102,33 @@ export default function ConnectProfilesScreen({ navigation }: AppScreenProps<'Co
               position={swipe.position}
               panHandlers={swipe.panHandlers}
               largeur={W}
+              hauteur={hauteur}
               lang={lang}
               isRTL={isRTL}
               tx={tx}
             />
-            <DeckActions
-              tx={tx}
-              isRTL={isRTL}
-              onPasser={() => swipe.fling('refuse')}
-              onAimer={() => swipe.fling('accepte')}
-              onBadge={() => navigation.navigate('ConfirmerPhoto')}
-            />
-            {notice !== '' ? (
-              <View testID="deck-notice">
-                <AppText variant="caption" color="error" align="center">
-                  {notice}
-                </AppText>
-              </View>
-            ) : null}
-            <AppText variant="caption" color="secondary" align="center" style={styles.legende}>
-              {tx.legende}
-            </AppText>
+            <View style={styles.dessous} onLayout={onDessous} testID="deck-dessous">
+              <DeckActions
+                tx={tx}
+                isRTL={isRTL}
+                onPasser={() => swipe.fling('refuse')}
+                onAimer={() => swipe.fling('accepte')}
+                onBadge={() => navigation.navigate('ConfirmerPhoto')}
+              />
+              {notice !== '' ? (
+                <View testID="deck-notice">
+                  <AppText variant="caption" color="error" align="center">
+                    {notice}
+                  </AppText>
+                </View>
+              ) : null}
+              <AppText variant="caption" color="secondary" align="center" style={styles.legende} testID="deck-legende">
+                {tx.legende}
+              </AppText>
+            </View>
           </View>
         ) : null}
+        {corps === 'deck' ? banniere : null}
       </View>
 
       <AppCard style={styles.pied} padding={Spacing.md}>
@@ -124,7 +144,7 @@ export default function ConnectProfilesScreen({ navigation }: AppScreenProps<'Co
 
 const styles = StyleSheet.create({
   head: { paddingTop: Spacing.md, gap: Spacing.xs },
-  chips: { gap: Spacing.sm, paddingVertical: Spacing.md },
+  chips: { paddingVertical: Spacing.md },
   banniere: {
     backgroundColor: Colors.vertF,
     borderColor: Colors.or,
@@ -133,7 +153,8 @@ const styles = StyleSheet.create({
     padding: Spacing.md,
     marginBottom: Spacing.md,
   },
-  corps: { minHeight: DECK_HAUTEUR },
-  legende: { marginTop: Spacing.md },
+  surCarte: { position: 'absolute', top: Spacing.sm, left: Spacing.sm, right: Spacing.sm, zIndex: 2, padding: Spacing.sm },
+  dessous: { paddingBottom: Spacing.sm },
+  legende: { marginTop: Spacing.sm },
   pied: { marginTop: Spacing.xl },
 });

@@ -43,7 +43,7 @@ export function DeckCard({ profil, lang, isRTL, tx }: Props) {
         ) : null}
         {profil.definition !== '' ? (
           <View testID="deck-definition">
-            <AppText variant="bodySmall" color="white" numberOfLines={2} style={[styles.definition, alignStart(isRTL)]}>
+            <AppText variant="bodySmall" color="white" numberOfLines={2} style={[styles.definition, alignStart(isRTL)]} dir="auto">
               {definition}
             </AppText>
           </View>
@@ -71,10 +71,8 @@ export function DeckCard({ profil, lang, isRTL, tx }: Props) {
   );
 }
 
-export const DECK_HAUTEUR = 420;
-
 const styles = StyleSheet.create({
-  card: { height: DECK_HAUTEUR, borderRadius: Radius.card, overflow: 'hidden', backgroundColor: Colors.vertF },
+  card: { height: '100%', borderRadius: Radius.card, overflow: 'hidden', backgroundColor: Colors.vertF },
   initialeBox: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   initiale: { fontSize: 120, lineHeight: 140 },
   voile: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '60%' },

@@ -3,8 +3,7 @@ import { View } from 'react-native';
 import { EmptyState, ErrorState, SkeletonBlock } from '@ui/index';
 import { Radius } from '@ui/theme';
 
-import type { CorpsDeck } from './deck';
-import { DECK_HAUTEUR } from './DeckCard';
+import { DECK_HAUTEUR, type CorpsDeck } from './deck';
 import type { DeckTexts } from './texts';
 
 type Props = { corps: CorpsDeck; tx: DeckTexts; onConnexion: () => void; onRecharger: () => void };

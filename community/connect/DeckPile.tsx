@@ -4,7 +4,7 @@ import { AppText } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { CARTE_ARRIERE, ROTATION_MAX, SEUIL_DECISION } from './deck';
-import { DECK_HAUTEUR, DeckCard } from './DeckCard';
+import { DeckCard } from './DeckCard';
 import type { ProfilRencontre } from './rencontres';
 import type { DeckTexts } from './texts';
 
@@ -19,13 +19,15 @@ type Props = {
   panHandlers: GestureResponderHandlers;
   /** The width the card turns and its stamps show over. */
   largeur: number;
+  /** The cards' height. */
+  hauteur: number;
   lang: string;
   isRTL: boolean;
   tx: DeckTexts;
 };
 
 /** The deck's two cards: the next one behind, the top one that follows the drag with its like and pass stamps. */
-export function DeckPile({ profil, suivant, index, position, panHandlers, largeur, lang, isRTL, tx }: Props) {
+export function DeckPile({ profil, suivant, index, position, panHandlers, largeur, hauteur, lang, isRTL, tx }: Props) {
   const rotate = position.x.interpolate({
     inputRange: [-largeur, 0, largeur],
     outputRange: [-ROTATION_MAX + 'deg', '0deg', ROTATION_MAX + 'deg'],
@@ -33,7 +35,7 @@ export function DeckPile({ profil, suivant, index, position, panHandlers, largeu
   const aimeOpacity = position.x.interpolate({ inputRange: [0, SEUIL_DECISION], outputRange: [0, 1], extrapolate: 'clamp' });
   const passeOpacity = position.x.interpolate({ inputRange: [-SEUIL_DECISION, 0], outputRange: [1, 0], extrapolate: 'clamp' });
   return (
-    <View style={styles.pile}>
+    <View style={{ height: hauteur }}>
       {suivant ? (
         <View style={[styles.arriere, styles.couche]} pointerEvents="none" testID="deck-arriere">
           <DeckCard key={suivant.id + '-' + (index + 1)} profil={suivant} lang={lang} isRTL={isRTL} tx={tx} />
@@ -61,7 +63,6 @@ export function DeckPile({ profil, suivant, index, position, panHandlers, largeu
 }
 
 const styles = StyleSheet.create({
-  pile: { height: DECK_HAUTEUR },
   couche: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   arriere: {
     opacity: CARTE_ARRIERE.opacity,

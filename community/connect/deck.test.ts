@@ -1,4 +1,4 @@
-import { cibleEnvol, corpsDeck, decisionAuRelache, opaciteTampon, photoDe, prendLeGeste, prenomDuMatch, rotationDe } from './deck';
+import { cibleEnvol, corpsDeck, DECK_HAUTEUR, DECK_MIN, decisionAuRelache, hauteurDeck, opaciteTampon, photoDe, prendLeGeste, prenomDuMatch, rotationDe } from './deck';
 import { normaliser } from './rencontres';
 
 describe('deck gestures', () => {
@@ -80,5 +80,18 @@ describe('deck body and banner', () => {
     [{ photoUrl: '', photos: [] }, ''],
   ])('photo of %j', (p, src) => {
     expect(photoDe(p)).toBe(src);
+  });
+});
+
+describe('deck height', () => {
+  it.each([
+    ['not measured yet', 0, -1, 0, DECK_HAUTEUR],
+    ['a tall phone: the tallest card', 900, 150, 140, DECK_HAUTEUR],
+    ['390×844 with the tab bar and header', 714, 150, 140, 420],
+    ['360×640: what is left', 510, 150, 130, 230],
+    ['too little room: the shortest, the page scrolls', 400, 150, 130, DECK_MIN],
+    ['head measured, buttons not yet', 510, 150, 0, DECK_HAUTEUR],
+  ])('%s', (_name, vue, dessus, dessous, hauteur) => {
+    expect(hauteurDeck(vue, dessus, dessous)).toBe(hauteur);
   });
 });

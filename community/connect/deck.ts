@@ -14,6 +14,20 @@ export const ENVOL_MS = 220;
 /** The card behind the top one. */
 export const CARTE_ARRIERE = { scale: 0.96, decalage: 12, opacity: 0.7 } as const;
 
+/** The card's tallest height, and the shortest it takes on a small screen (below it, the page scrolls). */
+export const DECK_HAUTEUR = 420;
+export const DECK_MIN = 220;
+
+/**
+ * The card's height on a page showing `vue` at once, with `dessus` above the card and `dessous`
+ * (its buttons and caption) under it: what is left, within the tallest and the shortest; the
+ * tallest until the page is measured.
+ */
+export function hauteurDeck(vue: number, dessus: number, dessous: number): number {
+  if (!(vue > 0) || !(dessous > 0) || !(dessus >= 0)) return DECK_HAUTEUR;
+  return Math.round(Math.min(DECK_HAUTEUR, Math.max(DECK_MIN, vue - dessus - dessous)));
+}
+
 /** The card takes the drag only when its sideways travel exceeds 12 and its vertical travel. */
 export function prendLeGeste(dx: number, dy: number): boolean {
   return Math.abs(dx) > SEUIL_PRISE && Math.abs(dx) > Math.abs(dy);

@@ -4,6 +4,7 @@ import type { AppScreenProps } from '@app/routes';
 import { useFocusLoad } from '@core/useFocusLoad';
 import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
+import { withCount, type CountForms } from '@i18n/plural';
 import { row, textStart } from '@ui/direction';
 import { AppCard, AppText, EmptyState } from '@ui/index';
 import { Colors, Spacing } from '@ui/theme';
@@ -24,12 +25,12 @@ export const COULEURS_STORY: Readonly<Record<string, { fond: string; sombre: boo
 export const couleurStory = (couleur: string) =>
   Object.prototype.hasOwnProperty.call(COULEURS_STORY, couleur) ? COULEURS_STORY[couleur] : COULEURS_STORY.creme;
 
-function StoryCard({ story, encore, isRTL }: { story: Story; encore: string; isRTL: boolean }) {
+function StoryCard({ story, encore, lang, isRTL }: { story: Story; encore: CountForms; lang: string; isRTL: boolean }) {
   const { fond, sombre } = couleurStory(story.couleur);
   const align = textStart(isRTL);
   return (
     <AppCard style={{ backgroundColor: fond }} testID={'story-' + story.id}>
-      <AppText variant="body" color={sombre ? 'white' : 'primary'} align={align} style={styles.italic}>
+      <AppText variant="body" color={sombre ? 'white' : 'primary'} align={align} style={styles.italic} dir="auto">
         {'« ' + story.texte + ' »'}
       </AppText>
       <View style={[styles.foot, row(isRTL)]}>
@@ -37,7 +38,7 @@ function StoryCard({ story, encore, isRTL }: { story: Story; encore: string; isR
           {story.auteurPrenom || '·'}
         </AppText>
         <AppText variant="caption" color={sombre ? 'white' : 'secondary'} testID={'story-heures-' + story.id}>
-          {encore + heuresRestantes(story.expire) + ' h'}
+          {withCount(lang, heuresRestantes(story.expire), encore)}
         </AppText>
       </View>
     </AppCard>
@@ -65,7 +66,7 @@ export default function StoriesScreen(_props: AppScreenProps<'Stories'>) {
       vide={<EmptyState titre={tx.vide} description={tx.videDesc} />}
       data={data}
       idOf={idOf}
-      renderItem={(s) => <StoryCard story={s} encore={tx.encore} isRTL={isRTL} />}
+      renderItem={(s) => <StoryCard story={s} encore={tx.encore} lang={lang} isRTL={isRTL} />}
     />
   );
 }

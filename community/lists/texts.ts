@@ -1,7 +1,8 @@
 // Texts of the stories, new members and testimonials screens; Spanish and others show French.
 import type { LangTable } from '@i18n/pickLang';
+import type { CountForms } from '@i18n/plural';
 
-export type StoriesTexts = { surtitre: string; titre: string; sous: string; vide: string; videDesc: string; encore: string; erreur: string };
+export type StoriesTexts = { surtitre: string; titre: string; sous: string; vide: string; videDesc: string; encore: CountForms; erreur: string };
 
 export const STORIES_TEXTES: LangTable<StoriesTexts> = {
   fr: {
@@ -10,7 +11,7 @@ export const STORIES_TEXTES: LangTable<StoriesTexts> = {
     sous: 'Une phrase qui vous inspire, partagée avec la communauté. Elle rayonne 24 heures, puis laisse place à demain.',
     vide: 'Le fil s’illumine bientôt.',
     videDesc: 'Les premières pensées du jour arrivent. Revenez dans la journée pour les découvrir.',
-    encore: 'Rayonne encore ',
+    encore: { other: 'Rayonne encore {n} h' },
     erreur: 'Problème de connexion. Réessayez.',
   },
   en: {
@@ -19,7 +20,7 @@ export const STORIES_TEXTES: LangTable<StoriesTexts> = {
     sous: 'A sentence that inspires you, shared with the community. It shines for 24 hours, then makes way for tomorrow.',
     vide: 'The thread lights up soon.',
     videDesc: 'The first thoughts of the day are on their way. Come back later today to discover them.',
-    encore: 'Shines for another ',
+    encore: { other: 'Shines for another {n} h' },
     erreur: 'Connection problem. Please try again.',
   },
   ar: {
@@ -28,7 +29,13 @@ export const STORIES_TEXTES: LangTable<StoriesTexts> = {
     sous: 'جملة تلهمك، تتشاركها مع المجتمع. تضيء 24 ساعة ثم تفسح المجال للغد.',
     vide: 'سيضيء الخيط قريبًا.',
     videDesc: 'أولى أفكار اليوم في الطريق. عد خلال اليوم لتكتشفها.',
-    encore: 'تضيء بعد ',
+    encore: {
+      zero: 'لا تزال تضيء أقل من ساعة',
+      one: 'لا تزال تضيء ساعة واحدة',
+      two: 'لا تزال تضيء ساعتين',
+      few: 'لا تزال تضيء {n} ساعات',
+      other: 'لا تزال تضيء {n} ساعة',
+    },
     erreur: 'مشكلة في الاتصال. أعد المحاولة.',
   },
 };

@@ -24,7 +24,7 @@ export function MessageBubble({ message, mine, isRTL, hint, onReport }: Props) {
   const auBout = mine !== isRTL;
   const contenu = (
     <>
-      <AppText variant="body" color={mine ? 'white' : 'primary'} align={textStart(isRTL)}>
+      <AppText variant="body" color={mine ? 'white' : 'primary'} align={textStart(isRTL)} dir="auto">
         {repairText(typeof message.texte === 'string' ? message.texte : '')}
       </AppText>
       <AppText variant="caption" color={mine ? 'white' : 'muted'} align={textEnd(isRTL)} style={styles.heure}>

@@ -21,11 +21,11 @@ function NotificationCard({ n, lang, isRTL, tx }: { n: NotificationItem; lang: s
       <View style={[styles.ligne, row(isRTL)]}>
         <View style={[styles.point, { backgroundColor: n.nouveau ? Colors.or : Colors.bordure }]} testID={n.nouveau ? 'notification-point-nouveau' : 'notification-point'} />
         <View style={styles.textes}>
-          <AppText variant="label" style={alignStart(isRTL)}>
+          <AppText variant="label" style={alignStart(isRTL)} dir="auto">
             {n.titre}
           </AppText>
           {n.detail !== '' ? (
-            <AppText variant="bodySmall" color="secondary" style={alignStart(isRTL)}>
+            <AppText variant="bodySmall" color="secondary" style={alignStart(isRTL)} dir="auto">
               {n.detail}
             </AppText>
           ) : null}

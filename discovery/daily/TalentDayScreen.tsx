@@ -62,7 +62,7 @@ export default function TalentDayScreen({ navigation }: AppScreenProps<'TalentDa
               </AppText>
             </View>
           )}
-          <View testID="talent-nom">
+          <View testID="talent-nom" style={styles.large}>
             <AppText variant="h2" align="center" style={styles.gap}>
               {nom}
             </AppText>
@@ -121,6 +121,7 @@ const styles = StyleSheet.create({
   disc: { width: DISC, height: DISC, borderRadius: DISC / 2, backgroundColor: Colors.cremeF },
   letter: { alignItems: 'center', justifyContent: 'center' },
   gap: { marginTop: Spacing.sm },
+  large: { alignSelf: 'stretch' },
   gapLarge: { marginTop: Spacing.lg },
   centre: { textAlign: 'center' },
   tous: { marginTop: Spacing.lg, paddingVertical: Spacing.md, borderRadius: Radius.full },

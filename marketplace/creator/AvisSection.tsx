@@ -35,7 +35,7 @@ export function AvisListe({ avis }: { avis: readonly Avis[] }) {
             <Stars note={a.note} />
           </View>
           {a.commentaire ? (
-            <AppText variant="bodySmall" color="secondary" align={align} style={styles.comment}>
+            <AppText variant="bodySmall" color="secondary" align={align} style={styles.comment} dir="auto">
               {a.commentaire}
             </AppText>
           ) : null}

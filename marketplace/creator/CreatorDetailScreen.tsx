@@ -217,7 +217,7 @@ export default function CreatorDetailScreen({ navigation, route }: AppScreenProp
             <AppText variant="label" color="or" align={align}>
               {t('creator_bio')}
             </AppText>
-            <AppText variant="body" align={align} style={styles.gapXs}>
+            <AppText variant="body" align={align} style={styles.gapXs} dir="auto">
               {bio}
             </AppText>
           </AppCard>

@@ -29,7 +29,7 @@ export const ActualiteCard = memo(function ActualiteCard({ item, lang, currency,
         </AppText>
       </View>
       <View style={[styles.row, row(isRTL)]}>
-        <AppText variant="label" align={align} style={styles.grow}>
+        <AppText variant="label" align={align} style={styles.grow} dir="auto">
           {item.titre}
         </AppText>
         {feedShowsPrice(item.prix) ? (
@@ -42,7 +42,7 @@ export const ActualiteCard = memo(function ActualiteCard({ item, lang, currency,
         {meta}
       </AppText>
       {item.texte ? (
-        <AppText variant="bodySmall" color="muted" align={align} numberOfLines={3} style={styles.gap}>
+        <AppText variant="bodySmall" color="muted" align={align} numberOfLines={3} style={styles.gap} dir="auto">
           {item.texte}
         </AppText>
       ) : null}

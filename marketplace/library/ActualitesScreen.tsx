@@ -1,12 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
 import { useLang } from '@i18n/LangContext';
-import { row, textStart } from '@ui/direction';
-import { AppText, Chip, EmptyState, ScreenContainer } from '@ui/index';
+import { textStart } from '@ui/direction';
+import { AppText, Chip, ChipRow, EmptyState, ScreenContainer } from '@ui/index';
 import { Colors, Spacing } from '@ui/theme';
 
 import { useDisplayCurrency } from '../currency';
@@ -70,16 +70,11 @@ export default function ActualitesScreen({ navigation }: AppScreenProps<'Actuali
             <AppText color="secondary" align={align}>
               {t('actus_sous')}
             </AppText>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={[styles.chips, row(isRTL)]}
-              testID="actus-chips"
-            >
+            <ChipRow rtl={isRTL} selected={FEED_KEYS.findIndex((k) => k === key)} style={styles.chips} testID="actus-chips">
               {FEED_KEYS.map((k) => (
                 <Chip key={k} label={feedKeyLabel(k, lang)} active={k === key} onPress={() => setKey(k)} testID={'actus-chip-' + k} />
               ))}
-            </ScrollView>
+            </ChipRow>
             {state}
           </View>
         }
@@ -96,6 +91,6 @@ export default function ActualitesScreen({ navigation }: AppScreenProps<'Actuali
 const styles = StyleSheet.create({
   list: { paddingBottom: Spacing.xl },
   header: { paddingTop: Spacing.md, gap: Spacing.sm },
-  chips: { flexDirection: 'row', gap: Spacing.sm, paddingVertical: Spacing.sm },
+  chips: { paddingVertical: Spacing.sm },
   item: { marginTop: Spacing.md },
 });

@@ -1,5 +1,5 @@
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
@@ -9,7 +9,7 @@ import { getQuizValues } from '@wellbeing/rituel/stores';
 import { getRecents, type RecentCreator } from '../recents';
 import { useLang } from '@i18n/LangContext';
 import { row, textStart } from '@ui/direction';
-import { AppText, Avatar, Chip, CreatorListSkeleton, EmptyState, ErrorState, FounderInvite, ScreenContainer } from '@ui/index';
+import { AppText, Avatar, Chip, ChipRow, CreatorListSkeleton, EmptyState, ErrorState, FounderInvite, ScreenContainer } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { getCreatorsByRubrique, type Creator } from '../catalogue';
@@ -39,35 +39,6 @@ function splitName(full: string): [string, string] {
 }
 
 const keyOf = (c: Creator) => c.id;
-
-/**
- * A horizontal row of chips. Right to left it is reversed and starts at its right end, where its
- * first chip is (a wide reversed row would otherwise open on its last chips).
- */
-function ChipScroller({ rtl, testID, children }: { rtl: boolean; testID?: string; children: ReactNode }) {
-  const ref = useRef<ScrollView>(null);
-  const placed = useRef(false);
-  const onContentSizeChange = () => {
-    if (!rtl) placed.current = false;
-    else if (!placed.current) {
-      placed.current = true;
-      ref.current?.scrollToEnd({ animated: false });
-    }
-  };
-  return (
-    <ScrollView
-      key={rtl ? 'rtl' : 'ltr'}
-      ref={ref}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={[[styles.row, row(rtl)], styles.chipsRow, rtl && styles.grow]}
-      onContentSizeChange={onContentSizeChange}
-      testID={testID}
-    >
-      {children}
-    </ScrollView>
-  );
-}
 
 /** The creators of one rubrique, with the text, city and values filters. */
 export default function CreatorsScreen({ navigation, route }: AppScreenProps<'CreateursList'>) {
@@ -155,7 +126,7 @@ export default function CreatorsScreen({ navigation, route }: AppScreenProps<'Cr
           <AppText variant="labelSmall" color="muted" align={align}>
             {t('recents_titre').toUpperCase()}
           </AppText>
-          <ChipScroller rtl={isRTL}>
+          <ChipRow rtl={isRTL}>
             {recents.map((r) => {
               const [prenom, nom] = splitName(r.nom);
               return (
@@ -173,7 +144,7 @@ export default function CreatorsScreen({ navigation, route }: AppScreenProps<'Cr
                 </Pressable>
               );
             })}
-          </ChipScroller>
+          </ChipRow>
         </View>
       ) : null,
     [recents, t, align, isRTL, rowDir, open],
@@ -181,7 +152,7 @@ export default function CreatorsScreen({ navigation, route }: AppScreenProps<'Cr
 
   const rubriquesRow = useMemo(
     () => (
-      <ChipScroller rtl={isRTL} testID="creators-rubriques">
+      <ChipRow rtl={isRTL} selected={rubriqueChips(rubrique).indexOf(rubrique)} testID="creators-rubriques">
         {rubriqueChips(rubrique).map((key) => (
           <Chip
             key={key}
@@ -191,7 +162,7 @@ export default function CreatorsScreen({ navigation, route }: AppScreenProps<'Cr
             testID={'creators-rubrique-' + key}
           />
         ))}
-      </ChipScroller>
+      </ChipRow>
     ),
     [rubrique, lang, isRTL],
   );
@@ -310,8 +281,6 @@ const styles = StyleSheet.create({
   header: { paddingTop: Spacing.md, paddingBottom: Spacing.sm, gap: Spacing.md },
   section: { gap: Spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center' },
-  chipsRow: { gap: Spacing.sm, paddingVertical: 2 },
-  grow: { flexGrow: 1 },
   recent: {
     gap: Spacing.xs,
     backgroundColor: Colors.blanc,

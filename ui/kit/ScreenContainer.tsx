@@ -13,6 +13,8 @@ export type ScreenContainerProps = {
   paddingHorizontal?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Told the height the page shows at once (the scrolling view's own height). */
+  onViewport?: (height: number) => void;
 };
 
 export function ScreenContainer({
@@ -22,6 +24,7 @@ export function ScreenContainer({
   paddingHorizontal = Spacing.md,
   style,
   testID,
+  onViewport,
 }: ScreenContainerProps) {
   const refreshControl = useRefreshControl(onRefresh);
 
@@ -30,6 +33,7 @@ export function ScreenContainer({
       {scrollable ? (
         <ScrollView
           style={styles.fill}
+          onLayout={onViewport ? (e) => onViewport(e.nativeEvent.layout.height) : undefined}
           contentContainerStyle={[styles.content, { paddingHorizontal }, style]}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"

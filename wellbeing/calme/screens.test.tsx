@@ -62,7 +62,7 @@ describe('CardOfDayScreen', () => {
     const view = renderScreen(CardOfDayScreen, { name: 'CardOfDay' });
     expect(screen.queryByTestId('carte-revelee')).toBeNull();
     fireEvent.press(screen.getByTestId('carte-tirer'));
-    expect(text('carte-phrase')).toBe(`« ${CITATIONS.fr[0]} »`);
+    expect(text('carte-phrase')).toBe(`«\u202F${CITATIONS.fr[0]}\u202F»`);
     expect(screen.getByTestId('carte-image').props.source).toEqual({ uri: expect.stringMatching(/\/creation-boussole-valeurs\.jpg$/) });
     view.setLang('ar');
     expect(text('carte-phrase')).toBe(`« ${CITATIONS.ar[0]} »`);
@@ -74,7 +74,7 @@ describe('CardOfDayScreen', () => {
     fireEvent.press(screen.getByTestId('carte-tirer'));
     jest.setSystemTime(new Date(2025, 1, 1, 9));
     fireEvent.press(screen.getByTestId('carte-revelee'));
-    expect(text('carte-phrase')).toBe(`« ${CITATIONS.fr[0]} »`);
+    expect(text('carte-phrase')).toBe(`«\u202F${CITATIONS.fr[0]}\u202F»`);
   });
 });
 
@@ -83,7 +83,7 @@ describe('QuotesScreen', () => {
     jest.useFakeTimers({ now: new Date(2025, 3, 15, 12) });
     try {
       renderScreen(QuotesScreen, { name: 'Quotes' });
-      expect(text('citation-du-mois-texte')).toBe(`« ${CITATIONS.fr[3]} »`);
+      expect(text('citation-du-mois-texte')).toBe(`«\u202F${CITATIONS.fr[3]}\u202F»`);
       expect(screen.getAllByTestId(/^citation-\d+$/)).toHaveLength(12);
     } finally {
       jest.useRealTimers();
