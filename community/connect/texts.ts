@@ -1,7 +1,5 @@
 // Texts of the Connect screens, per language; a language without its record shows the French one.
-import { pickLang, type LangTable } from '@i18n/pickLang';
-
-export const pick = pickLang;
+import type { FullLangTable, LangTable } from '@i18n/pickLang';
 
 export type DeckTexts = {
   sous: string;
@@ -152,7 +150,7 @@ export type PhotoTexts = {
   merci: string;
 };
 
-export const PHOTO_TEXTS: LangTable<PhotoTexts> = {
+export const PHOTO_TEXTS: FullLangTable<PhotoTexts> = {
   fr: {
     titre: 'Photo authentique',
     intro:

@@ -1,5 +1,6 @@
 // Texts of the stories, new members and testimonials screens; Spanish and others show French.
 import type { LangTable } from '@i18n/pickLang';
+import { CONNECTION_FAILURE } from '@i18n/connexion';
 
 export type StoriesTexts = { surtitre: string; titre: string; sous: string; vide: string; videDesc: string; encore: string; erreur: string };
 
@@ -11,7 +12,7 @@ export const STORIES_TEXTES: LangTable<StoriesTexts> = {
     vide: 'Le fil s’illumine bientôt.',
     videDesc: 'Les premières pensées du jour arrivent. Revenez dans la journée pour les découvrir.',
     encore: 'Rayonne encore ',
-    erreur: 'Problème de connexion. Réessayez.',
+    erreur: CONNECTION_FAILURE.fr,
   },
   en: {
     surtitre: 'THE SHINING THREAD',
@@ -20,7 +21,7 @@ export const STORIES_TEXTES: LangTable<StoriesTexts> = {
     vide: 'The thread lights up soon.',
     videDesc: 'The first thoughts of the day are on their way. Come back later today to discover them.',
     encore: 'Shines for another ',
-    erreur: 'Connection problem. Please try again.',
+    erreur: CONNECTION_FAILURE.en,
   },
   ar: {
     surtitre: 'الخيط المضيء',
@@ -29,7 +30,7 @@ export const STORIES_TEXTES: LangTable<StoriesTexts> = {
     vide: 'سيضيء الخيط قريبًا.',
     videDesc: 'أولى أفكار اليوم في الطريق. عد خلال اليوم لتكتشفها.',
     encore: 'تضيء بعد ',
-    erreur: 'مشكلة في الاتصال. أعد المحاولة.',
+    erreur: CONNECTION_FAILURE.ar,
   },
 };
 
@@ -41,21 +42,21 @@ export const MEMBRES_TEXTES: LangTable<MembresTexts> = {
     sous: 'Souhaite la bienvenue à celles et ceux qui viennent d’arriver.',
     saluer: 'Souhaiter la bienvenue',
     vide: 'De belles présences arrivent bientôt.',
-    erreur: 'Problème de connexion. Réessayez.',
+    erreur: CONNECTION_FAILURE.fr,
   },
   en: {
     titre: 'Our new members',
     sous: 'Welcome those who have just arrived.',
     saluer: 'Say welcome',
     vide: 'Lovely people are arriving soon.',
-    erreur: 'Connection problem. Please try again.',
+    erreur: CONNECTION_FAILURE.en,
   },
   ar: {
     titre: 'أعضاؤنا الجدد',
     sous: 'رحّب بمن وصلوا للتوّ.',
     saluer: 'رحّب به',
     vide: 'حضورٌ جميل يصل قريبًا.',
-    erreur: 'مشكلة في الاتصال. أعد المحاولة.',
+    erreur: CONNECTION_FAILURE.ar,
   },
 };
 
@@ -80,7 +81,7 @@ export const TEMOIGNAGES_TEXTES: LangTable<TemoignagesTexts> = {
       'Les premiers membres vivent leur mois en ce moment. Leurs témoignages prennent place ici dès qu’ils sont partagés et validés, avec leurs mots à eux.',
     videCta: 'Découvrir les créateurs',
     locale: 'fr-FR',
-    erreur: 'Problème de connexion. Réessayez.',
+    erreur: CONNECTION_FAILURE.fr,
   },
   en: {
     surtitre: 'Thirty days of Velmora',
@@ -91,7 +92,7 @@ export const TEMOIGNAGES_TEXTES: LangTable<TemoignagesTexts> = {
       'The first members are living their month right now. Their testimonials will take their place here as soon as they are shared and validated, in their own words.',
     videCta: 'Discover the creators',
     locale: 'en-US',
-    erreur: 'Connection problem. Please try again.',
+    erreur: CONNECTION_FAILURE.en,
   },
   ar: {
     surtitre: 'ثلاثون يومًا مع فيلمورا',
@@ -101,6 +102,6 @@ export const TEMOIGNAGES_TEXTES: LangTable<TemoignagesTexts> = {
     videTexte: 'يعيش الأعضاء الأوائل شهرهم الآن. ستجد شهاداتهم مكانها هنا بمجرّد مشاركتها والتحقّق منها، بكلماتهم هم.',
     videCta: 'اكتشف المبدعين',
     locale: 'ar',
-    erreur: 'مشكلة في الاتصال. أعد المحاولة.',
+    erreur: CONNECTION_FAILURE.ar,
   },
 };

@@ -16,8 +16,9 @@ import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { MessageBubble } from './MessageBubble';
 import { envoyer, estMien, initiale, ligneErreurEnvoi, type MessageItem } from './messages';
-import { pick, THREAD_TEXTS } from './texts';
+import { THREAD_TEXTS } from './texts';
 import { useThread } from './useThread';
+import { pickLang } from '@i18n/pickLang';
 
 /** Placeholder bubbles while the thread loads: width, and whether it stands on the member's side. */
 const ATTENTE: readonly [string, boolean][] = [
@@ -32,7 +33,7 @@ export default function ConversationScreen({ navigation, route }: AppScreenProps
   useEcranProtege();
   const { user, token } = useAuth();
   const { lang, isRTL } = useLang();
-  const tx = pick(THREAD_TEXTS, lang);
+  const tx = pickLang(THREAD_TEXTS, lang);
   const id = route.params?.id ?? '';
   const nom = repairText(route.params?.prenom) || tx.titre;
   const email = user?.email ?? '';

@@ -13,7 +13,9 @@ import { Colors, Spacing } from '@ui/theme';
 
 import { getNotifications, ligneDate, marquerVues, type NotificationItem } from './notifications';
 import { useTexteDe } from './useTexteDe';
-import { NOTIF_TEXTS, notifErreur, pick, type NotifTexts } from './texts';
+import { NOTIF_TEXTS, type NotifTexts } from './texts';
+import { pickLang } from '@i18n/pickLang';
+import { connectionFailure } from '@i18n/connexion';
 
 function NotificationCard({ n, lang, isRTL, tx }: { n: NotificationItem; lang: string; isRTL: boolean; tx: NotifTexts }) {
   const date = ligneDate(n.date, lang);
@@ -53,7 +55,7 @@ export default function NotificationsScreen({ navigation }: AppScreenProps<'Noti
   const { user, token } = useAuth();
   const { lang, isRTL } = useLang();
   const texteDe = useTexteDe(lang);
-  const tx = pick(NOTIF_TEXTS, lang);
+  const tx = pickLang(NOTIF_TEXTS, lang);
   const membre = !!user && !!token;
 
   const fetcher = useCallback(async (): Promise<NotificationItem[]> => {
@@ -104,7 +106,7 @@ export default function NotificationsScreen({ navigation }: AppScreenProps<'Noti
             </View>
           ) : error !== '' ? (
             <View testID="notifications-error">
-              <ErrorState message={notifErreur(lang)} onRetry={() => void load()} />
+              <ErrorState message={connectionFailure(lang)} onRetry={() => void load()} />
             </View>
           ) : (
             <View style={[styles.tete, styles.entete]}>

@@ -12,8 +12,8 @@ import { getCreators, type Creator } from '../catalogue';
 import { mapProfil } from '../profils';
 import { getFormations, getUpcomingLives, type Formation, type Live } from '../library/cours';
 import HomeScreen from './HomeScreen';
-import { pick } from './rules';
 import { LAUNCHERS, RAPPEL_PHRASES } from './texts';
+import { pickLang } from '@i18n/pickLang';
 
 jest.mock('../catalogue', () => ({ ...jest.requireActual('../catalogue'), getCreators: jest.fn() }));
 jest.mock('../library/cours', () => ({ ...jest.requireActual('../library/cours'), getFormations: jest.fn(), getUpcomingLives: jest.fn() }));
@@ -219,7 +219,7 @@ describe('session', () => {
 describe('reminder card', () => {
   it.each([
     ['fr', 3, 'RAPPEL DOUX', RAPPEL_PHRASES.fr[0]],
-    ['en', 31, 'GENTLE REMINDER', pick(RAPPEL_PHRASES, 'en')[1]],
+    ['en', 31, 'GENTLE REMINDER', pickLang(RAPPEL_PHRASES, 'en')[1]],
     ['es', 2, 'RAPPEL DOUX', RAPPEL_PHRASES.fr[2]],
   ] as const)('in %s on day %i', async (lang, day, label, phrase) => {
     jest.setSystemTime(new Date(2025, 2, day, 9));

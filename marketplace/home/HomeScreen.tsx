@@ -27,10 +27,11 @@ import { ListSection, ResourceSection } from './ListSection';
 import { NewsletterBlock } from './NewsletterBlock';
 import { OffreBlock } from './OffreBlock';
 import { RappelCard } from './RappelCard';
-import { creatorCards, featuredCreator, pick, testProfileFor } from './rules';
+import { creatorCards, featuredCreator, testProfileFor } from './rules';
 import { StatsBand } from './StatsBand';
 import { HERO_CTA_SEC, HERO_DESC } from './texts';
 import { UniversSection } from './UniversSection';
+import { pickLang } from '@i18n/pickLang';
 
 type Section = { key: string; node: ReactElement };
 
@@ -125,9 +126,9 @@ export default function HomeScreen({ navigation }: AppScreenProps<'Accueil'>) {
       titre={t('home_hero_titre')}
       accent={t('home_hero_valeur')}
       sousTitre={t('home_hero_soustitre')}
-      desc={pick(HERO_DESC, lang)}
+      desc={pickLang(HERO_DESC, lang)}
       cta={t('home_hero_cta')}
-      ctaSec={pick(HERO_CTA_SEC, lang)}
+      ctaSec={pickLang(HERO_CTA_SEC, lang)}
       onCta={toProfil}
       onCtaSec={toCreators}
     />,

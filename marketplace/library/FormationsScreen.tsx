@@ -15,7 +15,7 @@ import { useLoad } from '@core/useLoad';
 import { FormationCard } from './FormationCard';
 import { showsFounder } from './lives';
 import { stepOf } from './reading';
-import { FORMATION_CARD_TEXTS, pick } from './texts';
+import { FORMATION_CARD_TEXTS } from './texts';
 import {
   BOOKMARKS_KEY,
   getBookmarks,
@@ -26,6 +26,7 @@ import {
   type BookmarkEntry,
   type ReadingProgress,
 } from './bookmarks';
+import { pickLang } from '@i18n/pickLang';
 
 const keyOf = (f: Formation, i: number) => i + '-' + f.id;
 
@@ -33,7 +34,7 @@ const keyOf = (f: Formation, i: number) => i + '-' + f.id;
 export default function FormationsScreen(_props: AppScreenProps<'Formations'>) {
   const { token } = useAuth();
   const { t, lang, isRTL } = useLang();
-  const tx = pick(FORMATION_CARD_TEXTS, lang);
+  const tx = pickLang(FORMATION_CARD_TEXTS, lang);
   const currency = useDisplayCurrency();
   const fetchFormations = useCallback(() => getFormations(token), [token]);
   const { data: formations, loading, error, refreshing, load, refresh } = useLoad<Formation[]>(fetchFormations, [], t);

@@ -1,6 +1,7 @@
 import type { FeedItem } from '../feed';
 import { rubriqueLabel, TOUTES } from '../rubriques';
-import { pick, type Table } from './texts';
+import { type Table } from './texts';
+import { pickLang } from '@i18n/pickLang';
 
 /** The feed's filter keys, in chip order; "Toutes" means no filter. */
 export const FEED_KEYS = [
@@ -49,12 +50,12 @@ const isType = (type: unknown): type is keyof TypeTexts =>
 
 /** The card's tag; empty for a type the tables do not hold. */
 export function typeLabel(type: unknown, lang: string): string {
-  return isType(type) ? pick(TAGS, lang)[type] : '';
+  return isType(type) ? pickLang(TAGS, lang)[type] : '';
 }
 
 /** The card's call to action (without its arrow); empty for a type the tables do not hold. */
 export function ctaLabel(type: unknown, lang: string): string {
-  return isType(type) ? pick(CTAS, lang)[type] : '';
+  return isType(type) ? pickLang(CTAS, lang)[type] : '';
 }
 
 /**

@@ -1,10 +1,8 @@
 // Texts of the library screens, per language; a language without its record shows the French one.
 
-import { pickLang, type LangTable } from '@i18n/pickLang';
+import type { LangTable } from '@i18n/pickLang';
 
 export type Table<T> = LangTable<T>;
-export const pick = pickLang;
-
 export type BiblioTexts = {
   marquees: string;
   vide: string;

@@ -22,21 +22,8 @@ import { Colors, Spacing } from '@ui/theme';
 
 import { PageHead } from '@ui/PageHead';
 import { pickLang } from '@i18n/pickLang';
-import {
-  BUDGETS,
-  FORMATS,
-  LANGUES,
-  REPONSES_VIDES,
-  RUBRIQUES_MATCHING,
-  STYLES,
-  TROUVER_TEXTES,
-  basculer,
-  erreurConnexion,
-  trouverCreateurs,
-  type Choix,
-  type Reponses,
-  type ResultatMatching,
-} from './trouver';
+import { BUDGETS, FORMATS, LANGUES, REPONSES_VIDES, RUBRIQUES_MATCHING, STYLES, TROUVER_TEXTES, basculer, trouverCreateurs, type Choix, type Reponses, type ResultatMatching } from './trouver';
+import { connectionFailure } from '@i18n/connexion';
 
 type Vue = 'questionnaire' | 'recherche' | 'resultats' | 'erreur';
 
@@ -62,7 +49,7 @@ export default function TrouverCreateurScreen({ navigation }: AppScreenProps<'Tr
       setResultats(await trouverCreateurs(reponses));
       setVue('resultats');
     } catch {
-      setErreur(erreurConnexion(lang));
+      setErreur(connectionFailure(lang));
       setVue('erreur');
     }
   }, [reponses, lang]);

@@ -1,23 +1,4 @@
-import { figer, pourLangue } from './langue';
-
-const TABLE = { fr: 'fr', en: 'en', ar: 'ar', es: 'fr' } as const;
-
-describe('pourLangue', () => {
-  it.each([
-    ['fr', 'fr'],
-    ['en', 'en'],
-    ['ar', 'ar'],
-    ['es', 'fr'],
-    ['de', 'fr'],
-    ['', 'fr'],
-    // Names inherited by every object are no language.
-    ['toString', 'fr'],
-    ['constructor', 'fr'],
-    ['__proto__', 'fr'],
-  ])('%j gives the %s entry', (lang, expected) => {
-    expect(pourLangue(TABLE, lang)).toBe(expected);
-  });
-});
+import { figer } from './langue';
 
 describe('figer', () => {
   it('freezes nested records and lists, shared parts included', () => {

@@ -3,7 +3,8 @@ import { ENV } from '@core/env';
 import { hostAndPortOf } from '@core/webAddress';
 
 import { dayOfYear, indexCyclique, moisLocal } from './jours';
-import { figer, type ParLangue, pourLangue } from './langue';
+import { figer } from './langue';
+import { pickLang, type FullLangTable } from '@i18n/pickLang';
 import { VALUES, type ValueEntry, type ValueKey } from './valeurs';
 
 export { dayOfYear, VALUES, type ValueEntry, type ValueKey };
@@ -30,7 +31,7 @@ const MANTRAS_FR: readonly string[] = [
 ];
 
 /** Twelve mantras per language, in the order of the daily cycle. */
-export const MANTRAS: ParLangue<readonly string[]> = figer({
+export const MANTRAS: FullLangTable<readonly string[]> = figer({
   fr: MANTRAS_FR,
   en: [
     'I deserve peace and gentleness.',
@@ -65,7 +66,7 @@ export const MANTRAS: ParLangue<readonly string[]> = figer({
 
 /** The mantra of the local day of the year of `date`. */
 export function mantraDuJour(lang: string, date: Date): string {
-  const list = pourLangue(MANTRAS, lang);
+  const list = pickLang(MANTRAS, lang);
   return list[indexCyclique(dayOfYear(date), list.length)];
 }
 
@@ -87,7 +88,7 @@ const DEFIS_FR: readonly string[] = [
 ];
 
 /** Twelve challenges per language, index 0 for January. */
-export const DEFIS: ParLangue<readonly string[]> = figer({
+export const DEFIS: FullLangTable<readonly string[]> = figer({
   fr: DEFIS_FR,
   en: [
     'Drink a big glass of water as soon as you wake up.',
@@ -122,7 +123,7 @@ export const DEFIS: ParLangue<readonly string[]> = figer({
 
 /** The challenge of the local month of `date`. */
 export function defiDuMois(lang: string, date: Date): string {
-  const list = pourLangue(DEFIS, lang);
+  const list = pickLang(DEFIS, lang);
   return list[indexCyclique(moisLocal(date), list.length)];
 }
 
@@ -142,7 +143,7 @@ const PARCOURS_FR: ParcoursData = {
 };
 
 /** Per language the path title and its seven day texts, each carrying its day label. */
-export const PARCOURS: ParLangue<ParcoursData> = figer({
+export const PARCOURS: FullLangTable<ParcoursData> = figer({
   fr: PARCOURS_FR,
   en: {
     titre: 'Seven days towards more calm',
@@ -227,7 +228,7 @@ const FAQ_FR: readonly FaqEntry[] = [
 ];
 
 /** Per language the twelve questions with their answers, in display order. */
-export const FAQ: ParLangue<readonly FaqEntry[]> = figer({
+export const FAQ: FullLangTable<readonly FaqEntry[]> = figer({
   fr: FAQ_FR,
   en: [
     {

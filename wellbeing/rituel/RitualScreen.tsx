@@ -9,7 +9,8 @@ import { alignStart, row } from '@ui/direction';
 import { AppCard, AppText, AsideNotice, ScreenContainer } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
-import { PARCOURS, defiDuMois, pourLangue, rituels } from '../content';
+import { PARCOURS, defiDuMois, rituels } from '../content';
+import { pickLang } from '@i18n/pickLang';
 import { ChampNote } from '../kit/ChampNote';
 import { NotesOuVide } from '../kit/ListeNotes';
 import { GRATITUDE_MAX, compteSerie, liste, majuscules, uniteSerie } from './rituel';
@@ -68,7 +69,7 @@ export default function RitualScreen(_props: AppScreenProps<'Ritual'>) {
   };
 
   const now = new Date();
-  const parcours = pourLangue(PARCOURS, lang);
+  const parcours = pickLang(PARCOURS, lang);
   const align = alignStart(isRTL);
 
   return (
