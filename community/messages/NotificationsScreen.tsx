@@ -64,7 +64,7 @@ export default function NotificationsScreen({ navigation }: AppScreenProps<'Noti
     marquerVues(token).catch(() => {});
     return list;
   }, [membre, token]);
-  const { data: list, loading, error, refreshing, load, refresh } = useLoad<NotificationItem[]>(fetcher, [], texteDe);
+  const { data: list, loading, error, load } = useLoad<NotificationItem[]>(fetcher, [], texteDe);
   const keys = useMemo(() => rowKeys(list, (n) => n.id), [list]);
 
   // The first focus is the opening, whose load has already started.
@@ -87,7 +87,7 @@ export default function NotificationsScreen({ navigation }: AppScreenProps<'Noti
     );
   }
 
-  const attente = loading || refreshing;
+  const attente = loading;
   const pret = !attente && error === '';
   return (
     <ScreenContainer scrollable={false} paddingHorizontal={0} testID="notifications-screen">
@@ -126,7 +126,7 @@ export default function NotificationsScreen({ navigation }: AppScreenProps<'Noti
             </View>
           ) : null
         }
-        onRefresh={refresh}
+        onRefresh={load}
       />
     </ScreenContainer>
   );

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
@@ -9,8 +9,8 @@ import { shouldShowRappel } from '@account/settings/rappel';
 import { useLoad } from '@core/useLoad';
 import { t as lookup, type TextKey } from '@i18n/lang';
 import { useLang } from '@i18n/LangContext';
-import { CreatorListSkeleton, ErrorState, ScreenContainer, SkeletonBlock } from '@ui/index';
-import { Colors, Radius, Spacing } from '@ui/theme';
+import { CreatorListSkeleton, ErrorState, ScreenContainer, SkeletonBlock, useRefreshControl } from '@ui/index';
+import { Radius, Spacing } from '@ui/theme';
 import { mantraDuJour } from '@wellbeing/content/mantras7';
 
 import { getCreators, type Creator } from '../catalogue';
@@ -62,7 +62,7 @@ export default function HomeScreen({ navigation }: AppScreenProps<'Accueil'>) {
   const lives = useLoad<Live[]>(fetchLives, [], textsOfLang);
   const { load: loadFormations } = formations;
   const { load: loadLives } = lives;
-  const { load: loadCreators, refresh: refreshCreators } = page;
+  const { load: loadCreators } = page;
 
   const retry = useCallback(() => {
     void loadFormations();
@@ -73,8 +73,9 @@ export default function HomeScreen({ navigation }: AppScreenProps<'Accueil'>) {
   const refresh = useCallback(() => {
     void loadFormations();
     void loadLives();
-    return refreshCreators();
-  }, [loadFormations, loadLives, refreshCreators]);
+    return loadCreators();
+  }, [loadFormations, loadLives, loadCreators]);
+  const refreshControl = useRefreshControl(refresh);
 
   useEffect(() => {
     let alive = true;
@@ -223,7 +224,7 @@ export default function HomeScreen({ navigation }: AppScreenProps<'Accueil'>) {
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
         automaticallyAdjustKeyboardInsets
-        refreshControl={<RefreshControl refreshing={page.refreshing} onRefresh={refresh} colors={[Colors.vert]} tintColor={Colors.vert} />}
+        refreshControl={refreshControl}
       />
     </ScreenContainer>
   );

@@ -1,13 +1,13 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
 import { useLang } from '@i18n/LangContext';
 import { row, textStart } from '@ui/direction';
-import { AppText, Chip, EmptyState, ScreenContainer } from '@ui/index';
-import { Colors, Spacing } from '@ui/theme';
+import { AppText, Chip, EmptyState, ScreenContainer, useRefreshControl } from '@ui/index';
+import { Spacing } from '@ui/theme';
 
 import { useDisplayCurrency } from '../currency';
 import { getFeed, type FeedItem } from '../feed';
@@ -25,7 +25,8 @@ export default function ActualitesScreen({ navigation }: AppScreenProps<'Actuali
   const { t, lang, isRTL } = useLang();
   const currency = useDisplayCurrency();
   const fetchFeed = useCallback(() => getFeed(token), [token]);
-  const { data: items, loading, error, refreshing, load, refresh } = useLoad<FeedItem[]>(fetchFeed, [], t);
+  const { data: items, loading, error, load } = useLoad<FeedItem[]>(fetchFeed, [], t);
+  const refreshControl = useRefreshControl(load);
   const [key, setKey] = useState<string>(TOUTES);
 
   const open = useCallback(
@@ -86,7 +87,7 @@ export default function ActualitesScreen({ navigation }: AppScreenProps<'Actuali
         showsVerticalScrollIndicator={false}
         initialNumToRender={6}
         contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[Colors.vert]} tintColor={Colors.vert} />}
+        refreshControl={refreshControl}
         testID="actus-list"
       />
     </ScreenContainer>

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
 import { useLang } from '@i18n/LangContext';
 import { textStart } from '@ui/direction';
-import { AppText, AsideNotice, EmptyState, FounderInvite, ScreenContainer } from '@ui/index';
-import { Colors, Spacing } from '@ui/theme';
+import { AppText, AsideNotice, EmptyState, FounderInvite, ScreenContainer, useRefreshControl } from '@ui/index';
+import { Spacing } from '@ui/theme';
 
 import { getFormations, type Formation } from './cours';
 import { useDisplayCurrency } from '../currency';
@@ -37,7 +37,8 @@ export default function FormationsScreen(_props: AppScreenProps<'Formations'>) {
   const tx = pickLang(FORMATION_CARD_TEXTS, lang);
   const currency = useDisplayCurrency();
   const fetchFormations = useCallback(() => getFormations(token), [token]);
-  const { data: formations, loading, error, refreshing, load, refresh } = useLoad<Formation[]>(fetchFormations, [], t);
+  const { data: formations, loading, error, load } = useLoad<Formation[]>(fetchFormations, [], t);
+  const refreshControl = useRefreshControl(load);
   const [bookmarks, setBookmarks] = useState<BookmarkEntry[]>([]);
   const [progress, setProgress] = useState<ReadingProgress>({});
 
@@ -121,7 +122,7 @@ export default function FormationsScreen(_props: AppScreenProps<'Formations'>) {
         initialNumToRender={5}
         maxToRenderPerBatch={6}
         contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[Colors.vert]} tintColor={Colors.vert} />}
+        refreshControl={refreshControl}
         testID="formations-list"
       />
     </ScreenContainer>

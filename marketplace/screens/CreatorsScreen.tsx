@@ -1,5 +1,5 @@
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
@@ -9,7 +9,7 @@ import { getQuizValues } from '@wellbeing/rituel/stores';
 import { getRecents, type RecentCreator } from '../recents';
 import { useLang } from '@i18n/LangContext';
 import { row, textStart } from '@ui/direction';
-import { AppText, Avatar, Chip, CreatorListSkeleton, EmptyState, ErrorState, FounderInvite, ScreenContainer } from '@ui/index';
+import { AppText, Avatar, Chip, CreatorListSkeleton, EmptyState, ErrorState, FounderInvite, ScreenContainer, useRefreshControl } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { getCreatorsByRubrique, type Creator } from '../catalogue';
@@ -78,7 +78,8 @@ export default function CreatorsScreen({ navigation, route }: AppScreenProps<'Cr
   const [rubrique, setRubrique] = useState(route.params?.rubrique || TOUTES);
   const fetchCreators = useCallback(() => getCreatorsByRubrique(rubrique, token).then(withSearchTexts), [rubrique, token]);
   // `t` is new at every language change (and at each render of the language provider): load again.
-  const { data: creators, loading, error, refreshing, load, refresh } = useLoad<Creator[]>(fetchCreators, [], t);
+  const { data: creators, loading, error, load } = useLoad<Creator[]>(fetchCreators, [], t);
+  const refreshControl = useRefreshControl(load);
   const failed = error !== '';
   // Read again at each return to the list: a creator blocked from its page meanwhile leaves it at once.
   const { data: bloques } = useFocusLoad<string[]>(getBlockedIds, []);
@@ -299,7 +300,7 @@ export default function CreatorsScreen({ navigation, route }: AppScreenProps<'Cr
         maxToRenderPerBatch={4}
         updateCellsBatchingPeriod={40}
         windowSize={5}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[Colors.vert]} tintColor={Colors.vert} />}
+        refreshControl={refreshControl}
         testID="creators-list"
       />
     </ScreenContainer>
