@@ -61,7 +61,7 @@ type Local = [year: number, month: number, day: number, hours: number, minutes: 
 
 const MODULES: Record<string, string> = {
   '.': 'wellbeing/content/espaceCalme.ts',
-  './jours': 'wellbeing/content/jours.ts',
+  '@core/days': 'core/days.ts',
   './langue': 'wellbeing/content/langue.ts',
   '@i18n/pickLang': 'i18n/pickLang.ts',
 };

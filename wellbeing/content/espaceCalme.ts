@@ -1,6 +1,6 @@
 // Calm-space content: feelings, skies, quotes of the month, lexicon, the 21-day journey and the
 // two breathing rhythms.
-import { indexCyclique, moisLocal } from './jours';
+import { indexCyclique, moisLocal } from '@core/days';
 import { figer } from './langue';
 import { pickLang, type FullLangTable } from '@i18n/pickLang';
 import type { ParcoursData } from './rituels';

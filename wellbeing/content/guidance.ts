@@ -1,5 +1,5 @@
 // Guidance of the month, morning anchoring, discovery test and value resonance.
-import { indexCyclique, moisLocal } from './jours';
+import { indexCyclique, moisLocal } from '@core/days';
 import { figer } from './langue';
 import { pickLang, type FullLangTable } from '@i18n/pickLang';
 import { TEST_PROFILS, type ProfilKey, type TestProfil } from './profils';

@@ -12,7 +12,6 @@ export {
   MANTRAS,
   PARCOURS,
   VALUES,
-  dayOfYear,
   defiDuMois,
   type FaqEntry,
   type ParcoursData,

@@ -1,5 +1,5 @@
 // The short mantra of the day, picked by the UTC day of the year.
-import { indexCyclique, jourUtcDeLAnnee } from './jours';
+import { indexCyclique, jourUtcDeLAnnee } from '@core/days';
 import { figer } from './langue';
 import { pickLang, type FullLangTable } from '@i18n/pickLang';
 

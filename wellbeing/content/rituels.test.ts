@@ -1,4 +1,6 @@
-import { DEFIS, FAQ, MANTRAS, PARCOURS, VALUES, dayOfYear, defiDuMois, mantraDuJour } from './rituels';
+import { dayOfYear } from '@core/days';
+
+import { DEFIS, FAQ, MANTRAS, PARCOURS, VALUES, defiDuMois, mantraDuJour } from './rituels';
 
 jest.mock('@core/env', () => ({ ENV: { API_BASE_URL: 'https://velmora.app' } }));
 

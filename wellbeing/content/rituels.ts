@@ -2,12 +2,12 @@
 import { ENV } from '@core/env';
 import { hostAndPortOf } from '@core/webAddress';
 
-import { dayOfYear, indexCyclique, moisLocal } from './jours';
+import { dayOfYear, indexCyclique, moisLocal } from '@core/days';
 import { figer } from './langue';
 import { pickLang, type FullLangTable } from '@i18n/pickLang';
 import { VALUES, type ValueEntry, type ValueKey } from './valeurs';
 
-export { dayOfYear, VALUES, type ValueEntry, type ValueKey };
+export { VALUES, type ValueEntry, type ValueKey };
 
 export type ParcoursData = { readonly titre: string; readonly jours: readonly string[] };
 
