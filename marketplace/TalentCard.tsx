@@ -8,7 +8,7 @@ import { AppCard, AppText, Avatar, CreatorVideoPreview, Glyph } from '@ui/index'
 import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { isNewCreator, type Creator } from './catalogue';
-import { prixAffiche } from './currency';
+import { prixAffiche } from '@core/currency';
 
 export type TalentCardProps = {
   c: Creator;

@@ -7,7 +7,7 @@ import { useAuth } from '@core/AuthContext';
 import { useFocusLoad } from '@core/useFocusLoad';
 import { useInFlight } from '@core/useInFlight';
 import { useLang } from '@i18n/LangContext';
-import { useDisplayCurrency } from '@marketplace/currency';
+import { useDisplayCurrency } from '@core/currency';
 import { EmptyState, ScreenContainer, SkeletonBlock } from '@ui/index';
 import { Spacing } from '@ui/theme';
 

@@ -5,7 +5,7 @@ import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
 import { useInFlight } from '@core/useInFlight';
 import { useLang } from '@i18n/LangContext';
-import { convertPrice, useDisplayCurrency } from '@marketplace/currency';
+import { convertPrice, useDisplayCurrency } from '@core/currency';
 import { AppButton, AppCard, AppText, EmptyState, ScreenContainer } from '@ui/index';
 import { PageHead } from '@ui/PageHead';
 import { alignStart, row, textStart } from '@ui/direction';

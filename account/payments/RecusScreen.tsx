@@ -9,7 +9,7 @@ import { useFocusLoad } from '@core/useFocusLoad';
 import { useInFlight } from '@core/useInFlight';
 import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
-import { useDisplayCurrency } from '@marketplace/currency';
+import { useDisplayCurrency } from '@core/currency';
 import { textStart } from '@ui/direction';
 import { AppText, EmptyState, LoadingState, ScreenContainer, ScreenList } from '@ui/index';
 import { rowKeys } from '@ui/rowKeys';

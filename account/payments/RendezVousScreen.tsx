@@ -8,7 +8,7 @@ import { openUrl } from '@core/platform/opener';
 import { useFocusLoad } from '@core/useFocusLoad';
 import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
-import { getCurrency } from '@marketplace/currency';
+import { getCurrency } from '@core/currency';
 import { textStart } from '@ui/direction';
 import { AppText, EmptyState, ScreenContainer, screenListStyles, SkeletonBlock, useRefreshControl } from '@ui/index';
 import { rowKeys } from '@ui/rowKeys';

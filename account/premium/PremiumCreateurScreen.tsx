@@ -7,7 +7,7 @@ import { useAuth } from '@core/AuthContext';
 import { useFocusLoad } from '@core/useFocusLoad';
 import { useInFlight } from '@core/useInFlight';
 import { useLang } from '@i18n/LangContext';
-import { convertPrice, useDisplayCurrency } from '@marketplace/currency';
+import { convertPrice, useDisplayCurrency } from '@core/currency';
 import { AppButton, AppCard, AppText, ScreenContainer, SkeletonBlock } from '@ui/index';
 import { PageHead } from '@ui/PageHead';
 import { alignStart, row, textStart } from '@ui/direction';

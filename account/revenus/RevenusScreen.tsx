@@ -4,7 +4,7 @@ import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
 import { useFocusLoad } from '@core/useFocusLoad';
 import { useLang } from '@i18n/LangContext';
-import { useDisplayCurrency } from '@marketplace/currency';
+import { useDisplayCurrency } from '@core/currency';
 import { LoadingState, ScreenContainer, ScreenList } from '@ui/index';
 import { rowKeys } from '@ui/rowKeys';
 

@@ -8,7 +8,7 @@ import { useFocusLoad } from '@core/useFocusLoad';
 import { useInFlight } from '@core/useInFlight';
 import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
-import { convertPrice, useDisplayCurrency } from '@marketplace/currency';
+import { convertPrice, useDisplayCurrency } from '@core/currency';
 import { row, textStart } from '@ui/direction';
 import { AppCard, AppText, EmptyState, Glyph, LoadingState, ScreenContainer, ScreenList } from '@ui/index';
 import { rowKeys } from '@ui/rowKeys';

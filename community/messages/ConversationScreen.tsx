@@ -7,7 +7,6 @@ import { showAlert } from '@core/platform/dialog';
 import { useEcranProtege } from '@core/useEcranProtege';
 import { useInFlight } from '@core/useInFlight';
 import { useLang } from '@i18n/LangContext';
-import { signalerMessage } from '@marketplace/avis';
 import { repairText } from '@core/repairText';
 import { row, textStart } from '@ui/direction';
 import { AppButton, AppText, EmptyState, ErrorState, ScreenContainer, SkeletonBlock } from '@ui/index';
@@ -15,7 +14,7 @@ import { rowKeys } from '@ui/rowKeys';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { MessageBubble } from './MessageBubble';
-import { envoyer, estMien, initiale, ligneErreurEnvoi, type MessageItem } from './messages';
+import { envoyer, estMien, initiale, ligneErreurEnvoi, type MessageItem, signalerMessage } from './messages';
 import { THREAD_TEXTS } from './texts';
 import { useThread } from './useThread';
 import { pickLang } from '@i18n/pickLang';

@@ -9,7 +9,7 @@ import { row, textStart } from '@ui/direction';
 import { AppText, Chip, EmptyState, ScreenContainer, useRefreshControl } from '@ui/index';
 import { Spacing } from '@ui/theme';
 
-import { useDisplayCurrency } from '../currency';
+import { useDisplayCurrency } from '@core/currency';
 import { getFeed, type FeedItem } from '../feed';
 import { LoadState } from '@ui/LoadState';
 import { TOUTES } from '../rubriques';

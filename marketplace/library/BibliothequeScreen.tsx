@@ -10,7 +10,7 @@ import { row, textStart } from '@ui/direction';
 import { AppButton, AppCard, AppText, Chip, ScreenContainer } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
-import { convertPrice, useDisplayCurrency } from '../currency';
+import { convertPrice, useDisplayCurrency } from '@core/currency';
 import { FilterField } from '@ui/FilterField';
 import { getCatalogue, type Produit } from '../produits';
 import { lienSurLeSite } from '@core/siteLink';

@@ -9,7 +9,7 @@ import { AppText, AsideNotice, EmptyState, FounderInvite, ScreenContainer, useRe
 import { Spacing } from '@ui/theme';
 
 import { getFormations, type Formation } from './cours';
-import { useDisplayCurrency } from '../currency';
+import { useDisplayCurrency } from '@core/currency';
 import { LoadState } from '@ui/LoadState';
 import { useLoad } from '@core/useLoad';
 import { FormationCard } from './FormationCard';

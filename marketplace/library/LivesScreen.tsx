@@ -10,7 +10,7 @@ import { AppCard, AppText, EmptyState, FounderInvite, ScreenContainer, useRefres
 import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { getLives, getLiveThemes, type Live, type LiveTheme } from './cours';
-import { useDisplayCurrency } from '../currency';
+import { useDisplayCurrency } from '@core/currency';
 import { LoadState } from '@ui/LoadState';
 import { useLoad } from '@core/useLoad';
 import { LiveCard } from './LiveCard';

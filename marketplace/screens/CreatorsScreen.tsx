@@ -14,7 +14,7 @@ import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { getCreatorsByRubrique, type Creator } from '../catalogue';
 import { cardsOnScreen, filterCreators, villesDisponibles, withSearchTexts, type ListView } from '../creatorsFilter';
-import { useDisplayCurrency } from '../currency';
+import { useDisplayCurrency } from '@core/currency';
 import { FilterField } from '@ui/FilterField';
 import { TOUTES, rubriqueChips, rubriqueLabel } from '../rubriques';
 import { TALENT_CARD_MIN_HEIGHT, TalentCard } from '../TalentCard';
