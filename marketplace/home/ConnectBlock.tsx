@@ -2,12 +2,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ENV } from '@core/env';
 import { row } from '@ui/direction';
-import { AppText, ConnectVideo } from '@ui/index';
+import { AppText } from '@ui/index';
 import { SectionHead } from '@ui/SectionHead';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { CONNECT } from './texts';
 import { pickLang } from '@i18n/pickLang';
+import { ConnectVideo } from '@community/connect/ConnectVideo';
 
 const CONNECT_VIDEO_PATH = '/videos1993.mp4';
 

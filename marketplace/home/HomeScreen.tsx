@@ -9,7 +9,7 @@ import { shouldShowRappel } from '@account/settings/rappel';
 import { useLoad } from '@core/useLoad';
 import { t as lookup, type TextKey } from '@i18n/lang';
 import { useLang } from '@i18n/LangContext';
-import { CreatorListSkeleton, ErrorState, ScreenContainer, SkeletonBlock, useRefreshControl } from '@ui/index';
+import { ErrorState, ScreenContainer, SkeletonBlock, useRefreshControl } from '@ui/index';
 import { Radius, Spacing } from '@ui/theme';
 import { mantraDuJour } from '@wellbeing/content/mantras7';
 
@@ -32,6 +32,7 @@ import { StatsBand } from './StatsBand';
 import { HERO_CTA_SEC, HERO_DESC } from './texts';
 import { UniversSection } from './UniversSection';
 import { pickLang } from '@i18n/pickLang';
+import { CreatorListSkeleton } from '../CreatorListSkeleton';
 
 type Section = { key: string; node: ReactElement };
 

@@ -5,7 +5,7 @@ import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
 import { useLang } from '@i18n/LangContext';
 import { textStart } from '@ui/direction';
-import { AppText, AsideNotice, EmptyState, FounderInvite, ScreenContainer, useRefreshControl } from '@ui/index';
+import { AppText, AsideNotice, EmptyState, ScreenContainer, useRefreshControl } from '@ui/index';
 import { Spacing } from '@ui/theme';
 
 import { getFormations, type Formation } from './cours';
@@ -27,6 +27,7 @@ import {
   type ReadingProgress,
 } from './bookmarks';
 import { pickLang } from '@i18n/pickLang';
+import { FounderInvite } from '../FounderInvite';
 
 const keyOf = (f: Formation, i: number) => i + '-' + f.id;
 

@@ -6,7 +6,7 @@ import { useAuth } from '@core/AuthContext';
 import { countWord } from '@i18n/countWords';
 import { useLang } from '@i18n/LangContext';
 import { textStart } from '@ui/direction';
-import { AppCard, AppText, EmptyState, FounderInvite, ScreenContainer, useRefreshControl } from '@ui/index';
+import { AppCard, AppText, EmptyState, ScreenContainer, useRefreshControl } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { getLives, getLiveThemes, type Live, type LiveTheme } from './cours';
@@ -15,6 +15,7 @@ import { LoadState } from '@ui/LoadState';
 import { useLoad } from '@core/useLoad';
 import { LiveCard } from './LiveCard';
 import { livesBlocks } from './lives';
+import { FounderInvite } from '../FounderInvite';
 
 type Row =
   | { kind: 'heading'; key: string; text: string; gold: boolean }

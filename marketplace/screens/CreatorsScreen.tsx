@@ -9,7 +9,7 @@ import { getQuizValues } from '@wellbeing/rituel/stores';
 import { getRecents, type RecentCreator } from '../recents';
 import { useLang } from '@i18n/LangContext';
 import { row, textStart } from '@ui/direction';
-import { AppText, Avatar, Chip, CreatorListSkeleton, EmptyState, ErrorState, FounderInvite, ScreenContainer, useRefreshControl } from '@ui/index';
+import { AppText, Avatar, Chip, EmptyState, ErrorState, ScreenContainer, useRefreshControl } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { getCreatorsByRubrique, type Creator } from '../catalogue';
@@ -19,6 +19,8 @@ import { FilterField } from '@ui/FilterField';
 import { TOUTES, rubriqueChips, rubriqueLabel } from '../rubriques';
 import { TALENT_CARD_MIN_HEIGHT, TalentCard } from '../TalentCard';
 import { useLoad } from '@core/useLoad';
+import { FounderInvite } from '../FounderInvite';
+import { CreatorListSkeleton } from '../CreatorListSkeleton';
 
 const FOUNDER_BELOW = 3;
 /** The list's first render, and the cards drawn first after a filter change while it has no size. */
