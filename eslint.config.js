@@ -13,7 +13,7 @@ const PUBLIC = {
   app: ['routes.ts', 'version.ts'],
   marketplace: ['booking.ts', 'catalogue.ts', 'favorites.ts', 'univers.ts'],
   account: ['payments/paiements.ts', 'settings/rappel.ts'],
-  wellbeing: ['content', 'decouverte/stores.ts', 'journal/journal.ts', 'journee/stores.ts', 'rituel/stores.ts'],
+  wellbeing: ['content', 'encouragements/stores.ts', 'journal/journal.ts', 'personnalite/stores.ts', 'rituel/stores.ts'],
   discovery: [],
   community: ['connect/ConnectVideo.tsx'],
   pages: [],

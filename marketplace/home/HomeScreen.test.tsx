@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { getTestResult } from '@wellbeing/decouverte/stores';
+import { getTestResult } from '@wellbeing/personnalite/stores';
 import { shouldShowRappel } from '@account/settings/rappel';
 import { t as lookup } from '@i18n/lang';
 import { fakeNavigation, renderScreen, type Setup } from '@test/renderScreen';
@@ -17,7 +17,7 @@ import { pickLang } from '@i18n/pickLang';
 
 jest.mock('../catalogue', () => ({ ...jest.requireActual('../catalogue'), getCreators: jest.fn() }));
 jest.mock('../library/cours', () => ({ ...jest.requireActual('../library/cours'), getFormations: jest.fn(), getUpcomingLives: jest.fn() }));
-jest.mock('@wellbeing/decouverte/stores', () => ({ getTestResult: jest.fn() }));
+jest.mock('@wellbeing/personnalite/stores', () => ({ getTestResult: jest.fn() }));
 jest.mock('@account/settings/rappel', () => ({ shouldShowRappel: jest.fn() }));
 jest.mock('@i18n/contenu', () => ({ useContenuTraduit: (text: string | null | undefined) => text ?? '' }));
 

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
-import { getTestResult } from '@wellbeing/decouverte/stores';
+import { getTestResult } from '@wellbeing/personnalite/stores';
 import { shouldShowRappel } from '@account/settings/rappel';
 import { useLoad } from '@core/useLoad';
 import { t as lookup, type TextKey } from '@i18n/lang';

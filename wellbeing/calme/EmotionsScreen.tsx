@@ -9,7 +9,7 @@ import { Colors, Radius, Spacing } from '@ui/theme';
 import { PageHead } from '@ui/PageHead';
 import { EMOTIONS, type EmotionEntry } from '@wellbeing/content/espaceCalme';
 import { pickLang } from '@i18n/pickLang';
-import { Embleme } from '@wellbeing/kit/Embleme';
+import { Embleme } from '@wellbeing/pieces/Embleme';
 
 function Resultat({ emotion, onAutre }: { emotion: EmotionEntry; onAutre: () => void }) {
   const { t, isRTL } = useLang();

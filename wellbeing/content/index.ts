@@ -8,12 +8,10 @@
 export * from './guidance';
 export {
   DEFIS,
-  FAQ,
   MANTRAS,
   PARCOURS,
   VALUES,
   defiDuMois,
-  type FaqEntry,
   type ParcoursData,
   type ValueEntry,
   type ValueKey,

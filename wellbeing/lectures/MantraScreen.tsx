@@ -8,7 +8,7 @@ import { Colors, Spacing } from '@ui/theme';
 import { Fonts } from '@ui/theme/fonts';
 import { pickLang } from '@i18n/pickLang';
 import { MANTRAS, mantraDuJour } from '@wellbeing/content/rituels';
-import { Embleme } from '@wellbeing/kit/Embleme';
+import { Embleme } from '@wellbeing/pieces/Embleme';
 
 import { autre } from './lectures';
 

@@ -8,8 +8,8 @@ import { AppButton, AppCard, AppText, ScreenContainer } from '@ui/index';
 import { Colors, Spacing } from '@ui/theme';
 import { ANCRAGE } from '@wellbeing/content/guidance';
 import { pickLang } from '@i18n/pickLang';
-import { Embleme } from '@wellbeing/kit/Embleme';
-import { Segments } from '@wellbeing/kit/Segments';
+import { Embleme } from '@wellbeing/pieces/Embleme';
+import { Segments } from '@wellbeing/pieces/Segments';
 
 import { vueAncrage } from './lectures';
 

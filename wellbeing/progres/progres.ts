@@ -1,7 +1,7 @@
 // What the progress screen counts from the device stores.
 import { pickLang } from '@i18n/pickLang';
 import { PARCOURS_21 } from '../content/espaceCalme';
-import { noteLisible } from '../kit/ListeNotes';
+import { noteLisible } from '../notes/ListeNotes';
 import { joursFaits } from '../presence/parcours21';
 
 /** The number of dated notes a stored list shows (what the ritual and victories screens list). */

@@ -11,8 +11,8 @@ import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { PARCOURS, defiDuMois, rituels } from '../content';
 import { pickLang } from '@i18n/pickLang';
-import { ChampNote } from '../kit/ChampNote';
-import { NotesOuVide } from '../kit/ListeNotes';
+import { ChampNote } from '../notes/ChampNote';
+import { NotesOuVide } from '../notes/ListeNotes';
 import { GRATITUDE_MAX, compteSerie, liste, majuscules, uniteSerie } from './rituel';
 
 /** A card headed by a small gold label in upper case. */

@@ -10,10 +10,10 @@ import { AppButton, AppCard, AppText, ScreenContainer } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 import { pickLang } from '@i18n/pickLang';
 import { TEST_QUESTIONS, type TestOption, type TestProfil } from '@wellbeing/content/guidance';
-import { Embleme } from '@wellbeing/kit/Embleme';
-import { Segments } from '@wellbeing/kit/Segments';
+import { Embleme } from '@wellbeing/pieces/Embleme';
+import { Segments } from '@wellbeing/pieces/Segments';
 
-import { repondre, restart } from './decouverte';
+import { repondre, restart } from './personnalite';
 
 function Resultat({ profil, onExplorer, onRefaire }: { profil: TestProfil; onExplorer: () => void; onRefaire: () => void }) {
   const { t } = useLang();

@@ -13,9 +13,9 @@ import { PageHead } from '@ui/PageHead';
 
 import { CIELS } from '../content';
 import { pickLang } from '@i18n/pickLang';
-import { Embleme } from '../kit/Embleme';
+import { Embleme } from '../pieces/Embleme';
 import { majuscules } from '../rituel/rituel';
-import { cielDuJour } from './journee';
+import { cielDuJour } from './encouragements';
 
 /** Inner weather: the sky of the day and its intention, remembered until the local day ends. */
 export default function WeatherScreen(_props: AppScreenProps<'Weather'>) {

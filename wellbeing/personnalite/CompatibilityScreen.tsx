@@ -9,9 +9,9 @@ import { Colors, Spacing } from '@ui/theme';
 import { pickLang } from '@i18n/pickLang';
 import { resonance } from '@wellbeing/content/guidance';
 import { VALUES, type ValueKey } from '@wellbeing/content/rituels';
-import { Embleme } from '@wellbeing/kit/Embleme';
+import { Embleme } from '@wellbeing/pieces/Embleme';
 
-import { libelleValeur } from './decouverte';
+import { libelleValeur } from './personnalite';
 
 type ChoixProps = { titre: string; choix: ValueKey | null; onChoix: (key: ValueKey) => void; id: string };
 
