@@ -1,11 +1,10 @@
 // Rules of the home page: table lookup, creator of the week and creator cards, reminder phrase,
 // count-up steps and the member's test profile.
-import { pickLang, type LangTable } from '@i18n/pickLang';
+import { pickLang } from '@i18n/pickLang';
 import { TEST_PROFILS, type TestProfil } from '@wellbeing/content/profils';
 
 import { creatorOfWeek, type Creator } from '../catalogue';
 
-export type Table<T> = LangTable<T>;
 /** The creator-of-the-week card needs at least this many creators in the list. */
 export const FEATURED_MIN_CREATORS = 3;
 export const MAX_CREATOR_CARDS = 5;

@@ -1,7 +1,6 @@
 import type { FeedItem } from '../feed';
 import { rubriqueLabel, TOUTES } from '../rubriques';
-import { type Table } from './texts';
-import { pickLang } from '@i18n/pickLang';
+import { type LangTable, pickLang } from '@i18n/pickLang';
 
 /** The feed's filter keys, in chip order; "Toutes" means no filter. */
 export const FEED_KEYS = [
@@ -31,14 +30,14 @@ export function filterFeed(items: readonly FeedItem[], key: string): FeedItem[] 
 
 type TypeTexts = { createur: string; live: string; formation: string; post: string };
 
-const TAGS: Table<TypeTexts> = {
+const TAGS: LangTable<TypeTexts> = {
   fr: { createur: 'Nouveau créateur', live: 'Live à venir', formation: 'Nouvelle formation', post: 'Actualité' },
   en: { createur: 'New creator', live: 'Upcoming live', formation: 'New course', post: 'News' },
   ar: { createur: 'مبدع جديد', live: 'بث مباشر قادم', formation: 'دورة جديدة', post: 'خبر' },
   es: { createur: 'Nuevo creador', live: 'Directo próximo', formation: 'Nueva formación', post: 'Novedad' },
 };
 
-const CTAS: Table<TypeTexts> = {
+const CTAS: LangTable<TypeTexts> = {
   fr: { createur: 'Voir la fiche', live: 'Voir le live', formation: 'Voir la formation', post: 'En savoir plus' },
   en: { createur: 'View the profile', live: 'View the live', formation: 'View the course', post: 'Learn more' },
   ar: { createur: 'عرض الملف', live: 'عرض البث', formation: 'عرض الدورة', post: 'اعرف المزيد' },
