@@ -2,7 +2,7 @@
 import { ENV } from '@core/env';
 import { hostAndPortOf } from '@core/webAddress';
 import type { FullLangTable } from '@i18n/pickLang';
-import { figer } from '@wellbeing/content/langue';
+import { figer } from '@core/figer';
 
 export type FaqEntry = { readonly q: string; readonly a: string };
 

@@ -62,7 +62,7 @@ type Local = [year: number, month: number, day: number, hours: number, minutes: 
 const MODULES: Record<string, string> = {
   '.': 'wellbeing/content/espaceCalme.ts',
   '@core/days': 'core/days.ts',
-  './langue': 'wellbeing/content/langue.ts',
+  '@core/figer': 'core/figer.ts',
   '@i18n/pickLang': 'i18n/pickLang.ts',
 };
 

@@ -1,7 +1,7 @@
 // Calm-space content: feelings, skies, quotes of the month, lexicon, the 21-day journey and the
 // two breathing rhythms.
 import { indexCyclique, moisLocal } from '@core/days';
-import { figer } from './langue';
+import { figer } from '@core/figer';
 import { pickLang, type FullLangTable } from '@i18n/pickLang';
 import type { ParcoursData } from './rituels';
 

@@ -1,6 +1,6 @@
 // Guidance of the month, morning anchoring, discovery test and value resonance.
 import { indexCyclique, moisLocal } from '@core/days';
-import { figer } from './langue';
+import { figer } from '@core/figer';
 import { pickLang, type FullLangTable } from '@i18n/pickLang';
 import { TEST_PROFILS, type ProfilKey, type TestProfil } from './profils';
 

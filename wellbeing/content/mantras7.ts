@@ -1,6 +1,6 @@
 // The short mantra of the day, picked by the UTC day of the year.
 import { indexCyclique, jourUtcDeLAnnee } from '@core/days';
-import { figer } from './langue';
+import { figer } from '@core/figer';
 import { pickLang, type FullLangTable } from '@i18n/pickLang';
 
 const MANTRAS_7_FR: readonly string[] = [

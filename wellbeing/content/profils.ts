@@ -1,5 +1,5 @@
 // The four profiles of the discovery test: read by the test and by the home page.
-import { figer } from './langue';
+import { figer } from '@core/figer';
 import type { FullLangTable } from '@i18n/pickLang';
 
 export type ProfilKey = 'serenite' | 'creation' | 'lien' | 'elan';

@@ -1,7 +1,7 @@
 // Daily ritual content: mantras, monthly challenges, the seven-day path and values.
 
 import { dayOfYear, indexCyclique, moisLocal } from '@core/days';
-import { figer } from './langue';
+import { figer } from '@core/figer';
 import { pickLang, type FullLangTable } from '@i18n/pickLang';
 import { VALUES, type ValueEntry, type ValueKey } from './valeurs';
 

@@ -1,5 +1,5 @@
 // The six values: read by the ritual's quizzes and by the creators list's values sort.
-import { figer } from './langue';
+import { figer } from '@core/figer';
 import type { FullLangTable } from '@i18n/pickLang';
 
 export type ValueKey = 'serenite' | 'apprentissage' | 'amour' | 'creation' | 'confiance' | 'energie';

@@ -1,4 +1,4 @@
-import { figer } from './langue';
+import { figer } from './figer';
 
 describe('figer', () => {
   it('freezes nested records and lists, shared parts included', () => {

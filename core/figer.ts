@@ -1,3 +1,4 @@
+// Deep freeze of the constant content tables.
 /** Freezes a constant table and everything it holds. */
 export function figer<T>(value: T): T {
   if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
