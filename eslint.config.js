@@ -4,6 +4,31 @@ const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js')
 
 const FEATURES = ['app', 'marketplace', 'account', 'wellbeing', 'discovery', 'community', 'pages'];
 
+/**
+ * What a feature folder may take from the app shell and from another feature: the route types and
+ * the modules each folder offers the others (its domain data and the few pieces other screens show).
+ * Paths are relative to the folder; a folder's path opens all of it.
+ */
+const PUBLIC = {
+  app: ['routes.ts', 'version.ts'],
+  marketplace: ['booking.ts', 'catalogue.ts', 'favorites.ts', 'univers.ts'],
+  account: ['payments/paiements.ts', 'settings/rappel.ts'],
+  wellbeing: ['content', 'encouragements/stores.ts', 'journal/journal.ts', 'personnalite/stores.ts', 'rituel/stores.ts'],
+  discovery: [],
+  community: ['connect/ConnectVideo.tsx'],
+  pages: [],
+};
+
+/** A feature imports another feature (or the shell) only through the modules PUBLIC names. */
+const featureZones = FEATURES.filter((f) => f !== 'app').flatMap((target) =>
+  FEATURES.filter((from) => from !== target).map((from) => ({
+    target: `./${target}`,
+    from: `./${from}`,
+    except: PUBLIC[from].map((p) => `./${p}`),
+    message: `${target}/ takes from ${from}/ only what eslint.config.js lists as public (${PUBLIC[from].join(', ') || 'nothing'}).`,
+  })),
+);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -19,7 +44,10 @@ module.exports = defineConfig([
       // The path aliases of tsconfig.json, so that the import rules follow them.
       'import/resolver': { typescript: { project: './tsconfig.json' }, node: { extensions: allExtensions } },
     },
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: featureZones }],
+    },
   },
   {
     // The shell's plumbing, the kit and the texts sit below every feature and never import one.

@@ -13,10 +13,11 @@ import { lazyScreen, preloadScreens } from './lazyScreen';
 import { OUVERTURE_DUREE_MS, OUVERTURE_FONDU_MS } from './OuvertureVelmora';
 import { CREATEURS_SCREENS, TAB_SCREENS } from './route-table';
 import type { TabsParamList } from './routes';
+import { pickLang, type FullLangTable } from '@i18n/pickLang';
 
 type Labels = { accueil: string; talents: string; connect: string; ressources: string; compte: string };
 
-export const TAB_LABELS: Record<'fr' | 'en' | 'ar' | 'es', Labels> = {
+export const TAB_LABELS: FullLangTable<Labels> = {
   fr: { accueil: 'Accueil', talents: 'Talents', connect: 'Connect', ressources: 'Ressources', compte: 'Compte' },
   en: { accueil: 'Home', talents: 'Talents', connect: 'Connect', ressources: 'Resources', compte: 'Account' },
   ar: { accueil: 'الرئيسية', talents: 'مواهب', connect: 'Connect', ressources: 'موارد', compte: 'حسابي' },
@@ -69,7 +70,7 @@ export function TabsNavigator() {
     return () => clearTimeout(timer);
   }, []);
   const { bottom } = useSafeAreaInsets();
-  const labels = TAB_LABELS[lang as keyof typeof TAB_LABELS] ?? TAB_LABELS.fr;
+  const labels = pickLang(TAB_LABELS, lang);
   return (
     <Tab.Navigator
       screenOptions={{

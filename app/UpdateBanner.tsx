@@ -10,6 +10,7 @@ import { AppText } from '@ui/AppText';
 import { Colors, Radius, Shadows, Spacing } from '@ui/theme';
 
 import { versionInstallee } from './version';
+import { pickLang } from '@i18n/pickLang';
 
 export { BUILT_VERSION_CODE } from './version';
 
@@ -59,7 +60,7 @@ export function UpdateBanner({ lang }: { lang?: string }) {
   }, []);
 
   if (!url) return null;
-  const t = TEXTES[(lang ?? 'fr') as keyof typeof TEXTES] ?? TEXTES.fr;
+  const t = pickLang(TEXTES, lang ?? 'fr');
   return (
     <View style={styles.bar} testID="update-banner">
       <View style={styles.texts}>

@@ -40,7 +40,7 @@ export const MAIN_SCREENS = {
   Ritual: screen(wellbeing, 'RitualScreen'),
   Quiz: screen(wellbeing, 'QuizScreen'),
   Referral: screen(account, 'ReferralScreen'),
-  Help: screen(wellbeing, 'HelpScreen'),
+  Help: screen(pages, 'HelpScreen'),
   Offrir: screen(pages, 'OffrirScreen'),
   Packs: screen(pages, 'PacksScreen'),
   Journal: screen(wellbeing, 'JournalScreen'),

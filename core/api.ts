@@ -1,5 +1,5 @@
 import { interfaceLang } from '@i18n/lang';
-import { pickLang, type LangTable } from '@i18n/pickLang';
+import { connectionFailure } from '@i18n/connexion';
 
 import { ENV } from './env';
 import { startTimeLimit, type TimeLimit } from './timeLimit';
@@ -27,17 +27,10 @@ export class ServerError extends Error {
   }
 }
 
-/** The client's own failure line, by interface language. */
-export const CONNECTION_FAILURE: LangTable<string> = {
-  fr: 'Problème de connexion. Réessayez.',
-  en: 'Connection problem. Try again.',
-  ar: 'مشكلة في الاتصال. حاول مجدداً.',
-};
-
 /** No answer, no answer in time, or an answer that cannot be read; `cause` keeps the platform's failure. */
 export class ConnectionError extends Error {
   constructor(cause: unknown) {
-    super(pickLang(CONNECTION_FAILURE, interfaceLang()));
+    super(connectionFailure(interfaceLang()));
     this.name = 'ConnectionError';
     this.cause = cause;
   }

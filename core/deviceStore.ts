@@ -2,6 +2,7 @@
 // without ever writing over a value that cannot be read.
 import { storage } from './platform/storage';
 import { isRecord } from './records';
+import { keyedQueue } from './serial';
 
 /** The key an unreadable value is kept under: its own key followed by this (then numbered 2 to 9). */
 const ASIDE_SUFFIX = '_illisible';
@@ -95,17 +96,7 @@ async function placeAside(key: string, raw: string): Promise<{ aside: string; fr
 }
 
 // Updates of one key run one at a time, in call order.
-const tails = new Map<string, Promise<unknown>>();
-
-function oneAtATime<T>(key: string, task: () => Promise<T>): Promise<T> {
-  const result = (tails.get(key) ?? Promise.resolve()).then(task);
-  const tail = result.catch(() => undefined);
-  tails.set(key, tail);
-  void tail.then(() => {
-    if (tails.get(key) === tail) tails.delete(key);
-  });
-  return result;
-}
+const oneAtATime = keyedQueue();
 
 /**
  * Read-modify-write of the JSON value under `key`. A missing or empty value, and JSON `null`, read

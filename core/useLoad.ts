@@ -53,31 +53,20 @@ export interface Loaded<T> {
   loading: boolean;
   /** The network error text of the last load, '' while none. */
   error: string;
-  refreshing: boolean;
   load: () => Promise<void>;
-  refresh: () => Promise<void>;
 }
 
 /**
  * A screen's list load: runs `fetcher` at once, again when `fetcher` or the language changes (the
- * provider gives one `t` per language), keeps only the latest answer and gives the pull-to-refresh state.
+ * provider gives one `t` per language), keeps only the latest answer (pull-to-refresh is the kit's
+ * `useRefreshControl(load)`).
  */
 export function useLoad<T>(fetcher: () => Promise<T>, initial: T, t: (key: TextKey) => string): Loaded<T> {
   const { data, loading, failed, load } = useLoadState(fetcher, initial, t);
-  const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => {
     void load();
   }, [load]);
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await load();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [load]);
-
-  return { data, loading, error: failed ? t('erreur_reseau') : '', refreshing, load, refresh };
+  return { data, loading, error: failed ? t('erreur_reseau') : '', load };
 }

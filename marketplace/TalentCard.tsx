@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { useContenuTraduit } from '@i18n/contenu';
 import { isRTL } from '@i18n/lang';
 import { row, textStart } from '@ui/direction';
-import { AppCard, AppText, Avatar, CreatorVideoPreview, Glyph } from '@ui/index';
+import { AppCard, AppText, Avatar, Glyph } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { isNewCreator, type Creator } from './catalogue';
-import { prixAffiche } from './currency';
+import { prixAffiche } from '@core/currency';
+import { CreatorVideoPreview } from './CreatorVideoPreview';
 
 export type TalentCardProps = {
   c: Creator;

@@ -1,7 +1,7 @@
 import { ENV } from '@core/env';
 import { fakeApi, reply, type FakeApi } from '@test/fakeApi';
 
-import { envoyerAvis, envoyerPourboire, getAvisForProfil, getAvisSummary, signalerMessage, signalerProfil } from './avis';
+import { envoyerAvis, envoyerPourboire, getAvisForProfil, getAvisSummary, signalerProfil } from './avis';
 
 const X = '\uFFFD';
 let answer: unknown;
@@ -43,12 +43,6 @@ describe('request bodies', () => {
       () => signalerProfil('c1', 'Rym Baccouche', 'Spam'),
       { method: 'POST', path: '/api/signalements', token: undefined },
       `{"type":"profil","cibleId":"c1","ciblePrenom":"Rym Baccouche","raison":"Spam","auteurEmail":"","cibleUrl":"${ENV.API_BASE_URL}/profils/c1"}`,
-    ],
-    [
-      'a message report',
-      () => signalerMessage('conv-3', 'm-9', 'tok'),
-      { method: 'PUT', path: '/api/messages', token: 'tok' },
-      '{"action":"signaler","conversationId":"conv-3","messageId":"m-9"}',
     ],
     [
       'a tip',

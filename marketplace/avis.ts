@@ -1,4 +1,4 @@
-import { apiGet, apiPost, apiPut } from '@core/api';
+import { apiGet, apiPost } from '@core/api';
 import { ENV } from '@core/env';
 import { numberOf, recordList } from '@core/records';
 import { repairText } from '@core/repairText';
@@ -82,10 +82,6 @@ export function signalerProfil(
     { type: 'profil', cibleId, ciblePrenom, raison, auteurEmail: auteurEmail ?? '', cibleUrl: cibleUrl(cibleId) },
     token,
   );
-}
-
-export function signalerMessage(conversationId: string, messageId: string, token?: string | null): Promise<unknown> {
-  return apiPut('/api/messages', { action: 'signaler', conversationId, messageId }, token);
 }
 
 export function envoyerPourboire(p: Pourboire, token?: string | null): Promise<unknown> {

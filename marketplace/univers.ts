@@ -1,4 +1,5 @@
 import { ENV } from '@core/env';
+import { pickLang } from '@i18n/pickLang';
 
 const VISUAL_PATHS = {
   competences: '/competences-enseignement.jpg?v=20260703d',
@@ -133,9 +134,9 @@ export const UNIVERS: readonly UniversEntry[] = Object.freeze([
 
 /** The universe's title in the interface language (French for any language but English and Arabic). */
 export function universLabel(entry: UniversEntry, lang: string): string {
-  return lang === 'en' ? entry.en : lang === 'ar' ? entry.ar : entry.fr;
+  return pickLang({ fr: entry.fr, en: entry.en, ar: entry.ar }, lang);
 }
 
 export function universSous(entry: UniversEntry, lang: string): string {
-  return lang === 'en' ? entry.sousEn : lang === 'ar' ? entry.sousAr : entry.sousFr;
+  return pickLang({ fr: entry.sousFr, en: entry.sousEn, ar: entry.sousAr }, lang);
 }

@@ -1,4 +1,4 @@
-// The whole test run: lint, type-check, the Android bundle, unit tests, then the browser tests
+// The whole test run: lint and the import guard's planted cases, type-check, the Android bundle, unit tests, then the browser tests
 // (which export the web build themselves).
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -17,6 +17,7 @@ const androidBundle = () =>
 
 const steps = [
   ['lint', () => run('npx', ['eslint', '.', '--max-warnings', '0'])],
+  ['import guard', () => run('node', ['--test', 'scripts/importGuard.test.mjs'])],
   ['typecheck', () => run('npx', ['tsc', '--noEmit'])],
   ['android bundle', androidBundle],
   ['jest', () => run('npx', ['jest', ...(process.env.CI ? ['--ci'] : [])])],

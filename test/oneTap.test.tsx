@@ -3,7 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AmbassadeursScreen from '@community/salon/AmbassadeursScreen';
 import ConversationScreen from '@community/messages/ConversationScreen';
-import EquipesScreen from '@account/pages/EquipesScreen';
+import EquipesScreen from '@account/gagner/EquipesScreen';
 import LoginScreen from '@app/auth/LoginScreen';
 import RecusScreen from '@account/payments/RecusScreen';
 import { storage } from '@core/platform/storage';

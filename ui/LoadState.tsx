@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorState } from './kit/ErrorState';
-import { CreatorListSkeleton } from './kit/Skeleton';
+import { ListSkeleton } from './kit/Skeleton';
 
 type Props = { loading: boolean; error: string; onRetry: () => void; testID: string; children?: ReactNode };
 
@@ -14,7 +14,7 @@ export function LoadState({ loading, error, onRetry, testID, children }: Props) 
   if (loading) {
     return (
       <View testID={testID + '-loading'}>
-        <CreatorListSkeleton count={3} />
+        <ListSkeleton count={3} />
       </View>
     );
   }

@@ -7,15 +7,16 @@ import { useAuth } from '@core/AuthContext';
 import { useFocusLoad } from '@core/useFocusLoad';
 import { useInFlight } from '@core/useInFlight';
 import { useLang } from '@i18n/LangContext';
-import { useDisplayCurrency } from '@marketplace/currency';
+import { useDisplayCurrency } from '@core/currency';
 import { EmptyState, ScreenContainer, SkeletonBlock } from '@ui/index';
 import { Spacing } from '@ui/theme';
 
-import { connexionText } from '../connexion';
 import { formComplet, getCreneaux, ouvrirCreneau, prixCreneau, type Creneau, type TypeCreneau } from './agenda';
 import { CreneauCard } from './CreneauCard';
 import { CreneauForm, type CreneauFields } from './CreneauForm';
-import { AGENDA_TEXTS, pick } from './texts';
+import { AGENDA_TEXTS } from './texts';
+import { pickLang } from '@i18n/pickLang';
+import { connectionFailure } from '@i18n/connexion';
 
 const EMPTY_FIELDS: CreneauFields = { date: '', debut: '', fin: '', prix: '' };
 
@@ -23,7 +24,7 @@ const EMPTY_FIELDS: CreneauFields = { date: '', debut: '', fin: '', prix: '' };
 export default function AgendaScreen({ navigation }: AppScreenProps<'Agenda'>) {
   const { user, token } = useAuth();
   const { lang, isRTL } = useLang();
-  const tx = pick(AGENDA_TEXTS, lang);
+  const tx = pickLang(AGENDA_TEXTS, lang);
   const currency = useDisplayCurrency();
   const profilId = user?.id ?? '';
   const [fields, setFields] = useState<CreneauFields>(EMPTY_FIELDS);
@@ -50,7 +51,7 @@ export default function AgendaScreen({ navigation }: AppScreenProps<'Agenda'>) {
       setFields(EMPTY_FIELDS);
       await load();
     } catch {
-      setMessage(connexionText(lang));
+      setMessage(connectionFailure(lang));
     }
   };
 
@@ -71,7 +72,7 @@ export default function AgendaScreen({ navigation }: AppScreenProps<'Agenda'>) {
     );
   }
 
-  if (failed) return <LoadFailed testID="agenda-erreur" message={connexionText(lang)} onRetry={() => void load()} />;
+  if (failed) return <LoadFailed testID="agenda-erreur" message={connectionFailure(lang)} onRetry={() => void load()} />;
 
   return (
     <ScreenContainer onRefresh={load} testID="agenda">

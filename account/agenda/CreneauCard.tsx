@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { convertPrice } from '@marketplace/currency';
+import { convertPrice } from '@core/currency';
 import { AppCard, AppText } from '@ui/index';
 import { alignStart, row } from '@ui/direction';
 import { Spacing } from '@ui/theme';

@@ -1,7 +1,5 @@
 // Texts of the agenda; a language without its record shows the French one.
-import { pickLang, type LangTable } from '@i18n/pickLang';
-
-export const pick = pickLang;
+import type { FullLangTable } from '@i18n/pickLang';
 
 export type AgendaTexts = {
   titre: string;
@@ -25,7 +23,7 @@ export type AgendaTexts = {
   champs: string;
 };
 
-export const AGENDA_TEXTS: LangTable<AgendaTexts> = {
+export const AGENDA_TEXTS: FullLangTable<AgendaTexts> = {
   fr: {
     titre: 'Agenda',
     sous: 'Vos créneaux ouverts à la réservation.',

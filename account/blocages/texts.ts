@@ -1,4 +1,5 @@
-import type { LangTable } from '@i18n/pickLang';
+import { CONNECTION_FAILURE, CONNECTION_FAILURE_ES } from '@i18n/connexion';
+import type { FullLangTable } from '@i18n/pickLang';
 
 export type BlocagesTexts = {
   eyebrow: string;
@@ -12,7 +13,7 @@ export type BlocagesTexts = {
   echec: string;
 };
 
-export const BLOCAGES_TEXTS: LangTable<BlocagesTexts> = {
+export const BLOCAGES_TEXTS: FullLangTable<BlocagesTexts> = {
   fr: {
     eyebrow: 'MA PROTECTION',
     titre: 'Personnes bloquées',
@@ -22,7 +23,7 @@ export const BLOCAGES_TEXTS: LangTable<BlocagesTexts> = {
     vide: 'Votre liste est vide. Votre espace reste serein.',
     debloquer: 'Débloquer',
     bloqueLe: 'Bloqué le',
-    echec: 'Problème de connexion. Réessayez.',
+    echec: CONNECTION_FAILURE.fr,
   },
   en: {
     eyebrow: 'MY PROTECTION',
@@ -33,7 +34,7 @@ export const BLOCAGES_TEXTS: LangTable<BlocagesTexts> = {
     vide: 'Your list is empty. Your space stays serene.',
     debloquer: 'Unblock',
     bloqueLe: 'Blocked on',
-    echec: 'Connection problem. Try again.',
+    echec: CONNECTION_FAILURE.en,
   },
   ar: {
     eyebrow: 'حمايتي',
@@ -44,7 +45,7 @@ export const BLOCAGES_TEXTS: LangTable<BlocagesTexts> = {
     vide: 'قائمتك فارغة. تبقى مساحتك هادئة.',
     debloquer: 'إلغاء الحظر',
     bloqueLe: 'محظور منذ',
-    echec: 'مشكلة في الاتصال. حاول مجدداً.',
+    echec: CONNECTION_FAILURE.ar,
   },
   es: {
     eyebrow: 'MI PROTECCIÓN',
@@ -55,6 +56,6 @@ export const BLOCAGES_TEXTS: LangTable<BlocagesTexts> = {
     vide: 'Tu lista está vacía. Tu espacio sigue sereno.',
     debloquer: 'Desbloquear',
     bloqueLe: 'Bloqueado el',
-    echec: 'Problema de conexión. Inténtalo de nuevo.',
+    echec: CONNECTION_FAILURE_ES.es,
   },
 };

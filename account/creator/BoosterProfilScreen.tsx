@@ -5,23 +5,24 @@ import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
 import { useInFlight } from '@core/useInFlight';
 import { useLang } from '@i18n/LangContext';
-import { convertPrice, useDisplayCurrency } from '@marketplace/currency';
+import { convertPrice, useDisplayCurrency } from '@core/currency';
 import { AppButton, AppCard, AppText, EmptyState, ScreenContainer } from '@ui/index';
 import { PageHead } from '@ui/PageHead';
 import { alignStart, row, textStart } from '@ui/direction';
 import { Colors, Radius, Spacing } from '@ui/theme';
 import { Fonts } from '@ui/theme/fonts';
 
-import { connexionText } from '../connexion';
 import { demanderBoost } from './boost';
 import { BOOST_DUREE, FORMULES, boosterMessage, memberName } from './booster';
-import { BOOSTER_TEXTS, pick } from './texts';
+import { BOOSTER_TEXTS } from './texts';
+import { pickLang } from '@i18n/pickLang';
+import { connectionFailure } from '@i18n/connexion';
 
 /** Two spotlight formulas priced in the display currency, their request, and tips for a good profile. */
 export default function BoosterProfilScreen({ navigation }: AppScreenProps<'BoosterProfil'>) {
   const { user, token } = useAuth();
   const { lang, isRTL } = useLang();
-  const tx = pick(BOOSTER_TEXTS, lang);
+  const tx = pickLang(BOOSTER_TEXTS, lang);
   const currency = useDisplayCurrency();
   const boosts = useInFlight();
   const [message, setMessage] = useState('');
@@ -34,7 +35,7 @@ export default function BoosterProfilScreen({ navigation }: AppScreenProps<'Boos
       const answer = await demanderBoost(user.id, user.email, memberName(user), BOOST_DUREE, token, slug);
       setMessage(boosterMessage(answer, tx.merci));
     } catch {
-      setMessage(connexionText(lang));
+      setMessage(connectionFailure(lang));
     }
   };
 

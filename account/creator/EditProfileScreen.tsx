@@ -13,7 +13,6 @@ import { AppButton, AppText, ScreenContainer } from '@ui/index';
 import { alignStart } from '@ui/direction';
 import { Spacing } from '@ui/theme';
 
-import { connexionText } from '../connexion';
 import { BoostCard } from './BoostCard';
 import { boostMessage, demanderBoost } from './boost';
 import { EditCodeField } from './EditCodeField';
@@ -22,7 +21,9 @@ import { emptyProfile, emptyService, findMyProfile, getEditTokenFor, saveMyProfi
 import { OfferCard, type OfferField } from './OfferCard';
 import { montrerEnApercu } from './preview';
 import { ProfileFields, type ProfileTextField } from './ProfileFields';
-import { EDITOR_TEXTS, OK, pick } from './texts';
+import { EDITOR_TEXTS, OK } from './texts';
+import { pickLang } from '@i18n/pickLang';
+import { connectionFailure } from '@i18n/connexion';
 
 /** The form as loaded, then as edited: the fields, the edit code and the offers whose price cannot be read. */
 type Form = { profile: MyProfile; code: string; badPrices: number[] };
@@ -38,7 +39,7 @@ async function readForm(email: string, userId: string | undefined): Promise<Form
 export default function EditProfileScreen({ navigation }: AppScreenProps<'EditProfile'>) {
   const { user, token } = useAuth();
   const { t, lang, isRTL } = useLang();
-  const tx = pick(EDITOR_TEXTS, lang);
+  const tx = pickLang(EDITOR_TEXTS, lang);
   const email = user?.email ?? '';
   const userId = user?.id;
 
@@ -132,7 +133,7 @@ export default function EditProfileScreen({ navigation }: AppScreenProps<'EditPr
   }
 
   if (failed) {
-    return <LoadFailed testID="edit-erreur" message={connexionText(lang)} onRetry={retry} />;
+    return <LoadFailed testID="edit-erreur" message={connectionFailure(lang)} onRetry={retry} />;
   }
 
   const start = alignStart(isRTL);

@@ -11,9 +11,8 @@ import { PageHead } from '@ui/PageHead';
 import { alignStart, row, textStart } from '@ui/direction';
 import { Spacing } from '@ui/theme';
 
-import { connexionText } from '../connexion';
 import { ScoreCard } from './ScoreCard';
-import { VERIFICATION_TEXTS, pick } from './texts';
+import { VERIFICATION_TEXTS } from './texts';
 import {
   ASKED_KEYS,
   CATEGORIES,
@@ -25,12 +24,14 @@ import {
   type Reponses,
   type ScoreCreateur,
 } from './verification';
+import { pickLang } from '@i18n/pickLang';
+import { connectionFailure } from '@i18n/connexion';
 
 /** The creator's questionnaire, scored by the server; no session needed. */
 export default function VerificationCreateurScreen(_props: AppScreenProps<'VerificationCreateur'>) {
   const { user } = useAuth();
   const { lang, isRTL } = useLang();
-  const tx = pick(VERIFICATION_TEXTS, lang);
+  const tx = pickLang(VERIFICATION_TEXTS, lang);
   // Taken once, when the screen first shows.
   const [prenom, setPrenom] = useState(() => user?.prenom ?? '');
   const [email, setEmail] = useState(() => user?.email ?? '');
@@ -52,7 +53,7 @@ export default function VerificationCreateurScreen(_props: AppScreenProps<'Verif
       return;
     }
     // The failure texts follow the language of the moment of sending.
-    const failures = { empty: tx.erreur, network: connexionText(lang) };
+    const failures = { empty: tx.erreur, network: connectionFailure(lang) };
     try {
       const score = readScore(await envoyerVerification(buildVerificationBody(prenom, email, categorie, reponses)));
       if (score) setResult(score);

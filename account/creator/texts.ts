@@ -1,9 +1,7 @@
 // The creator space's own texts, per language; a language without its record shows the French one.
-import { pickLang, type LangTable } from '@i18n/pickLang';
+import type { FullLangTable, LangTable } from '@i18n/pickLang';
 
 import type { AskedKey } from './verification';
-
-export const pick = pickLang;
 
 export type EditorTexts = {
   /** Under a price that cannot be read as an amount. */
@@ -15,7 +13,7 @@ export type EditorTexts = {
   masquerCode: string;
 };
 
-export const EDITOR_TEXTS: LangTable<EditorTexts> = {
+export const EDITOR_TEXTS: FullLangTable<EditorTexts> = {
   fr: {
     prixIllisible: 'Indiquez un prix en chiffres, par exemple 45 ou 12,5.',
     afficher: 'Afficher',
@@ -185,7 +183,7 @@ export type BoosterTexts = {
   merci: string;
 };
 
-export const BOOSTER_TEXTS: LangTable<BoosterTexts> = {
+export const BOOSTER_TEXTS: FullLangTable<BoosterTexts> = {
   fr: {
     surtitre: 'METTRE MON PROFIL À LA UNE',
     titre: 'Faites briller votre profil',

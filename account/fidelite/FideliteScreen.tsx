@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { connexionText } from '@account/connexion';
 import { LoadFailed, SignInPrompt } from '@account/memberPages';
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
@@ -14,6 +13,7 @@ import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { getFidelite, palierAtteint, type FideliteCompte } from './fidelite';
 import { FIDELITE_TEXTS } from './texts';
+import { connectionFailure } from '@i18n/connexion';
 
 /** The member's loyalty account: balance, tier, points earned and used, tiers and exchanges. */
 export default function FideliteScreen({ navigation }: AppScreenProps<'Fidelite'>) {
@@ -33,7 +33,7 @@ export default function FideliteScreen({ navigation }: AppScreenProps<'Fidelite'
     );
   }
   if (failed || !compte) {
-    return <LoadFailed testID="fidelite-error" message={connexionText(lang)} onRetry={() => void load()} />;
+    return <LoadFailed testID="fidelite-error" message={connectionFailure(lang)} onRetry={() => void load()} />;
   }
 
   const align = textStart(isRTL);

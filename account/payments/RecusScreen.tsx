@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { connexionText } from '@account/connexion';
 import { LoadFailed, SignInPrompt } from '@account/memberPages';
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
@@ -10,7 +9,7 @@ import { useFocusLoad } from '@core/useFocusLoad';
 import { useInFlight } from '@core/useInFlight';
 import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
-import { useDisplayCurrency } from '@marketplace/currency';
+import { useDisplayCurrency } from '@core/currency';
 import { textStart } from '@ui/direction';
 import { AppText, EmptyState, LoadingState, ScreenContainer, ScreenList } from '@ui/index';
 import { rowKeys } from '@ui/rowKeys';
@@ -22,6 +21,7 @@ import { PaiementCard } from './PaiementCard';
 import { RefundSheet } from './RefundSheet';
 import { libelleStatut } from './rules';
 import { RECUS_TEXTS, STATUTS_RECUS } from './texts';
+import { connectionFailure } from '@i18n/connexion';
 
 const open = (url: string) => void openUrl(url).catch(() => {});
 
@@ -112,7 +112,7 @@ export default function RecusScreen({ navigation }: AppScreenProps<'Recus'>) {
     );
   }
   if (failed && paiements.length === 0) {
-    return <LoadFailed testID="recus-error" message={connexionText(lang)} onRetry={() => void load()} />;
+    return <LoadFailed testID="recus-error" message={connectionFailure(lang)} onRetry={() => void load()} />;
   }
 
   const selectionId = selection ? String(selection.id) : null;

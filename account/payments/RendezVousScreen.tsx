@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
-import { connexionText } from '@account/connexion';
 import { LoadFailed, SignInPrompt } from '@account/memberPages';
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
@@ -9,7 +8,7 @@ import { openUrl } from '@core/platform/opener';
 import { useFocusLoad } from '@core/useFocusLoad';
 import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
-import { getCurrency } from '@marketplace/currency';
+import { getCurrency } from '@core/currency';
 import { textStart } from '@ui/direction';
 import { AppText, EmptyState, ScreenContainer, screenListStyles, SkeletonBlock, useRefreshControl } from '@ui/index';
 import { rowKeys } from '@ui/rowKeys';
@@ -19,6 +18,7 @@ import { getMesAchats, urlRecu, type Paiement } from './paiements';
 import { grouperRendezVous, libelleStatut } from './rules';
 import { RendezVousCard } from './RendezVousCard';
 import { RENDEZ_VOUS_TEXTS, STATUTS_RENDEZ_VOUS } from './texts';
+import { connectionFailure } from '@i18n/connexion';
 
 /** The display currency, "TND" until read once; "EUR" when it cannot be read. */
 function useDevise(): string {
@@ -66,7 +66,7 @@ export default function RendezVousScreen({ navigation }: AppScreenProps<'RendezV
     );
   }
   if (failed) {
-    return <LoadFailed testID="rdv-error" message={connexionText(lang)} onRetry={() => void load()} />;
+    return <LoadFailed testID="rdv-error" message={connectionFailure(lang)} onRetry={() => void load()} />;
   }
 
   const align = textStart(isRTL);

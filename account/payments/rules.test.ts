@@ -1,4 +1,4 @@
-import { convertPrice } from '@marketplace/currency';
+import { convertPrice } from '@core/currency';
 
 import type { Paiement } from './paiements';
 import { fmtDate, grouperRendezVous, jourServeur, libelleStatut, montantRecu, montantRendezVous, peutRembourser } from './rules';

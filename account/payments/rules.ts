@@ -1,5 +1,5 @@
 import { dateLocale } from '@i18n/dateLocale';
-import { convertPrice } from '@marketplace/currency';
+import { convertPrice } from '@core/currency';
 
 import type { Paiement } from './paiements';
 

@@ -7,21 +7,22 @@ import { useAuth } from '@core/AuthContext';
 import { useFocusLoad } from '@core/useFocusLoad';
 import { useInFlight } from '@core/useInFlight';
 import { useLang } from '@i18n/LangContext';
-import { convertPrice, useDisplayCurrency } from '@marketplace/currency';
+import { convertPrice, useDisplayCurrency } from '@core/currency';
 import { AppButton, AppCard, AppText, ScreenContainer, SkeletonBlock } from '@ui/index';
 import { PageHead } from '@ui/PageHead';
 import { alignStart, row, textStart } from '@ui/direction';
 import { Spacing } from '@ui/theme';
 
-import { connexionText } from '../connexion';
 import { demanderOffrePremium, getOffresPremium, jourDe, type OffresPremium } from './premium';
-import { PREMIUM_TEXTS, pick, statutLabel } from './texts';
+import { PREMIUM_TEXTS, statutLabel } from './texts';
+import { pickLang } from '@i18n/pickLang';
+import { connectionFailure } from '@i18n/connexion';
 
 /** The creator's premium options: the catalogue with prices, the creator's requests, and a request per option. */
 export default function PremiumCreateurScreen({ navigation }: AppScreenProps<'PremiumCreateur'>) {
   const { user, token } = useAuth();
   const { lang, isRTL } = useLang();
-  const tx = pick(PREMIUM_TEXTS, lang);
+  const tx = pickLang(PREMIUM_TEXTS, lang);
   const currency = useDisplayCurrency();
   const email = user?.email ?? '';
   const demandes = useInFlight();
@@ -38,7 +39,7 @@ export default function PremiumCreateurScreen({ navigation }: AppScreenProps<'Pr
       setResult(answer?.deja === true ? tx.deja : tx.merci);
       await load();
     } catch {
-      setResult(connexionText(lang));
+      setResult(connectionFailure(lang));
     }
   };
 
@@ -59,7 +60,7 @@ export default function PremiumCreateurScreen({ navigation }: AppScreenProps<'Pr
     );
   }
 
-  if (failed) return <LoadFailed testID="premium-erreur" message={connexionText(lang)} onRetry={() => void load()} />;
+  if (failed) return <LoadFailed testID="premium-erreur" message={connectionFailure(lang)} onRetry={() => void load()} />;
 
   const start = alignStart(isRTL);
   return (

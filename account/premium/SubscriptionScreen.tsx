@@ -12,7 +12,7 @@ import { useInFlight } from '@core/useInFlight';
 import { useLatest } from '@core/useLatest';
 import { useLang } from '@i18n/LangContext';
 import { isolerLtr, remplir } from '@i18n/remplir';
-import { convertPrice, useDisplayCurrency } from '@marketplace/currency';
+import { convertPrice, useDisplayCurrency } from '@core/currency';
 import { AppButton, AppCard, AppText, Glyph, ScreenContainer } from '@ui/index';
 import { alignStart, row } from '@ui/direction';
 import { Colors, Radius, Spacing } from '@ui/theme';

@@ -1,7 +1,5 @@
 // Texts of the creator premium options screen; a language without its record shows the French one.
-import { pickLang, type LangTable } from '@i18n/pickLang';
-
-export const pick = pickLang;
+import type { LangTable } from '@i18n/pickLang';
 
 export type PremiumTexts = {
   surtitre: string;

@@ -8,7 +8,7 @@ import { useAuth } from '@core/AuthContext';
 import { showAlert } from '@core/platform/dialog';
 import { useInFlight } from '@core/useInFlight';
 import { useLang } from '@i18n/LangContext';
-import { CURRENCIES, getCurrency, getCurrencyLabel, saveCurrency } from '@marketplace/currency';
+import { CURRENCIES, getCurrency, getCurrencyLabel, saveCurrency } from '@core/currency';
 import { row } from '@ui/direction';
 import { AppButton, AppCard, AppText, Chip, GradientHero, ScreenContainer } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';

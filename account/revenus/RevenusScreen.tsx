@@ -4,21 +4,22 @@ import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
 import { useFocusLoad } from '@core/useFocusLoad';
 import { useLang } from '@i18n/LangContext';
-import { useDisplayCurrency } from '@marketplace/currency';
+import { useDisplayCurrency } from '@core/currency';
 import { LoadingState, ScreenContainer, ScreenList } from '@ui/index';
 import { rowKeys } from '@ui/rowKeys';
 
-import { connexionText } from '../connexion';
 import { getMyProfile } from '../creator/myProfile';
 import { Figures, MonthBars, SaleCard, SalesHead, VuesCard } from './RevenusSections';
 import { getMesRevenus, getVuesProfil, type RevenusCreateur, type VuesProfil } from './revenus';
-import { REVENUS_TEXTS, pick } from './texts';
+import { REVENUS_TEXTS } from './texts';
+import { pickLang } from '@i18n/pickLang';
+import { connectionFailure } from '@i18n/connexion';
 
 /** The creator's real sales (the creator's share): figures, months, sales, and the profile's views. */
 export default function RevenusScreen({ navigation }: AppScreenProps<'Revenus'>) {
   const { user, token } = useAuth();
   const { lang, isRTL } = useLang();
-  const tx = pick(REVENUS_TEXTS, lang);
+  const tx = pickLang(REVENUS_TEXTS, lang);
   const currency = useDisplayCurrency();
   const signedIn = !!user;
   const email = user?.email ?? '';
@@ -60,7 +61,7 @@ export default function RevenusScreen({ navigation }: AppScreenProps<'Revenus'>)
       </ScreenContainer>
     );
   }
-  if (failed) return <LoadFailed testID="revenus-erreur" message={connexionText(lang)} onRetry={() => void load()} />;
+  if (failed) return <LoadFailed testID="revenus-erreur" message={connectionFailure(lang)} onRetry={() => void load()} />;
 
   const lignes = revenus?.lignes ?? [];
   return (

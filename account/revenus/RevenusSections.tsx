@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { joindre } from '@i18n/remplir';
-import { convertPrice } from '@marketplace/currency';
+import { convertPrice } from '@core/currency';
 import { AppCard, AppText, EmptyState } from '@ui/index';
 import { alignStart, row } from '@ui/direction';
 import { Colors, Radius, Spacing } from '@ui/theme';

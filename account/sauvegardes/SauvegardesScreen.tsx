@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { connexionText } from '@account/connexion';
 import { LoadFailed, SignInPrompt } from '@account/memberPages';
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
@@ -9,7 +8,7 @@ import { useFocusLoad } from '@core/useFocusLoad';
 import { useInFlight } from '@core/useInFlight';
 import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
-import { convertPrice, useDisplayCurrency } from '@marketplace/currency';
+import { convertPrice, useDisplayCurrency } from '@core/currency';
 import { row, textStart } from '@ui/direction';
 import { AppCard, AppText, EmptyState, Glyph, LoadingState, ScreenContainer, ScreenList } from '@ui/index';
 import { rowKeys } from '@ui/rowKeys';
@@ -17,6 +16,7 @@ import { Colors, Spacing } from '@ui/theme';
 
 import { getSauvegardes, retirerSauvegarde, sansProduit, type Sauvegarde } from './sauvegardes';
 import { SAUVEGARDES_TEXTS } from './texts';
+import { connectionFailure } from '@i18n/connexion';
 
 const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 
@@ -25,7 +25,7 @@ export default function SauvegardesScreen({ navigation }: AppScreenProps<'Sauveg
   const { user, token } = useAuth();
   const { lang, isRTL } = useLang();
   const tx = pickLang(SAUVEGARDES_TEXTS, lang);
-  const echecTexte = connexionText(lang);
+  const echecTexte = connectionFailure(lang);
   const devise = useDisplayCurrency();
   const email = user?.email;
   const fetcher = useCallback(() => getSauvegardes(email as string, token), [email, token]);

@@ -5,7 +5,7 @@ import { openUrl, shareMessage } from '@core/platform/opener';
 import { storage } from '@core/platform/storage';
 import { isRecord, textOrNumber } from '@core/records';
 import { getGratitude } from '@wellbeing/rituel/stores';
-import { getVictoires } from '@wellbeing/journee/stores';
+import { getVictoires } from '@wellbeing/encouragements/stores';
 import { pickLang } from '@i18n/pickLang';
 import { parseJournal, JOURNAL_KEY } from '@wellbeing/journal/journal';
 

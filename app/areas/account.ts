@@ -6,8 +6,8 @@ export { default as EditProfileScreen } from '@account/creator/EditProfileScreen
 export { default as ProfilePreviewScreen } from '@account/creator/ProfilePreviewScreen';
 export { default as VerificationCreateurScreen } from '@account/creator/VerificationCreateurScreen';
 export { default as FideliteScreen } from '@account/fidelite/FideliteScreen';
-export { default as EquipesScreen } from '@account/pages/EquipesScreen';
-export { default as GagnerScreen } from '@account/pages/GagnerScreen';
+export { default as EquipesScreen } from '@account/gagner/EquipesScreen';
+export { default as GagnerScreen } from '@account/gagner/GagnerScreen';
 export { default as PurchasesScreen } from '@account/payments/PurchasesScreen';
 export { default as RecusScreen } from '@account/payments/RecusScreen';
 export { default as RendezVousScreen } from '@account/payments/RendezVousScreen';

@@ -6,6 +6,7 @@ export { Duo21JoursScreen, DuoAncrageScreen, GratitudeADeuxScreen, ResonanceProf
 export { Annee2026Screen, AutoHypnoseScreen, BoussoleValeursScreen, JournalVocalScreen, LettreAuFuturScreen, MeteoInterieureScreen, MiroirDuJourScreen, MurIntentionsScreen, NumerologieScreen, RefugeScreen, VibrationPrenomScreen, VoyageInterieurScreen } from '@pages/info/rituelsScreens';
 export { default as OnboardingScreen } from '@pages/onboarding/OnboardingScreen';
 export { default as AboutScreen } from '@pages/static/AboutScreen';
+export { default as HelpScreen } from '@pages/static/HelpScreen';
 export { default as HistoireScreen } from '@pages/static/HistoireScreen';
 export { default as LegalScreen } from '@pages/static/LegalScreen';
 export { default as OffrirScreen } from '@pages/static/OffrirScreen';

@@ -1,5 +1,4 @@
 // The wellbeing screens, loaded together on the first open of one of them (see app/route-table.ts).
-export { default as HelpScreen } from '@pages/static/HelpScreen';
 export { default as BreathScreen } from '@wellbeing/calme/BreathScreen';
 export { default as CalmRoomScreen } from '@wellbeing/calme/CalmRoomScreen';
 export { default as CalmSpaceScreen } from '@wellbeing/calme/CalmSpaceScreen';
@@ -7,15 +6,15 @@ export { default as CardOfDayScreen } from '@wellbeing/calme/CardOfDayScreen';
 export { default as EmotionsScreen } from '@wellbeing/calme/EmotionsScreen';
 export { default as LexiconScreen } from '@wellbeing/calme/LexiconScreen';
 export { default as QuotesScreen } from '@wellbeing/calme/QuotesScreen';
-export { default as CompatibilityScreen } from '@wellbeing/decouverte/CompatibilityScreen';
-export { default as TestScreen } from '@wellbeing/decouverte/TestScreen';
+export { default as CompatibilityScreen } from '@wellbeing/personnalite/CompatibilityScreen';
+export { default as TestScreen } from '@wellbeing/personnalite/TestScreen';
 export { default as DessinDuJourScreen } from '@wellbeing/dessin/DessinDuJourScreen';
 export { default as OutilsScreen } from '@wellbeing/hubs/OutilsScreen';
 export { default as TestsScreen } from '@wellbeing/hubs/TestsScreen';
 export { default as JournalScreen } from '@wellbeing/journal/JournalScreen';
-export { default as AffirmationScreen } from '@wellbeing/journee/AffirmationScreen';
-export { default as VictoriesScreen } from '@wellbeing/journee/VictoriesScreen';
-export { default as WeatherScreen } from '@wellbeing/journee/WeatherScreen';
+export { default as AffirmationScreen } from '@wellbeing/encouragements/AffirmationScreen';
+export { default as VictoriesScreen } from '@wellbeing/encouragements/VictoriesScreen';
+export { default as WeatherScreen } from '@wellbeing/encouragements/WeatherScreen';
 export { default as GuidanceScreen } from '@wellbeing/lectures/GuidanceScreen';
 export { default as MantraScreen } from '@wellbeing/lectures/MantraScreen';
 export { default as MorningScreen } from '@wellbeing/lectures/MorningScreen';

@@ -9,15 +9,15 @@ import { AppText } from '@ui/AppText';
 import { ExpIcon } from '@ui/icons/ExpIcon';
 import { TabBarIcon } from '@ui/icons/TabBarIcon';
 import { Avatar } from '@ui/media/Avatar';
-import { ConnectVideo } from '@ui/media/ConnectVideo';
-import { CreatorVideoPreview } from '@ui/media/CreatorVideoPreview';
-import { FounderInvite } from '@ui/media/FounderInvite';
 import { GradientHero } from '@ui/media/GradientHero';
 import { PhotoGallery } from '@ui/media/PhotoGallery';
 import { VideoPlayer } from '@ui/media/VideoPlayer';
 import { Colors } from '@ui/theme';
 import { FontMap } from '@ui/theme/fonts';
 import { TopNavBar, type TopNavBarNavigation } from '@ui/TopNavBar';
+import { FounderInvite } from '@marketplace/FounderInvite';
+import { CreatorVideoPreview } from '@marketplace/CreatorVideoPreview';
+import { ConnectVideo } from '@community/connect/ConnectVideo';
 
 const TAB_ICONS = ['home', 'talents', 'creators', 'connect', 'favoris', 'ressources', 'profil', 'search', 'messages', 'boutique', 'autre'];
 const EMBLEMS = ['actus', 'mantra', 'guidance', 'ancrage', 'carte', 'affirmation', 'quiz', 'test', 'rituel', 'calme', 'meteo', 'livres', 'guides', 'tout', 'autre'];

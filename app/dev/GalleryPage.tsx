@@ -5,23 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useFontLoader } from '@core/platform/fonts';
 import { TextScaleProvider, useTextScale } from '@core/TextScaleContext';
 import { LangProvider } from '@i18n/LangContext';
-import {
-  AppButton,
-  AppCard,
-  AppInput,
-  AppText,
-  Chip,
-  CreatorCardSkeleton,
-  CreatorListSkeleton,
-  EmptyState,
-  ErrorState,
-  Glyph,
-  LoadingState,
-  ScreenContainer,
-  SkeletonBlock,
-} from '@ui/index';
+import { AppButton, AppCard, AppInput, AppText, Chip, EmptyState, ErrorState, Glyph, LoadingState, ScreenContainer, SkeletonBlock } from '@ui/index';
 import { Colors, Spacing, Typography, type TypographyVariant } from '@ui/theme';
 import { FontMap } from '@ui/theme/fonts';
+import { CreatorCardSkeleton, CreatorListSkeleton } from '@marketplace/CreatorListSkeleton';
 
 const VARIANTS = Object.keys(Typography) as TypographyVariant[];
 const SCALES = [0.9, 1, 1.15, 1.3];

@@ -1,6 +1,7 @@
 // Texts of the community page: screen texts, the month's challenge and the six presented circles.
-import type { LangTable } from '@i18n/pickLang';
+import type { FullLangTable, LangTable } from '@i18n/pickLang';
 import { withCount } from '@i18n/plural';
+import { CONNECTION_FAILURE, CONNECTION_FAILURE_ES } from '@i18n/connexion';
 
 export type CommunauteTexts = {
   label: string;
@@ -21,7 +22,7 @@ export type CommunauteTexts = {
   erreur: string;
 };
 
-export const COMMUNAUTE_TEXTES: LangTable<CommunauteTexts> = {
+export const COMMUNAUTE_TEXTES: FullLangTable<CommunauteTexts> = {
   fr: {
     label: 'COMMUNAUTÉ',
     titre: 'La Communauté Velmora',
@@ -36,7 +37,7 @@ export const COMMUNAUTE_TEXTES: LangTable<CommunauteTexts> = {
     rejoint: 'Vous êtes dans le cercle',
     connecte: 'Connectez-vous pour rejoindre un cercle.',
     vide: 'Les cercles s’ouvrent bientôt.',
-    erreur: 'Problème de connexion. Réessayez.',
+    erreur: CONNECTION_FAILURE.fr,
   },
   en: {
     label: 'COMMUNITY',
@@ -52,7 +53,7 @@ export const COMMUNAUTE_TEXTES: LangTable<CommunauteTexts> = {
     rejoint: 'You are in the circle',
     connecte: 'Sign in to join a circle.',
     vide: 'The circles open soon.',
-    erreur: 'Connection problem. Please try again.',
+    erreur: CONNECTION_FAILURE.en,
   },
   ar: {
     label: 'المجتمع',
@@ -69,7 +70,7 @@ export const COMMUNAUTE_TEXTES: LangTable<CommunauteTexts> = {
     rejoint: 'أنت في الحلقة',
     connecte: 'سجّل الدخول للانضمام إلى حلقة.',
     vide: 'تُفتح الحلقات قريبًا.',
-    erreur: 'مشكلة في الاتصال. أعد المحاولة.',
+    erreur: CONNECTION_FAILURE.ar,
   },
   es: {
     label: 'COMUNIDAD',
@@ -85,14 +86,14 @@ export const COMMUNAUTE_TEXTES: LangTable<CommunauteTexts> = {
     rejoint: 'Estás en el círculo',
     connecte: 'Inicia sesión para unirte a un círculo.',
     vide: 'Los círculos abren pronto.',
-    erreur: 'Problema de conexión. Inténtalo de nuevo.',
+    erreur: CONNECTION_FAILURE_ES.es,
   },
 };
 
 export type Defi = { titre: string; desc: string; gains: readonly string[]; joursRestants: number };
 
 /** The month's challenge card: fixed content, the same every day. */
-export const DEFI_COMMUNAUTE: LangTable<Defi> = {
+export const DEFI_COMMUNAUTE: FullLangTable<Defi> = {
   fr: {
     titre: 'Partagez votre savoir',
     desc: 'Publiez un contenu sur votre spécialité cette semaine. Votre voix a de la valeur, et quelqu’un attend justement de l’entendre.',

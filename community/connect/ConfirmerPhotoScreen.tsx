@@ -14,7 +14,8 @@ import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { confirmationReussie, photoReference, vueBadge } from './badge';
 import { confirmerPhotoAuthentique, fetchMonProfilRencontre, type MonProfilRencontre } from './rencontres';
-import { PHOTO_TEXTS, pick } from './texts';
+import { PHOTO_TEXTS } from './texts';
+import { pickLang } from '@i18n/pickLang';
 
 function Portrait({ reference }: { reference: string }) {
   const src = mediaUrl(reference);
@@ -25,7 +26,7 @@ function Portrait({ reference }: { reference: string }) {
 export default function ConfirmerPhotoScreen({ navigation }: AppScreenProps<'ConfirmerPhoto'>) {
   const { user, token } = useAuth();
   const { lang, isRTL } = useLang();
-  const tx = pick(PHOTO_TEXTS, lang);
+  const tx = pickLang(PHOTO_TEXTS, lang);
   const email = user?.email ?? '';
 
   const fetcher = useCallback(() => fetchMonProfilRencontre(email, token), [email, token]);

@@ -1,4 +1,4 @@
-import { cibleEnvol, corpsDeck, DECK_HAUTEUR, DECK_MIN, decisionAuRelache, hauteurDeck, opaciteTampon, photoDe, prendLeGeste, prenomDuMatch, rotationDe } from './deck';
+import { cibleEnvol, corpsDeck, DECK_HAUTEUR, DECK_MIN, decisionAuRelache, hauteurDeck, photoDe, prendLeGeste, prenomDuMatch } from './deck';
 import { normaliser } from './rencontres';
 
 describe('deck gestures', () => {
@@ -21,27 +21,6 @@ describe('deck gestures', () => {
     [-111, 'refuse'],
   ])('a release at %p decides %p', (dx, decision) => {
     expect(decisionAuRelache(dx)).toBe(decision);
-  });
-
-  it.each([
-    [-400, -14],
-    [0, 0],
-    [200, 7],
-    [520, 18.2],
-  ])('at x = %p the card turns %p°', (x, deg) => {
-    expect(rotationDe(x, 400)).toBeCloseTo(deg, 6);
-  });
-
-  it.each([
-    [0, 0, 0],
-    [55, 0.5, 0],
-    [110, 1, 0],
-    [300, 1, 0],
-    [-55, 0, 0.5],
-    [-200, 0, 1],
-  ])('at x = %p the like stamp shows %p and the pass stamp %p', (x, aime, passe) => {
-    expect(opaciteTampon(x, 'aime')).toBeCloseTo(aime);
-    expect(opaciteTampon(x, 'passe')).toBeCloseTo(passe);
   });
 
   it('flies out to 1.3 window widths', () => {

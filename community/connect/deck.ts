@@ -40,17 +40,6 @@ export function decisionAuRelache(dx: number): DecisionAction | null {
   return null;
 }
 
-/** The card's turn in degrees at travel `x`, in proportion beyond the window too. */
-export function rotationDe(x: number, largeur: number): number {
-  return largeur > 0 ? (ROTATION_MAX * x) / largeur : 0;
-}
-
-/** Opacity of the like stamp (to the right) or of the pass stamp (to the left) at travel `x`. */
-export function opaciteTampon(x: number, cote: 'aime' | 'passe'): number {
-  const v = (cote === 'aime' ? x : -x) / SEUIL_DECISION;
-  return Math.min(1, Math.max(0, v));
-}
-
 /** Where the card flies for a decision. */
 export const cibleEnvol = (action: DecisionAction, largeur: number): number => (action === 'accepte' ? 1 : -1) * ENVOL * largeur;
 

@@ -1,4 +1,5 @@
 // The four Connect modes: the deck's chips, the value-match list's parameter and the onboarding's intentions.
+import { pickLang } from '@i18n/pickLang';
 
 export type ModeConnect = 'apprendre' | 'creer' | 'grandir' | 'liens';
 
@@ -21,7 +22,7 @@ export function modeOf(key: string | null | undefined): ModeEntry {
 /** The mode's title: English for "en", Arabic for "ar", French for any other language. */
 export function getModeLabel(mode: ModeEntry | string, lang: string): string {
   const m = typeof mode === 'string' ? modeOf(mode) : mode;
-  return lang === 'en' ? m.en : lang === 'ar' ? m.ar : m.fr;
+  return pickLang({ fr: m.fr, en: m.en, ar: m.ar }, lang);
 }
 
 /** The title the match request names the mode by, whatever the interface language. */

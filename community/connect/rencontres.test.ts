@@ -8,7 +8,6 @@ import {
   fetchMonProfilRencontre,
   fetchProfilsRencontres,
   normaliser,
-  toStringList,
 } from './rencontres';
 
 const X = '\uFFFD';
@@ -42,10 +41,6 @@ describe('normaliser', () => {
     ['missing fields', {}, { id: '', prenom: '', age: '', ville: '', photoUrl: '', photos: [], selfieVerifie: false, definition: '', valeurs: [] }],
   ])('%s', (_name, raw, expected) => {
     expect(normaliser(raw)).toMatchObject(expected);
-  });
-
-  it('toStringList gives [] for anything but a list', () => {
-    expect([null, undefined, 'a', 3, { 0: 'a' }].map(toStringList)).toEqual([[], [], [], [], []]);
   });
 });
 

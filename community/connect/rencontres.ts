@@ -43,9 +43,6 @@ export type ConfirmationPhoto = { selfieVerifie?: unknown; ok?: unknown; [field:
 
 export type DecisionAction = 'accepte' | 'refuse';
 
-/** The texts of at least one character of a list, in order; anything but a list gives []. */
-export const toStringList = filledTextList;
-
 const listOf = (answer: unknown, field: string): unknown[] => {
   const list = recordOf(answer)[field];
   return Array.isArray(list) ? list : [];
@@ -60,10 +57,10 @@ export function normaliser(raw: unknown): ProfilRencontre {
     age: textOrNumber(r.age),
     ville: repairText(textOrNumber(r.ville)),
     photoUrl: textOrNumber(r.photoUrl),
-    photos: toStringList(r.photos),
+    photos: filledTextList(r.photos),
     selfieVerifie: r.selfieVerifie === true,
     definition: repairText(textOrNumber(r.definition)),
-    valeurs: toStringList(r.valeurs).map((v) => repairText(v)),
+    valeurs: filledTextList(r.valeurs).map((v) => repairText(v)),
   };
 }
 
@@ -110,7 +107,7 @@ export async function fetchMonProfilRencontre(email: string, token?: string | nu
   const profil = recordOf(answer).profil;
   if (!profil) return null;
   const p = recordOf(profil);
-  return { photoUrl: textOrNumber(p.photoUrl), photos: toStringList(p.photos), selfieVerifie: p.selfieVerifie === true };
+  return { photoUrl: textOrNumber(p.photoUrl), photos: filledTextList(p.photos), selfieVerifie: p.selfieVerifie === true };
 }
 
 /** Asks for the authentic-photo badge with the photo reference the profile shows. */

@@ -1,7 +1,5 @@
 // Texts of the Connect screens, per language; a language without its record shows the French one.
-import { pickLang, type LangTable } from '@i18n/pickLang';
-
-export const pick = pickLang;
+import { pickLang, type FullLangTable, type LangTable } from '@i18n/pickLang';
 
 export type DeckTexts = {
   sous: string;
@@ -83,7 +81,7 @@ export const DECK_TEXTS: LangTable<DeckTexts> = {
 };
 
 /** The deck's texts: its own record for "en" and "ar", the French one for any other language. */
-export const deckTexts = (lang: string): DeckTexts => (lang === 'en' || lang === 'ar' ? DECK_TEXTS[lang]! : DECK_TEXTS.fr);
+export const deckTexts = (lang: string): DeckTexts => pickLang(DECK_TEXTS, lang);
 
 export type MatchTexts = {
   titre: string;
@@ -130,7 +128,7 @@ export const MATCH_TEXTS: LangTable<MatchTexts> = {
 };
 
 /** The match list's texts: "en" and "ar" have their own, any other language the French. */
-export const matchTexts = (lang: string): MatchTexts => (lang === 'en' || lang === 'ar' ? MATCH_TEXTS[lang]! : MATCH_TEXTS.fr);
+export const matchTexts = (lang: string): MatchTexts => pickLang(MATCH_TEXTS, lang);
 
 export type PhotoTexts = {
   titre: string;
@@ -152,7 +150,7 @@ export type PhotoTexts = {
   merci: string;
 };
 
-export const PHOTO_TEXTS: LangTable<PhotoTexts> = {
+export const PHOTO_TEXTS: FullLangTable<PhotoTexts> = {
   fr: {
     titre: 'Photo authentique',
     intro:

@@ -13,9 +13,10 @@ import { lienAction, mailHumain } from './chat';
 import { Confetti } from './Confetti';
 import { GuideList } from './GuideList';
 import { trio } from './guides';
-import { CHAT_TEXTS, pick } from './texts';
+import { CHAT_TEXTS } from './texts';
 import { TypingDots } from './TypingDots';
 import { useGuideChat } from './useGuideChat';
+import { pickLang } from '@i18n/pickLang';
 
 /** Longest message the member can type, in UTF-16 code units. */
 export const SAISIE_MAX = 600;
@@ -27,7 +28,7 @@ const ouvrirSansEchec = (url: string) => {
 /** The six AI guides: pick one and chat with it. */
 export default function AssistantsScreen(_props: AppScreenProps<'Assistants'>) {
   const { lang, isRTL } = useLang();
-  const tx = pick(CHAT_TEXTS, lang);
+  const tx = pickLang(CHAT_TEXTS, lang);
   const scroll = useRef<ScrollView>(null);
   const versLaFin = useCallback(() => scroll.current?.scrollToEnd({ animated: true }), []);
   const chat = useGuideChat(lang, tx, versLaFin);

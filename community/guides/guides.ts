@@ -133,7 +133,7 @@ export const GUIDES: readonly Guide[] = [
 ];
 
 /** A guide text in the language: English and Arabic have their own, any other language the French. */
-export const trio = (t: Trio, lang: string): string => (lang === 'en' ? t.en : lang === 'ar' ? t.ar : t.fr);
+export const trio = (t: Trio, lang: string): string => pickLang(t, lang);
 
 /** The guide's starter suggestions in the language, else French. */
 export const chipsDe = (g: Guide, lang: string): readonly string[] => pickLang(g.chips, lang);

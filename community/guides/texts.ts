@@ -1,7 +1,6 @@
 // Texts of the guide chat, per language; a language without its record shows the French one.
-import { pickLang, type LangTable } from '@i18n/pickLang';
-
-export const pick = pickLang;
+import type { FullLangTable } from '@i18n/pickLang';
+import { CONNECTION_FAILURE, CONNECTION_FAILURE_ES } from '@i18n/connexion';
 
 export type ChatTexts = {
   titre: string;
@@ -25,7 +24,7 @@ export type ChatTexts = {
   revoir: string;
 };
 
-export const CHAT_TEXTS: LangTable<ChatTexts> = {
+export const CHAT_TEXTS: FullLangTable<ChatTexts> = {
   fr: {
     titre: 'Nos assistants',
     sous: 'Six guides dédiés, chacun spécialiste de son domaine. Choisissez celui qui correspond à votre intention.',
@@ -34,7 +33,7 @@ export const CHAT_TEXTS: LangTable<ChatTexts> = {
     placeholder: 'Écrivez votre message…',
     envoyer: 'Envoyer',
     reflechit: 'écrit…',
-    erreur: 'Problème de connexion. Réessayez.',
+    erreur: CONNECTION_FAILURE.fr,
     reessayer: 'Réessayer',
     humain: 'Parler à un humain',
     humainSujet: 'Besoin d’aide sur VELMORA',
@@ -55,7 +54,7 @@ export const CHAT_TEXTS: LangTable<ChatTexts> = {
     placeholder: 'Write your message…',
     envoyer: 'Send',
     reflechit: 'is typing…',
-    erreur: 'Connection problem. Try again.',
+    erreur: CONNECTION_FAILURE.en,
     reessayer: 'Try again',
     humain: 'Talk to a human',
     humainSujet: 'Need help on VELMORA',
@@ -76,7 +75,7 @@ export const CHAT_TEXTS: LangTable<ChatTexts> = {
     placeholder: 'اكتب رسالتك…',
     envoyer: 'إرسال',
     reflechit: 'يكتب…',
-    erreur: 'مشكلة في الاتصال. حاول مجددًا.',
+    erreur: CONNECTION_FAILURE.ar,
     reessayer: 'إعادة المحاولة',
     humain: 'التحدث إلى إنسان',
     humainSujet: 'أحتاج مساعدة على VELMORA',
@@ -97,7 +96,7 @@ export const CHAT_TEXTS: LangTable<ChatTexts> = {
     placeholder: 'Escribe tu mensaje…',
     envoyer: 'Enviar',
     reflechit: 'escribe…',
-    erreur: 'Problema de conexión. Inténtalo de nuevo.',
+    erreur: CONNECTION_FAILURE_ES.es,
     reessayer: 'Reintentar',
     humain: 'Hablar con una persona',
     humainSujet: 'Necesito ayuda en VELMORA',

@@ -1,6 +1,7 @@
 // Texts of the stories, new members and testimonials screens; Spanish and others show French.
 import type { LangTable } from '@i18n/pickLang';
 import type { CountForms } from '@i18n/plural';
+import { CONNECTION_FAILURE } from '@i18n/connexion';
 
 export type StoriesTexts = { surtitre: string; titre: string; sous: string; vide: string; videDesc: string; encore: CountForms; erreur: string };
 
@@ -12,7 +13,7 @@ export const STORIES_TEXTES: LangTable<StoriesTexts> = {
     vide: 'Le fil s’illumine bientôt.',
     videDesc: 'Les premières pensées du jour arrivent. Revenez dans la journée pour les découvrir.',
     encore: { other: 'Rayonne encore {n} h' },
-    erreur: 'Problème de connexion. Réessayez.',
+    erreur: CONNECTION_FAILURE.fr,
   },
   en: {
     surtitre: 'THE SHINING THREAD',
@@ -21,7 +22,7 @@ export const STORIES_TEXTES: LangTable<StoriesTexts> = {
     vide: 'The thread lights up soon.',
     videDesc: 'The first thoughts of the day are on their way. Come back later today to discover them.',
     encore: { other: 'Shines for another {n} h' },
-    erreur: 'Connection problem. Please try again.',
+    erreur: CONNECTION_FAILURE.en,
   },
   ar: {
     surtitre: 'الخيط المضيء',
@@ -36,7 +37,7 @@ export const STORIES_TEXTES: LangTable<StoriesTexts> = {
       few: 'لا تزال تضيء {n} ساعات',
       other: 'لا تزال تضيء {n} ساعة',
     },
-    erreur: 'مشكلة في الاتصال. أعد المحاولة.',
+    erreur: CONNECTION_FAILURE.ar,
   },
 };
 
@@ -48,21 +49,21 @@ export const MEMBRES_TEXTES: LangTable<MembresTexts> = {
     sous: 'Souhaite la bienvenue à celles et ceux qui viennent d’arriver.',
     saluer: 'Souhaiter la bienvenue',
     vide: 'De belles présences arrivent bientôt.',
-    erreur: 'Problème de connexion. Réessayez.',
+    erreur: CONNECTION_FAILURE.fr,
   },
   en: {
     titre: 'Our new members',
     sous: 'Welcome those who have just arrived.',
     saluer: 'Say welcome',
     vide: 'Lovely people are arriving soon.',
-    erreur: 'Connection problem. Please try again.',
+    erreur: CONNECTION_FAILURE.en,
   },
   ar: {
     titre: 'أعضاؤنا الجدد',
     sous: 'رحّب بمن وصلوا للتوّ.',
     saluer: 'رحّب به',
     vide: 'حضورٌ جميل يصل قريبًا.',
-    erreur: 'مشكلة في الاتصال. أعد المحاولة.',
+    erreur: CONNECTION_FAILURE.ar,
   },
 };
 
@@ -87,7 +88,7 @@ export const TEMOIGNAGES_TEXTES: LangTable<TemoignagesTexts> = {
       'Les premiers membres vivent leur mois en ce moment. Leurs témoignages prennent place ici dès qu’ils sont partagés et validés, avec leurs mots à eux.',
     videCta: 'Découvrir les créateurs',
     locale: 'fr-FR',
-    erreur: 'Problème de connexion. Réessayez.',
+    erreur: CONNECTION_FAILURE.fr,
   },
   en: {
     surtitre: 'Thirty days of Velmora',
@@ -98,7 +99,7 @@ export const TEMOIGNAGES_TEXTES: LangTable<TemoignagesTexts> = {
       'The first members are living their month right now. Their testimonials will take their place here as soon as they are shared and validated, in their own words.',
     videCta: 'Discover the creators',
     locale: 'en-US',
-    erreur: 'Connection problem. Please try again.',
+    erreur: CONNECTION_FAILURE.en,
   },
   ar: {
     surtitre: 'ثلاثون يومًا مع فيلمورا',
@@ -108,6 +109,6 @@ export const TEMOIGNAGES_TEXTES: LangTable<TemoignagesTexts> = {
     videTexte: 'يعيش الأعضاء الأوائل شهرهم الآن. ستجد شهاداتهم مكانها هنا بمجرّد مشاركتها والتحقّق منها، بكلماتهم هم.',
     videCta: 'اكتشف المبدعين',
     locale: 'ar',
-    erreur: 'مشكلة في الاتصال. أعد المحاولة.',
+    erreur: CONNECTION_FAILURE.ar,
   },
 };

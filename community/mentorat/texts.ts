@@ -1,5 +1,6 @@
 // Texts of the mentoring page (fr, en, ar; other languages show French).
 import type { LangTable } from '@i18n/pickLang';
+import { CONNECTION_FAILURE } from '@i18n/connexion';
 
 export type MentoratTexts = {
   titre: string;
@@ -38,7 +39,7 @@ export const MENTORAT_TEXTES: LangTable<MentoratTexts> = {
     dispo: 'Mentors disponibles',
     vide: 'Soyez le premier mentor à ouvrir sa porte.',
     par: 'en',
-    connexion: 'Problème de connexion. Réessayez.',
+    connexion: CONNECTION_FAILURE.fr,
   },
   en: {
     titre: 'Velmora Mentoring',
@@ -56,7 +57,7 @@ export const MENTORAT_TEXTES: LangTable<MentoratTexts> = {
     dispo: 'Available mentors',
     vide: 'Be the first mentor to open your door.',
     par: 'in',
-    connexion: 'Connection problem. Try again.',
+    connexion: CONNECTION_FAILURE.en,
   },
   ar: {
     titre: 'إرشاد فيلمورا',
@@ -74,6 +75,6 @@ export const MENTORAT_TEXTES: LangTable<MentoratTexts> = {
     dispo: 'المرشدون المتاحون',
     vide: 'كن أول مرشد يفتح بابه.',
     par: 'في',
-    connexion: 'مشكلة في الاتصال. حاول مجدداً.',
+    connexion: CONNECTION_FAILURE.ar,
   },
 };

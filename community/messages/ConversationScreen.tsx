@@ -9,7 +9,6 @@ import { showAlert } from '@core/platform/dialog';
 import { useEcranProtege } from '@core/useEcranProtege';
 import { useInFlight } from '@core/useInFlight';
 import { useLang } from '@i18n/LangContext';
-import { signalerMessage } from '@marketplace/avis';
 import { repairText } from '@core/repairText';
 import { row, textStart } from '@ui/direction';
 import { AppButton, AppText, EmptyState, ErrorState, ScreenContainer, SkeletonBlock } from '@ui/index';
@@ -17,9 +16,10 @@ import { rowKeys } from '@ui/rowKeys';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { MessageBubble } from './MessageBubble';
-import { envoyer, estMien, initiale, ligneErreurEnvoi, type MessageItem } from './messages';
-import { pick, THREAD_TEXTS } from './texts';
+import { envoyer, estMien, initiale, ligneErreurEnvoi, type MessageItem, signalerMessage } from './messages';
+import { THREAD_TEXTS } from './texts';
 import { useThread } from './useThread';
+import { pickLang } from '@i18n/pickLang';
 
 /** Placeholder bubbles while the thread loads: width, and whether it stands on the member's side. */
 const ATTENTE: readonly [string, boolean][] = [
@@ -34,7 +34,7 @@ export default function ConversationScreen({ navigation, route }: AppScreenProps
   useEcranProtege();
   const { user, token } = useAuth();
   const { lang, isRTL } = useLang();
-  const tx = pick(THREAD_TEXTS, lang);
+  const tx = pickLang(THREAD_TEXTS, lang);
   const id = route.params?.id ?? '';
   const nom = repairText(route.params?.prenom) || tx.titre;
   const email = user?.email ?? '';

@@ -12,7 +12,9 @@ import { rowKeys } from '@ui/rowKeys';
 import { Colors, Spacing } from '@ui/theme';
 
 import { getNotifications, ligneDate, marquerVues, type NotificationItem } from './notifications';
-import { NOTIF_TEXTS, notifErreur, pick, type NotifTexts } from './texts';
+import { NOTIF_TEXTS, type NotifTexts } from './texts';
+import { pickLang } from '@i18n/pickLang';
+import { connectionFailure } from '@i18n/connexion';
 
 function NotificationCard({ n, lang, isRTL, tx }: { n: NotificationItem; lang: string; isRTL: boolean; tx: NotifTexts }) {
   const date = ligneDate(n.date, lang);
@@ -51,7 +53,7 @@ function NotificationCard({ n, lang, isRTL, tx }: { n: NotificationItem; lang: s
 export default function NotificationsScreen({ navigation }: AppScreenProps<'Notifications'>) {
   const { user, token } = useAuth();
   const { lang, isRTL, t } = useLang();
-  const tx = pick(NOTIF_TEXTS, lang);
+  const tx = pickLang(NOTIF_TEXTS, lang);
   const membre = !!user && !!token;
 
   const fetcher = useCallback(async (): Promise<NotificationItem[]> => {
@@ -60,7 +62,7 @@ export default function NotificationsScreen({ navigation }: AppScreenProps<'Noti
     marquerVues(token).catch(() => {});
     return list;
   }, [membre, token]);
-  const { data: list, loading, error, refreshing, load, refresh } = useLoad<NotificationItem[]>(fetcher, [], t);
+  const { data: list, loading, error, load } = useLoad<NotificationItem[]>(fetcher, [], t);
   const keys = useMemo(() => rowKeys(list, (n) => n.id), [list]);
 
   // The first focus is the opening, whose load has already started.
@@ -83,7 +85,7 @@ export default function NotificationsScreen({ navigation }: AppScreenProps<'Noti
     );
   }
 
-  const attente = loading || refreshing;
+  const attente = loading;
   const pret = !attente && error === '';
   return (
     <ScreenContainer scrollable={false} paddingHorizontal={0} testID="notifications-screen">
@@ -102,7 +104,7 @@ export default function NotificationsScreen({ navigation }: AppScreenProps<'Noti
             </View>
           ) : error !== '' ? (
             <View testID="notifications-error">
-              <ErrorState message={notifErreur(lang)} onRetry={() => void load()} />
+              <ErrorState message={connectionFailure(lang)} onRetry={() => void load()} />
             </View>
           ) : (
             <View style={[styles.tete, styles.entete]}>
@@ -122,7 +124,7 @@ export default function NotificationsScreen({ navigation }: AppScreenProps<'Noti
             </View>
           ) : null
         }
-        onRefresh={refresh}
+        onRefresh={load}
       />
     </ScreenContainer>
   );

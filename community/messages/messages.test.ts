@@ -1,7 +1,7 @@
 import { ServerError } from '@core/api';
 import { fakeApi } from '@test/fakeApi';
 
-import { envoyer, estMien, getConversations, getMessages, heure, initiale, ligneErreurEnvoi } from './messages';
+import { envoyer, estMien, getConversations, getMessages, heure, initiale, ligneErreurEnvoi, signalerMessage } from './messages';
 
 const X = '\uFFFD';
 
@@ -99,5 +99,18 @@ describe('thread rules', () => {
     ['', 'c', 'C'],
   ])('initiale(%p, %p) is %p', (nom, vide, lettre) => {
     expect(initiale(nom, vide)).toBe(lettre);
+  });
+});
+
+describe('message report', () => {
+  it('sends the conversation and the message with the session token', async () => {
+    const api = fakeApi({ 'PUT /api/messages': { ok: true } });
+    await signalerMessage('conv-3', 'm-9', 'tok');
+    expect(api.sent[0]).toMatchObject({
+      method: 'PUT',
+      path: '/api/messages',
+      token: 'tok',
+      body: { action: 'signaler', conversationId: 'conv-3', messageId: 'm-9' },
+    });
   });
 });

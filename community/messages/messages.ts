@@ -1,6 +1,6 @@
 // Messages between members: the inbox, one conversation's thread, sending, and the rules of what
 // a thread shows (whose bubble, the time, the line a refused send gets).
-import { apiGet, apiPost, errorMessage } from '@core/api';
+import { apiGet, apiPost, apiPut, errorMessage } from '@core/api';
 import { repairText } from '@core/repairText';
 import { idOf, isRecord, recordOf, recordsWithId, textOrNumber } from '@core/records';
 
@@ -71,3 +71,8 @@ export function heure(date: unknown): string {
 
 /** The first letter of a name, upper-cased, or `vide` when there is none. */
 export const initiale = (nom: string, vide: string): string => (nom.trim().charAt(0) || vide).toUpperCase();
+
+/** Reports a message of a conversation; the answer is not read. */
+export function signalerMessage(conversationId: string, messageId: string, token?: string | null): Promise<unknown> {
+  return apiPut('/api/messages', { action: 'signaler', conversationId, messageId }, token);
+}

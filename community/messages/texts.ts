@@ -1,9 +1,6 @@
 // Texts of the conversation and notification screens, per language; a language without its record
 // shows the French one.
-import { CONNECTION_FAILURE } from '@core/api';
-import { pickLang, type LangTable } from '@i18n/pickLang';
-
-export const pick = pickLang;
+import type { FullLangTable, LangTable } from '@i18n/pickLang';
 
 export type ThreadTexts = {
   titre: string;
@@ -22,7 +19,7 @@ export type ThreadTexts = {
   signaleErreur: string;
 };
 
-export const THREAD_TEXTS: LangTable<ThreadTexts> = {
+export const THREAD_TEXTS: FullLangTable<ThreadTexts> = {
   fr: {
     titre: 'Conversation',
     login: 'Connectez-vous pour ouvrir vos conversations.',
@@ -117,6 +114,3 @@ export const NOTIF_TEXTS: LangTable<NotifTexts> = {
     nouveau: 'جديد',
   },
 };
-
-/** The failure text of the notifications: English, Arabic, else French. */
-export const notifErreur = (lang: string): string => pickLang(CONNECTION_FAILURE, lang);

@@ -1,5 +1,6 @@
 // Texts of the voice lounge (fr, en, ar) and of the ambassador page (fr, en, ar, es).
-import type { LangTable } from '@i18n/pickLang';
+import type { FullLangTable, LangTable } from '@i18n/pickLang';
+import { CONNECTION_FAILURE, CONNECTION_FAILURE_ES } from '@i18n/connexion';
 
 export type SalonTexts = {
   surtitre: string;
@@ -76,7 +77,7 @@ export type AmbassadeursTexts = {
   connexion: string;
 };
 
-export const AMBASSADEURS_TEXTES: LangTable<AmbassadeursTexts> = {
+export const AMBASSADEURS_TEXTES: FullLangTable<AmbassadeursTexts> = {
   fr: {
     surtitre: 'PROGRAMME AMBASSADEURS',
     h1: 'Portez la voix de Velmora',
@@ -104,7 +105,7 @@ export const AMBASSADEURS_TEXTES: LangTable<AmbassadeursTexts> = {
     cta: 'Devenir Ambassadeur',
     lien: 'Récupérer mon lien',
     sujetEmail: 'Candidature Ambassadeur Velmora',
-    connexion: 'Problème de connexion. Réessayez.',
+    connexion: CONNECTION_FAILURE.fr,
   },
   en: {
     surtitre: 'AMBASSADOR PROGRAMME',
@@ -129,7 +130,7 @@ export const AMBASSADEURS_TEXTES: LangTable<AmbassadeursTexts> = {
     cta: 'Become an Ambassador',
     lien: 'Get my link',
     sujetEmail: 'Velmora Ambassador application',
-    connexion: 'Connection problem. Try again.',
+    connexion: CONNECTION_FAILURE.en,
   },
   ar: {
     surtitre: 'برنامج السفراء',
@@ -154,7 +155,7 @@ export const AMBASSADEURS_TEXTES: LangTable<AmbassadeursTexts> = {
     cta: 'كن سفيرًا',
     lien: 'احصل على رابطي',
     sujetEmail: 'ترشّح لبرنامج سفراء فيلمورا',
-    connexion: 'مشكلة في الاتصال. حاول مجدداً.',
+    connexion: CONNECTION_FAILURE.ar,
   },
   es: {
     surtitre: 'PROGRAMA DE EMBAJADORES',
@@ -180,7 +181,7 @@ export const AMBASSADEURS_TEXTES: LangTable<AmbassadeursTexts> = {
     cta: 'Hacerme Embajador',
     lien: 'Obtener mi enlace',
     sujetEmail: 'Candidatura de Embajador Velmora',
-    connexion: 'Problema de conexión. Inténtalo de nuevo.',
+    connexion: CONNECTION_FAILURE_ES.es,
   },
 };
 

@@ -2,6 +2,7 @@
 import type { LangTable } from '@i18n/pickLang';
 
 import type { RUBRIQUES_HISTOIRES } from './transformations';
+import { CONNECTION_FAILURE } from '@i18n/connexion';
 
 export type TransformationsTexts = {
   titre: string;
@@ -42,7 +43,7 @@ export const TRANSFORMATIONS_TEXTES: LangTable<TransformationsTexts> = {
     err30: 'Écrivez au moins 30 caractères pour partager votre expérience.',
     errServeur: 'Une erreur est survenue. Réessayez dans un instant.',
     vide: 'Les premières histoires arrivent bientôt.',
-    erreur: 'Problème de connexion. Réessayez.',
+    erreur: CONNECTION_FAILURE.fr,
     rubriques: {
       Confiance: 'Confiance',
       Compétences: 'Compétences',
@@ -71,7 +72,7 @@ export const TRANSFORMATIONS_TEXTES: LangTable<TransformationsTexts> = {
     err30: 'Write at least 30 characters to share your experience.',
     errServeur: 'Something went wrong. Please try again in a moment.',
     vide: 'The first stories are coming soon.',
-    erreur: 'Connection problem. Please try again.',
+    erreur: CONNECTION_FAILURE.en,
     rubriques: {
       Confiance: 'Confidence',
       Compétences: 'Skills',
@@ -100,7 +101,7 @@ export const TRANSFORMATIONS_TEXTES: LangTable<TransformationsTexts> = {
     err30: 'اكتب 30 حرفًا على الأقل لتشارك تجربتك.',
     errServeur: 'حدث خطأ. أعد المحاولة بعد لحظة.',
     vide: 'أولى القصص تصل قريبًا.',
-    erreur: 'مشكلة في الاتصال. أعد المحاولة.',
+    erreur: CONNECTION_FAILURE.ar,
     rubriques: {
       Confiance: 'ثقة',
       Compétences: 'كفاءات',

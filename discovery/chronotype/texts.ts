@@ -1,8 +1,8 @@
 // Texts of the chronotype test; each question's four options follow the type order
 // lion, ours, loup, dauphin.
-import type { LangTable } from '@i18n/pickLang';
 
 import type { ChronoType } from './chronotype';
+import type { FullLangTable } from '@i18n/pickLang';
 
 export type ChronoOption = { label: string; type: ChronoType };
 export type ChronoQuestion = { q: string; options: readonly ChronoOption[] };
@@ -30,7 +30,7 @@ const q = (text: string, labels: readonly [string, string, string, string]): Chr
   options: labels.map((label, i) => ({ label, type: ORDER[i] })),
 });
 
-export const CHRONO_TEXTS: LangTable<ChronoTexts> = {
+export const CHRONO_TEXTS: FullLangTable<ChronoTexts> = {
   fr: {
     surtitre: 'OUTIL DE DÉCOUVERTE',
     titre: 'Votre chronotype',

@@ -11,8 +11,9 @@ import { alignStart, textStart } from '@ui/direction';
 import { Colors, Radius, Spacing } from '@ui/theme';
 import { PageHead } from '@ui/PageHead';
 
-import { CHECKIN_KEY, cleAujourdHui, HUMEURS, lireCheckin, type Humeur } from './checkInRules';
+import { CHECKIN_KEY, HUMEURS, lireCheckin, type Humeur } from './checkInRules';
 import { CHECKIN_TEXTS } from './texts';
+import { utcDayKey } from '@core/days';
 
 type Invite = (typeof HUMEURS)[number]['route'];
 
@@ -28,7 +29,7 @@ export default function CheckInScreen({ navigation }: AppScreenProps<'CheckIn'>)
       storage
         .getItem(CHECKIN_KEY)
         .then((raw) => {
-          const today = lireCheckin(raw, cleAujourdHui());
+          const today = lireCheckin(raw, utcDayKey());
           if (open && today) setHumeur(today);
         })
         .catch(() => {});
@@ -40,7 +41,7 @@ export default function CheckInScreen({ navigation }: AppScreenProps<'CheckIn'>)
 
   const poser = (h: Humeur) => {
     setHumeur(h);
-    storage.setItem(CHECKIN_KEY, JSON.stringify({ date: cleAujourdHui(), humeur: h })).catch(() => {});
+    storage.setItem(CHECKIN_KEY, JSON.stringify({ date: utcDayKey(), humeur: h })).catch(() => {});
   };
 
   const refaire = () => {

@@ -1,10 +1,6 @@
-import { cleAujourdHui, lireCheckin } from './checkInRules';
+import { lireCheckin } from './checkInRules';
 
 describe('check-in day', () => {
-  it('dates the check-in by the UTC calendar day', () => {
-    expect(cleAujourdHui(new Date('2026-03-02T23:30:00.000Z'))).toBe('2026-03-02');
-  });
-
   it.each([
     ['today', JSON.stringify({ date: '2026-03-02', humeur: 'pose' }), 'pose'],
     ['yesterday', JSON.stringify({ date: '2026-03-01', humeur: 'pose' }), null],

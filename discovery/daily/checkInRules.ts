@@ -13,11 +13,6 @@ export const HUMEURS: readonly { humeur: Humeur; route: 'Actualites' | 'Ritual' 
 
 export const CHECKIN_KEY = 'velmora_checkin_jour';
 
-/** Today's check-in day: the UTC calendar date "YYYY-MM-DD". */
-export function cleAujourdHui(now: Date = new Date()): string {
-  return now.toISOString().slice(0, 10);
-}
-
 /** The mood of a stored check-in when it was made today (UTC) with one of the four keys. */
 export function lireCheckin(raw: string | null, today: string): Humeur | null {
   if (!raw) return null;

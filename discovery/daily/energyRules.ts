@@ -1,7 +1,6 @@
 // The energy of the day: the member profiles of its answer and their name line.
-import { toStringList } from '@community/connect/rencontres';
 import { repairText } from '@core/repairText';
-import { isRecord, recordOf, textOf, textOrNumber } from '@core/records';
+import { filledTextList, isRecord, recordOf, textOf, textOrNumber } from '@core/records';
 
 /** A member profile of the energy of the day, every field checked for its type. */
 export type ProfilEnergie = {
@@ -30,7 +29,7 @@ export function lireProfilsEnergie(answer: unknown): ProfilEnergie[] {
       ville: repairText(textOf(p.ville)),
       definition: repairText(textOf(p.definition)),
       photoUrl: photo !== '' ? photo : undefined,
-      valeurs: toStringList(p.valeurs).map((v) => repairText(v)),
+      valeurs: filledTextList(p.valeurs).map((v) => repairText(v)),
     };
   });
 }

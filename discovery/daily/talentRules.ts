@@ -1,5 +1,5 @@
 // The talent of the day: the creator in the spotlight.
-import { dayOfYear } from '@wellbeing/content/jours';
+import { dayOfYear } from '@core/days';
 
 /** The creator in the spotlight: position day of the year modulo the catalogue's length. */
 export function talentDuJour<T>(list: readonly T[], date: Date): T | null {

@@ -1,14 +1,9 @@
 // Texts of the daily rendezvous screens and of the learning challenge.
-import type { LangTable } from '@i18n/pickLang';
+import type { FullLangTable, LangTable } from '@i18n/pickLang';
 import { withCount } from '@i18n/plural';
 
 import type { Humeur } from './checkInRules';
-
-const ERREUR = {
-  fr: 'Problème de connexion. Réessayez.',
-  en: 'Connection problem. Please try again.',
-  ar: 'مشكلة في الاتصال. أعد المحاولة.',
-};
+import { CONNECTION_FAILURE } from '@i18n/connexion';
 
 export type EnergyTexts = { titre: string; sous: string; vide: string; decouvrir: string; erreur: string };
 
@@ -18,21 +13,21 @@ export const ENERGY_TEXTS: LangTable<EnergyTexts> = {
     sous: 'Trois personnes qui vous ressemblent aujourd’hui.',
     vide: 'Revenez bientôt : de belles présences arrivent chaque jour.',
     decouvrir: 'Découvrir',
-    erreur: ERREUR.fr,
+    erreur: CONNECTION_FAILURE.fr,
   },
   en: {
     titre: 'Your energy of the day',
     sous: 'Three people who resemble you today.',
     vide: 'Come back soon: lovely people arrive every day.',
     decouvrir: 'Discover',
-    erreur: ERREUR.en,
+    erreur: CONNECTION_FAILURE.en,
   },
   ar: {
     titre: 'طاقتك اليوم',
     sous: 'ثلاثة أشخاص يشبهونك اليوم.',
     vide: 'عُد قريبًا: حضورٌ جميل يصل كل يوم.',
     decouvrir: 'اكتشف',
-    erreur: ERREUR.ar,
+    erreur: CONNECTION_FAILURE.ar,
   },
 };
 
@@ -54,7 +49,7 @@ export const QUESTION_TEXTS: LangTable<QuestionTexts> = {
       withCount('fr', total, { one: '{n} personne a répondu', other: '{n} personnes ont répondu' }) +
       '.',
     revenez: 'Votre ressenti compte. Revenez demain pour une nouvelle question.',
-    erreur: ERREUR.fr,
+    erreur: CONNECTION_FAILURE.fr,
   },
   en: {
     titre: 'The question of the day',
@@ -65,7 +60,7 @@ export const QUESTION_TEXTS: LangTable<QuestionTexts> = {
       withCount('en', total, { one: '{n} person has answered', other: '{n} people have answered' }) +
       '.',
     revenez: 'Your feeling matters. Come back tomorrow for a new question.',
-    erreur: ERREUR.en,
+    erreur: CONNECTION_FAILURE.en,
   },
   ar: {
     titre: 'سؤال اليوم',
@@ -83,7 +78,7 @@ export const QUESTION_TEXTS: LangTable<QuestionTexts> = {
       }) +
       '.',
     revenez: 'إحساسك مهم. عُد غدًا لسؤال جديد.',
-    erreur: ERREUR.ar,
+    erreur: CONNECTION_FAILURE.ar,
   },
 };
 
@@ -178,7 +173,7 @@ export const DEFI_APPRENTISSAGE_TEXTS: LangTable<DefiApprentissageTexts> = {
     rejoindre: 'Je rejoins le défi',
     rejoint: 'Vous faites partie du défi. Belle route.',
     ph: 'Votre email',
-    erreur: ERREUR.fr,
+    erreur: CONNECTION_FAILURE.fr,
   },
   en: {
     titre: 'The challenge of the month',
@@ -187,7 +182,7 @@ export const DEFI_APPRENTISSAGE_TEXTS: LangTable<DefiApprentissageTexts> = {
     rejoindre: 'I join the challenge',
     rejoint: 'You are part of the challenge. Enjoy the road.',
     ph: 'Your email',
-    erreur: ERREUR.en,
+    erreur: CONNECTION_FAILURE.en,
   },
   ar: {
     titre: 'تحدّي الشهر',
@@ -196,7 +191,7 @@ export const DEFI_APPRENTISSAGE_TEXTS: LangTable<DefiApprentissageTexts> = {
     rejoindre: 'أنضمّ إلى التحدي',
     rejoint: 'أنت جزء من التحدي. طريقًا موفّقًا.',
     ph: 'بريدك الإلكتروني',
-    erreur: ERREUR.ar,
+    erreur: CONNECTION_FAILURE.ar,
   },
 };
 
@@ -224,7 +219,7 @@ export const TALENT_TEXTS: LangTable<TalentTexts> = {
     videDesc: 'Découvrez les créateurs mis en avant et explorez la communauté Velmora.',
     videCta: 'Explorer les créateurs',
     tous: 'Explorer tous les talents →',
-    erreur: ERREUR.fr,
+    erreur: CONNECTION_FAILURE.fr,
   },
   en: {
     surtitre: 'TODAY’S SPOTLIGHT',
@@ -236,7 +231,7 @@ export const TALENT_TEXTS: LangTable<TalentTexts> = {
     videDesc: 'Discover the featured creators and explore the Velmora community.',
     videCta: 'Explore the creators',
     tous: 'Explore all talents →',
-    erreur: ERREUR.en,
+    erreur: CONNECTION_FAILURE.en,
   },
   ar: {
     surtitre: 'تحت الضوء اليوم',
@@ -248,7 +243,7 @@ export const TALENT_TEXTS: LangTable<TalentTexts> = {
     videDesc: 'اكتشف المبدعين المميّزين واستكشف مجتمع Velmora.',
     videCta: 'استكشف المبدعين',
     tous: 'استكشف كل المواهب ←',
-    erreur: ERREUR.ar,
+    erreur: CONNECTION_FAILURE.ar,
   },
 };
 
@@ -264,7 +259,7 @@ export type CheckInTexts = {
   refaire: string;
 };
 
-export const CHECKIN_TEXTS: LangTable<CheckInTexts> = {
+export const CHECKIN_TEXTS: FullLangTable<CheckInTexts> = {
   fr: {
     surtitre: 'UN INSTANT POUR VOUS',
     titre: 'Comment vous sentez-vous ?',

@@ -1,6 +1,7 @@
 // The compatibility challenge: six questions of three options, the answers as a six-digit code
 // carried by a link to the site, and the comparison with a friend's code.
 import { ENV } from '@core/env';
+import { pickLang } from '@i18n/pickLang';
 
 type Tri = { fr: string; en: string; ar: string };
 export type CompatQuestion = { id: string; texte: Tri; options: readonly [Tri, Tri, Tri] };
@@ -64,7 +65,7 @@ export const QUESTIONS_COMPAT: readonly CompatQuestion[] = [
 
 /** Question and option texts: English or Arabic in those languages, French in any other. */
 export function compatText(text: Tri, lang: string): string {
-  return lang === 'en' ? text.en : lang === 'ar' ? text.ar : text.fr;
+  return pickLang(text, lang);
 }
 
 /** The answer indexes written as decimal digits, with no separator. */

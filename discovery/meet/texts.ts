@@ -1,5 +1,5 @@
 // Texts of the ice-breakers and the compatibility challenge.
-import type { LangTable } from '@i18n/pickLang';
+import type { FullLangTable, LangTable } from '@i18n/pickLang';
 
 export type Theme = { nom: string; questions: readonly [string, string, string, string] };
 
@@ -12,7 +12,7 @@ export type BriseGlaceTexts = {
   themes: readonly [Theme, Theme, Theme, Theme];
 };
 
-export const BRISE_GLACE_TEXTS: LangTable<BriseGlaceTexts> = {
+export const BRISE_GLACE_TEXTS: FullLangTable<BriseGlaceTexts> = {
   fr: {
     surtitre: 'OUVRIR UN VRAI ÉCHANGE',
     titre: 'Brise-glace guidés',

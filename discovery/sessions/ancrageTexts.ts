@@ -1,8 +1,8 @@
 // Texts of the anchoring protocol: six resource states and the six steps built on the chosen
 // state's name.
-import type { LangTable } from '@i18n/pickLang';
 
 import type { GuidedStep, SessionWords, StepText } from './guided';
+import type { FullLangTable } from '@i18n/pickLang';
 
 export type EtatKey = 'confiance' | 'calme' | 'courage' | 'clarte' | 'motivation' | 'joie';
 export type Etat = { key: EtatKey; nom: string };
@@ -25,7 +25,7 @@ export function etapes(tx: AncrageTexts, nom: string): GuidedStep[] {
   return tx.etapes(nom).map((s, i) => (HOLDS[i] > 0 ? { ...s, hold: HOLDS[i] } : { ...s }));
 }
 
-export const ANCRAGE_TEXTS: LangTable<AncrageTexts> = {
+export const ANCRAGE_TEXTS: FullLangTable<AncrageTexts> = {
   fr: {
     eyebrow: 'PNL · Ancrage d’un état ressource',
     titre: 'Installez en vous l’état dont vous avez besoin.',

@@ -1,8 +1,8 @@
 // Texts of the self-hypnosis session: five focuses and the eight steps built on the chosen
 // focus's suggestion.
-import type { LangTable } from '@i18n/pickLang';
 
 import type { GuidedStep, SessionWords, StepText } from './guided';
+import type { FullLangTable } from '@i18n/pickLang';
 
 export type FocusKey = 'apaisement' | 'confiance' | 'lacher' | 'sommeil' | 'recentrage';
 export type Focus = { key: FocusKey; nom: string; suggestion: string };
@@ -25,7 +25,7 @@ export function base(tx: HypnoseTexts, suggestion: string): GuidedStep[] {
   return tx.base(suggestion).map((s, i) => (PAUSES[i] > 0 ? { ...s, pause: PAUSES[i] } : { ...s }));
 }
 
-export const HYPNOSE_TEXTS: LangTable<HypnoseTexts> = {
+export const HYPNOSE_TEXTS: FullLangTable<HypnoseTexts> = {
   fr: {
     eyebrow: 'Hypnose douce · Séance guidée',
     titre: 'Une parenthèse pour vous retrouver.',

@@ -23,7 +23,7 @@ import { Colors, Spacing } from '@ui/theme';
 import { signalerProfil } from '../avis';
 import { fullName } from '../booking';
 import { FAVORITES_KEY } from '../favorites';
-import { useDisplayCurrency } from '../currency';
+import { useDisplayCurrency } from '@core/currency';
 import { AvisForm, AvisListe } from './AvisSection';
 import { CartePartage } from './CartePartage';
 import { CreatorHeader } from './CreatorHeader';

@@ -7,7 +7,7 @@ import { Colors, Radius, Spacing } from '@ui/theme';
 
 import type { Creator, CreatorService } from '../catalogue';
 import { CheckoutButton } from '../CheckoutButton';
-import { prixAffiche } from '../currency';
+import { prixAffiche } from '@core/currency';
 import { libelleType } from './creatorPage';
 
 type Props = { creator: Creator; service: CreatorService; devise: string; index: number };

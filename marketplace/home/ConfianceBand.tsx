@@ -4,14 +4,14 @@ import { row } from '@ui/direction';
 import { AppText } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
-import { pick } from './rules';
 import { CONFIANCE } from './texts';
+import { pickLang } from '@i18n/pickLang';
 
 /** The trust cards, wrapping in rows that follow the language. */
 export function ConfianceBand({ lang, rtl }: { lang: string; rtl: boolean }) {
   return (
     <View style={[styles.wrapRow, row(rtl)]} testID="home-confiance">
-      {pick(CONFIANCE, lang).map((c, i) => (
+      {pickLang(CONFIANCE, lang).map((c, i) => (
         <View key={i} style={styles.card}>
           <AppText variant="label" align="center">
             {c.titre}

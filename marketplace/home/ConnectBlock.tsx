@@ -2,18 +2,19 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ENV } from '@core/env';
 import { row } from '@ui/direction';
-import { AppText, ConnectVideo } from '@ui/index';
+import { AppText } from '@ui/index';
 import { SectionHead } from '@ui/SectionHead';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
-import { pick } from './rules';
 import { CONNECT } from './texts';
+import { pickLang } from '@i18n/pickLang';
+import { ConnectVideo } from '@community/connect/ConnectVideo';
 
 const CONNECT_VIDEO_PATH = '/videos1993.mp4';
 
 /** Velmora Connect: the video, the three pillars and the way in. */
 export function ConnectBlock({ lang, rtl, onCta }: { lang: string; rtl: boolean; onCta: () => void }) {
-  const connect = pick(CONNECT, lang);
+  const connect = pickLang(CONNECT, lang);
   return (
     <View style={styles.block} testID="home-connect">
       <ConnectVideo source={ENV.API_BASE_URL + CONNECT_VIDEO_PATH} hauteur={170} radius={0} />

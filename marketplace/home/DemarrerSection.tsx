@@ -5,12 +5,12 @@ import { AppButton, AppText } from '@ui/index';
 import { SectionHead } from '@ui/SectionHead';
 import { Colors, Spacing } from '@ui/theme';
 
-import { pick } from './rules';
 import { DEMARRER } from './texts';
+import { pickLang } from '@i18n/pickLang';
 
 /** How to start: the numbered steps and the button to the account. */
 export function DemarrerSection({ lang, rtl, onCta }: { lang: string; rtl: boolean; onCta: () => void }) {
-  const demarrer = pick(DEMARRER, lang);
+  const demarrer = pickLang(DEMARRER, lang);
   const align = textStart(rtl);
   return (
     <View style={styles.group} testID="home-demarrer">

@@ -7,8 +7,8 @@ import { AppText } from '@ui/index';
 import { Colors, Spacing } from '@ui/theme';
 import { Fonts } from '@ui/theme/fonts';
 
-import { pick } from './rules';
 import { FAQ_HOME, FAQ_TITRE } from './texts';
+import { pickLang } from '@i18n/pickLang';
 
 const MINUS = '−';
 
@@ -20,9 +20,9 @@ export function FaqBlock({ lang }: { lang: string }) {
   return (
     <View testID="home-faq">
       <AppText variant="h2" align={align} style={styles.heading}>
-        {pick(FAQ_TITRE, lang)}
+        {pickLang(FAQ_TITRE, lang)}
       </AppText>
-      {pick(FAQ_HOME, lang).map((item, i) => {
+      {pickLang(FAQ_HOME, lang).map((item, i) => {
         const isOpen = open === i;
         return (
           <View key={i} style={styles.entry} testID={'faq-' + i}>

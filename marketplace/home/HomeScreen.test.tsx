@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { getTestResult } from '@wellbeing/decouverte/stores';
+import { getTestResult } from '@wellbeing/personnalite/stores';
 import { shouldShowRappel } from '@account/settings/rappel';
 import { t as lookup } from '@i18n/lang';
 import { fakeNavigation, renderScreen, type Setup } from '@test/renderScreen';
@@ -11,12 +11,12 @@ import { getCreators, type Creator } from '../catalogue';
 import { mapProfil } from '../profils';
 import { getFormations, getUpcomingLives, type Formation, type Live } from '../library/cours';
 import HomeScreen from './HomeScreen';
-import { pick } from './rules';
 import { LAUNCHERS, RAPPEL_PHRASES } from './texts';
+import { pickLang } from '@i18n/pickLang';
 
 jest.mock('../catalogue', () => ({ ...jest.requireActual('../catalogue'), getCreators: jest.fn() }));
 jest.mock('../library/cours', () => ({ ...jest.requireActual('../library/cours'), getFormations: jest.fn(), getUpcomingLives: jest.fn() }));
-jest.mock('@wellbeing/decouverte/stores', () => ({ getTestResult: jest.fn() }));
+jest.mock('@wellbeing/personnalite/stores', () => ({ getTestResult: jest.fn() }));
 jest.mock('@account/settings/rappel', () => ({ shouldShowRappel: jest.fn() }));
 jest.mock('@i18n/contenu', () => ({ useContenuTraduit: (text: string | null | undefined) => text ?? '' }));
 
@@ -186,7 +186,7 @@ describe('session', () => {
 describe('reminder card', () => {
   it.each([
     ['fr', 3, 'RAPPEL DOUX', RAPPEL_PHRASES.fr[0]],
-    ['en', 31, 'GENTLE REMINDER', pick(RAPPEL_PHRASES, 'en')[1]],
+    ['en', 31, 'GENTLE REMINDER', pickLang(RAPPEL_PHRASES, 'en')[1]],
     ['es', 2, 'RAPPEL DOUX', RAPPEL_PHRASES.fr[2]],
   ] as const)('in %s on day %i', async (lang, day, label, phrase) => {
     jest.setSystemTime(new Date(2025, 2, day, 9));

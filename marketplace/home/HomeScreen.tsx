@@ -1,15 +1,15 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
-import { getTestResult } from '@wellbeing/decouverte/stores';
+import { getTestResult } from '@wellbeing/personnalite/stores';
 import { shouldShowRappel } from '@account/settings/rappel';
 import { useLoad } from '@core/useLoad';
 import { useLang } from '@i18n/LangContext';
-import { CreatorListSkeleton, ErrorState, ScreenContainer, SkeletonBlock } from '@ui/index';
-import { Colors, Radius, Spacing } from '@ui/theme';
+import { ErrorState, ScreenContainer, SkeletonBlock, useRefreshControl } from '@ui/index';
+import { Radius, Spacing } from '@ui/theme';
 import { mantraDuJour } from '@wellbeing/content/mantras7';
 
 import { getCreators, type Creator } from '../catalogue';
@@ -26,10 +26,12 @@ import { ListSection, ResourceSection } from './ListSection';
 import { NewsletterBlock } from './NewsletterBlock';
 import { OffreBlock } from './OffreBlock';
 import { RappelCard } from './RappelCard';
-import { creatorCards, featuredCreator, pick, testProfileFor } from './rules';
+import { creatorCards, featuredCreator, testProfileFor } from './rules';
 import { StatsBand } from './StatsBand';
 import { HERO_CTA_SEC, HERO_DESC } from './texts';
 import { UniversSection } from './UniversSection';
+import { pickLang } from '@i18n/pickLang';
+import { CreatorListSkeleton } from '../CreatorListSkeleton';
 
 type Section = { key: string; node: ReactElement };
 
@@ -58,7 +60,7 @@ export default function HomeScreen({ navigation }: AppScreenProps<'Accueil'>) {
   const lives = useLoad<Live[]>(fetchLives, [], t);
   const { load: loadFormations } = formations;
   const { load: loadLives } = lives;
-  const { load: loadCreators, refresh: refreshCreators } = page;
+  const { load: loadCreators } = page;
 
   const retry = useCallback(() => {
     void loadFormations();
@@ -69,8 +71,9 @@ export default function HomeScreen({ navigation }: AppScreenProps<'Accueil'>) {
   const refresh = useCallback(() => {
     void loadFormations();
     void loadLives();
-    return refreshCreators();
-  }, [loadFormations, loadLives, refreshCreators]);
+    return loadCreators();
+  }, [loadFormations, loadLives, loadCreators]);
+  const refreshControl = useRefreshControl(refresh);
 
   useEffect(() => {
     let alive = true;
@@ -122,9 +125,9 @@ export default function HomeScreen({ navigation }: AppScreenProps<'Accueil'>) {
       titre={t('home_hero_titre')}
       accent={t('home_hero_valeur')}
       sousTitre={t('home_hero_soustitre')}
-      desc={pick(HERO_DESC, lang)}
+      desc={pickLang(HERO_DESC, lang)}
       cta={t('home_hero_cta')}
-      ctaSec={pick(HERO_CTA_SEC, lang)}
+      ctaSec={pickLang(HERO_CTA_SEC, lang)}
       onCta={toProfil}
       onCtaSec={toCreators}
     />,
@@ -219,7 +222,7 @@ export default function HomeScreen({ navigation }: AppScreenProps<'Accueil'>) {
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
         automaticallyAdjustKeyboardInsets
-        refreshControl={<RefreshControl refreshing={page.refreshing} onRefresh={refresh} colors={[Colors.vert]} tintColor={Colors.vert} />}
+        refreshControl={refreshControl}
       />
     </ScreenContainer>
   );

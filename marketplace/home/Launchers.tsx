@@ -7,8 +7,8 @@ import { AppText, ExpIcon } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 import { Fonts } from '@ui/theme/fonts';
 
-import { pick } from './rules';
 import { LAUNCHERS } from './texts';
+import { pickLang } from '@i18n/pickLang';
 
 /** Rows of two, for the two columns of launchers. */
 export function pairs<T>(list: readonly T[]): T[][] {
@@ -31,7 +31,7 @@ export function Launchers({ lang, rtl, t, onOpen }: Props) {
       {pairs(LAUNCHERS).map((pair, r) => (
         <View key={r} style={[line, styles.launcherRow]}>
           {pair.map((l) => {
-            const label = typeof l.label === 'string' ? t(l.label) : pick(l.label, lang);
+            const label = typeof l.label === 'string' ? t(l.label) : pickLang(l.label, lang);
             return (
               <Pressable
                 key={l.route}

@@ -8,13 +8,13 @@ import { SectionHead } from '@ui/SectionHead';
 import { Colors, Radius, Spacing, Typography } from '@ui/theme';
 
 import { subscribeNewsletter, type NewsletterResult } from './newsletter';
-import { pick } from './rules';
 import { NEWSLETTER } from './texts';
+import { pickLang } from '@i18n/pickLang';
 
 type Status = 'idle' | 'loading' | NewsletterResult;
 
 export function NewsletterBlock({ lang }: { lang: string }) {
-  const texts = pick(NEWSLETTER, lang);
+  const texts = pickLang(NEWSLETTER, lang);
   const [email, setEmail] = useState('');
   const [status, setStatus] = useState<Status>('idle');
   const alive = useRef(true);

@@ -5,12 +5,12 @@ import { AppText, ExpIcon } from '@ui/index';
 import { SectionHead } from '@ui/SectionHead';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
-import { pick } from './rules';
 import { OFFRE, OFFRE_EMBLEMES } from './texts';
+import { pickLang } from '@i18n/pickLang';
 
 /** What the platform offers: a dark block of emblem cards. */
 export function OffreBlock({ lang, rtl }: { lang: string; rtl: boolean }) {
-  const offre = pick(OFFRE, lang);
+  const offre = pickLang(OFFRE, lang);
   const align = textStart(rtl);
   return (
     <View style={styles.block} testID="home-offre">

@@ -4,8 +4,9 @@ import { textStart } from '@ui/direction';
 import { AppText } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
-import { pick, rappelPhraseIndex } from './rules';
+import { rappelPhraseIndex } from './rules';
 import { RAPPEL_LABEL, RAPPEL_PHRASES } from './texts';
+import { pickLang } from '@i18n/pickLang';
 
 /** The gentle reminder of the day, edged in gold on the reading start. */
 export function RappelCard({ lang, rtl, now }: { lang: string; rtl: boolean; now: Date }) {
@@ -13,10 +14,10 @@ export function RappelCard({ lang, rtl, now }: { lang: string; rtl: boolean; now
   return (
     <View style={[styles.rappel, rtl ? styles.edgeRight : styles.edgeLeft]} testID="home-rappel">
       <AppText variant="labelSmall" color="or" align={align}>
-        {pick(RAPPEL_LABEL, lang).toUpperCase()}
+        {pickLang(RAPPEL_LABEL, lang).toUpperCase()}
       </AppText>
       <AppText variant="body" align={align} style={styles.phrase}>
-        {pick(RAPPEL_PHRASES, lang)[rappelPhraseIndex(now)]}
+        {pickLang(RAPPEL_PHRASES, lang)[rappelPhraseIndex(now)]}
       </AppText>
     </View>
   );

@@ -6,9 +6,9 @@ import { AppText } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 import { Fonts } from '@ui/theme/fonts';
 
-import { pick } from './rules';
 import { STATS, STATS_LABELS, STATS_TITRE } from './texts';
 import { useCountUp } from './useCountUp';
+import { pickLang } from '@i18n/pickLang';
 
 export type StatCardProps = { target: number; suffix: string; label: string; testID?: string };
 
@@ -28,11 +28,11 @@ export function StatCard({ target, suffix, label, testID }: StatCardProps) {
 }
 
 export function StatsBand({ lang }: { lang: string }) {
-  const labels = pick(STATS_LABELS, lang);
+  const labels = pickLang(STATS_LABELS, lang);
   return (
     <View testID="home-stats">
       <AppText variant="labelSmall" color="or" align="center">
-        {pick(STATS_TITRE, lang)}
+        {pickLang(STATS_TITRE, lang)}
       </AppText>
       <View style={[styles.row, row(isRTL(lang))]}>
         {STATS.map((s, i) => (

@@ -8,11 +8,11 @@ import { Colors, Radius, Shadows, Spacing } from '@ui/theme';
 import { Fonts } from '@ui/theme/fonts';
 import type { TestProfil } from '@wellbeing/content/profils';
 
-import { pick } from './rules';
 import { APPEL, BOUTIQUE, FONDATRICE } from './texts';
+import { pickLang } from '@i18n/pickLang';
 
 export function BoutiqueBanner({ lang, onPress }: { lang: string; onPress: () => void }) {
-  const boutique = pick(BOUTIQUE, lang);
+  const boutique = pickLang(BOUTIQUE, lang);
   return (
     <Pressable
       onPress={onPress}
@@ -27,7 +27,7 @@ export function BoutiqueBanner({ lang, onPress }: { lang: string; onPress: () =>
 }
 
 export function FondatriceQuote({ lang }: { lang: string }) {
-  const fondatrice = pick(FONDATRICE, lang);
+  const fondatrice = pickLang(FONDATRICE, lang);
   return (
     <View style={styles.group} testID="home-fondatrice">
       <AppText variant="labelSmall" color="or" align="center">
@@ -45,7 +45,7 @@ export function FondatriceQuote({ lang }: { lang: string }) {
 }
 
 export function AppelBlock({ lang, onCta }: { lang: string; onCta: () => void }) {
-  const appel = pick(APPEL, lang);
+  const appel = pickLang(APPEL, lang);
   return (
     <View style={styles.group} testID="home-appel">
       <SectionHead label={appel.label} titre={appel.titre} sous={appel.texte} />

@@ -11,7 +11,7 @@ import { Colors, Radius, Shadows, Spacing } from '@ui/theme';
 import { Fonts } from '@ui/theme/fonts';
 
 import type { Creator } from '../catalogue';
-import { prixAffiche, useDisplayCurrency } from '../currency';
+import { prixAffiche, useDisplayCurrency } from '@core/currency';
 import { universLabel, universSous, type UniversEntry } from '../univers';
 
 /** The creator's own price, unconverted; nothing without a numeric price. */

@@ -2,15 +2,8 @@ import { TEST_PROFILS } from '@wellbeing/content';
 
 import { type Creator } from '../catalogue';
 import { mapProfil } from '../profils';
-import {
-  countUpNext,
-  countUpStep,
-  creatorCards,
-  featuredCreator,
-  pick,
-  rappelPhraseIndex,
-  testProfileFor,
-} from './rules';
+import { countUpNext, countUpStep, creatorCards, featuredCreator, rappelPhraseIndex, testProfileFor } from './rules';
+import { pickLang } from '@i18n/pickLang';
 
 const creators = (n: number): Creator[] => Array.from({ length: n }, (_, i) => mapProfil({ id: 'c' + i, prenom: 'P' + i }));
 const ids = (list: readonly Creator[]) => list.map((c) => c.id);
@@ -27,7 +20,7 @@ describe('pick', () => {
     ['es', 'bonjour'],
     ['constructor', 'bonjour'],
   ])('%s gives %s', (lang, expected) => {
-    expect(pick(table, lang)).toBe(expected);
+    expect(pickLang(table, lang)).toBe(expected);
   });
 });
 

@@ -1,12 +1,9 @@
 // Rules of the home page: table lookup, creator of the week and creator cards, reminder phrase,
 // count-up steps and the member's test profile.
-import { pickLang, type LangTable } from '@i18n/pickLang';
+import { pickLang } from '@i18n/pickLang';
 import { TEST_PROFILS, type TestProfil } from '@wellbeing/content/profils';
 
 import { creatorOfWeek, type Creator } from '../catalogue';
-
-export type Table<T> = LangTable<T>;
-export const pick = pickLang;
 
 /** The creator-of-the-week card needs at least this many creators in the list. */
 export const FEATURED_MIN_CREATORS = 3;
@@ -53,5 +50,5 @@ export function countUpNext(running: number, step: number, target: number): numb
 /** The profile of the stored test result in the language's list, or null when none matches. */
 export function testProfileFor(result: string | null, lang: string): TestProfil | null {
   if (result === null) return null;
-  return pick<readonly TestProfil[]>(TEST_PROFILS, lang).find((p) => p.key === result) ?? null;
+  return pickLang<readonly TestProfil[]>(TEST_PROFILS, lang).find((p) => p.key === result) ?? null;
 }

@@ -2,30 +2,30 @@
 // Missing languages show the French entry.
 import type { MainRouteName } from '@app/routes';
 import type { DictKey } from '@i18n/lang';
+import { type LangTable } from '@i18n/pickLang';
 
-import type { Table } from './rules';
 
 type Titled = { readonly titre: string; readonly sous: string };
 
-export const HERO_DESC: Table<string> = {
+export const HERO_DESC: LangTable<string> = {
   fr: 'Velmora est un espace humain pour apprendre, se transformer, créer et se rencontrer. Partout dans le monde, des personnes y partagent ce qu’elles savent et ce qu’elles vivent.',
   en: 'Velmora is a human space to learn, grow, create and meet. All over the world, people share here what they know and what they live.',
   ar: 'فيلمورا فضاء إنساني للتعلّم والتحوّل والإبداع واللقاء. من كل أنحاء العالم، يشارك فيه الناس ما يعرفونه وما يعيشونه.',
 };
 
-export const HERO_CTA_SEC: Table<string> = {
+export const HERO_CTA_SEC: LangTable<string> = {
   fr: 'Découvrir les talents',
   en: 'Discover the talents',
   ar: 'اكتشف المواهب',
 };
 
-export const RAPPEL_LABEL: Table<string> = {
+export const RAPPEL_LABEL: LangTable<string> = {
   fr: 'Rappel doux',
   en: 'Gentle reminder',
   ar: 'تذكير لطيف',
 };
 
-export const RAPPEL_PHRASES: Table<readonly [string, string, string]> = {
+export const RAPPEL_PHRASES: LangTable<readonly [string, string, string]> = {
   fr: [
     'Ravie de vous revoir. Prenez un instant pour vous aujourd’hui.',
     'Votre présence compte. Respirez, tout doucement.',
@@ -43,7 +43,7 @@ export const RAPPEL_PHRASES: Table<readonly [string, string, string]> = {
   ],
 };
 
-export const CONFIANCE: Table<readonly Titled[]> = {
+export const CONFIANCE: LangTable<readonly Titled[]> = {
   fr: [
     { titre: 'Paiements sécurisés', sous: 'Via plusieurs méthodes internationales' },
     { titre: 'Accessible partout', sous: 'Disponible à l’international' },
@@ -63,7 +63,7 @@ export const CONFIANCE: Table<readonly Titled[]> = {
 
 export type OffreTexts = { readonly label: string; readonly titre: string; readonly sous: string; readonly cartes: readonly Titled[] };
 
-export const OFFRE: Table<OffreTexts> = {
+export const OFFRE: LangTable<OffreTexts> = {
   fr: {
     label: 'EN ACCÈS',
     titre: 'Tout ce que Velmora vous ouvre',
@@ -115,7 +115,7 @@ export type DemarrerTexts = {
   readonly cta: string;
 };
 
-export const DEMARRER: Table<DemarrerTexts> = {
+export const DEMARRER: LangTable<DemarrerTexts> = {
   fr: {
     label: 'DÉMARRER',
     titre: 'Démarrer en 3 étapes',
@@ -156,7 +156,7 @@ export type ConnectTexts = {
   readonly cta: string;
 };
 
-export const CONNECT: Table<ConnectTexts> = {
+export const CONNECT: LangTable<ConnectTexts> = {
   fr: {
     label: 'VELMORA CONNECT',
     titre: 'Des liens profonds par les valeurs',
@@ -192,13 +192,13 @@ export const CONNECT: Table<ConnectTexts> = {
   },
 };
 
-export const BOUTIQUE: Table<{ readonly label: string; readonly titre: string; readonly sous: string }> = {
+export const BOUTIQUE: LangTable<{ readonly label: string; readonly titre: string; readonly sous: string }> = {
   fr: { label: 'LA BOUTIQUE', titre: 'Découvrez', sous: 'Quatre univers de créations pensées pour vous.' },
   en: { label: 'THE SHOP', titre: 'Discover', sous: 'Four worlds of creations designed for you.' },
   ar: { label: 'المتجر', titre: 'اكتشف', sous: 'أربعة عوالم من الإبداعات صُمّمت من أجلك.' },
 };
 
-export const FONDATRICE: Table<{ readonly label: string; readonly citation: string; readonly signature: string }> = {
+export const FONDATRICE: LangTable<{ readonly label: string; readonly citation: string; readonly signature: string }> = {
   fr: {
     label: 'LE MOT DE LA FONDATRICE',
     citation:
@@ -218,7 +218,7 @@ export const FONDATRICE: Table<{ readonly label: string; readonly citation: stri
   },
 };
 
-export const APPEL: Table<{ readonly label: string; readonly titre: string; readonly texte: string; readonly cta: string }> = {
+export const APPEL: LangTable<{ readonly label: string; readonly titre: string; readonly texte: string; readonly cta: string }> = {
   fr: {
     label: 'REJOIGNEZ LA PLATEFORME',
     titre: 'Velmora vous donne une scène mondiale.',
@@ -243,7 +243,7 @@ export type Launcher = {
   readonly route: MainRouteName;
   readonly emblem: string;
   /** A dictionary key, or a table of its own. */
-  readonly label: DictKey | Table<string>;
+  readonly label: DictKey | LangTable<string>;
 };
 
 /** The fifteen tool launchers, in order. */
@@ -267,7 +267,7 @@ export const LAUNCHERS: readonly Launcher[] = [
 
 // ---- section blocks
 
-export const STATS_TITRE: Table<string> = {
+export const STATS_TITRE: LangTable<string> = {
   fr: 'CONSTRUIT AVEC INTENTION',
   en: 'BUILT WITH INTENTION',
   ar: 'بُني بنيّة صادقة',
@@ -281,7 +281,7 @@ export const STATS: readonly { readonly target: number; readonly suffix: string 
   { target: 7, suffix: '' },
 ];
 
-export const STATS_LABELS: Table<readonly [string, string, string]> = {
+export const STATS_LABELS: LangTable<readonly [string, string, string]> = {
   fr: ['Fondateurs rejoints', 'Reversés au créateur', 'Espaces Velmora'],
   en: ['Founders joined', 'Paid to the creator', 'Velmora spaces'],
   ar: ['مؤسِّسون انضمّوا', 'تعود إلى المبدع', 'فضاءات فيلمورا'],
@@ -298,7 +298,7 @@ export type NewsletterTexts = {
   readonly legal: string;
 };
 
-export const NEWSLETTER: Table<NewsletterTexts> = {
+export const NEWSLETTER: LangTable<NewsletterTexts> = {
   fr: {
     label: 'RESSOURCES POUR VOUS',
     titre: 'Recevez des ressources chaque semaine',
@@ -330,13 +330,13 @@ export const NEWSLETTER: Table<NewsletterTexts> = {
 
 export type FaqItem = { readonly q: string; readonly r: string };
 
-export const FAQ_TITRE: Table<string> = {
+export const FAQ_TITRE: LangTable<string> = {
   fr: 'Vos questions sur Velmora',
   en: 'Your questions about Velmora',
   ar: 'أسئلتكم عن فيلمورا',
 };
 
-export const FAQ_HOME: Table<readonly FaqItem[]> = {
+export const FAQ_HOME: LangTable<readonly FaqItem[]> = {
   fr: [
     {
       q: 'Comment accéder à Velmora ?',

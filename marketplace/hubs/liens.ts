@@ -1,7 +1,7 @@
 // Link tables of the community hub and of the living-creations hub: pages of the web site.
 import { ENV } from '@core/env';
 
-import type { LangTable } from '@i18n/pickLang';
+import type { FullLangTable, LangTable } from '@i18n/pickLang';
 
 type Texte = { readonly titre: string; readonly sous: string };
 
@@ -139,7 +139,7 @@ export const LIENS_ENSEMBLE: readonly Lien[] = [
   },
 ];
 
-export const EXPERIENCES_TEXTES: LangTable<PageTextes> = {
+export const EXPERIENCES_TEXTES: FullLangTable<PageTextes> = {
   fr: {
     surtitre: 'CRÉATIONS VIVANTES',
     titre: 'Des expériences qui vivent',

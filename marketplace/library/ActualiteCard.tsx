@@ -5,7 +5,7 @@ import { row, textStart } from '@ui/direction';
 import { AppCard, AppText } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
-import { prixAffiche } from '../currency';
+import { prixAffiche } from '@core/currency';
 import type { FeedItem } from '../feed';
 import { ctaLabel, feedMeta, feedShowsPrice, typeLabel } from './feedRules';
 

@@ -1,15 +1,15 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
 import { useLang } from '@i18n/LangContext';
 import { textStart } from '@ui/direction';
-import { AppText, Chip, ChipRow, EmptyState, ScreenContainer } from '@ui/index';
-import { Colors, Spacing } from '@ui/theme';
+import { AppText, Chip, ChipRow, EmptyState, ScreenContainer, useRefreshControl } from '@ui/index';
+import { Spacing } from '@ui/theme';
 
-import { useDisplayCurrency } from '../currency';
+import { useDisplayCurrency } from '@core/currency';
 import { getFeed, type FeedItem } from '../feed';
 import { LoadState } from '@ui/LoadState';
 import { TOUTES } from '../rubriques';
@@ -25,7 +25,8 @@ export default function ActualitesScreen({ navigation }: AppScreenProps<'Actuali
   const { t, lang, isRTL } = useLang();
   const currency = useDisplayCurrency();
   const fetchFeed = useCallback(() => getFeed(token), [token]);
-  const { data: items, loading, error, refreshing, load, refresh } = useLoad<FeedItem[]>(fetchFeed, [], t);
+  const { data: items, loading, error, load } = useLoad<FeedItem[]>(fetchFeed, [], t);
+  const refreshControl = useRefreshControl(load);
   const [key, setKey] = useState<string>(TOUTES);
 
   const open = useCallback(
@@ -81,7 +82,7 @@ export default function ActualitesScreen({ navigation }: AppScreenProps<'Actuali
         showsVerticalScrollIndicator={false}
         initialNumToRender={6}
         contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[Colors.vert]} tintColor={Colors.vert} />}
+        refreshControl={refreshControl}
         testID="actus-list"
       />
     </ScreenContainer>

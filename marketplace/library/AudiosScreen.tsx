@@ -17,7 +17,8 @@ import {
   PLAYLIST,
   toggleOpen,
 } from './audios';
-import { AUDIO_TEXTS, pick } from './texts';
+import { AUDIO_TEXTS } from './texts';
+import { pickLang } from '@i18n/pickLang';
 
 function Steps({ steps, isRTL, testID }: { steps: readonly string[]; isRTL: boolean; testID: string }) {
   return (
@@ -37,7 +38,7 @@ function Steps({ steps, isRTL, testID }: { steps: readonly string[]; isRTL: bool
 /** Short guided scripts, read at the member's own pace: a playlist of three and each guide's transcript. */
 export default function AudiosScreen(_props: AppScreenProps<'Audios'>) {
   const { t, lang, isRTL } = useLang();
-  const tx = pick(AUDIO_TEXTS, lang);
+  const tx = pickLang(AUDIO_TEXTS, lang);
   const [open, setOpen] = useState<string | null>(AUDIOS[0].id);
   const [position, setPosition] = useState(NOT_RUNNING);
 

@@ -10,15 +10,16 @@ import { row, textStart } from '@ui/direction';
 import { AppButton, AppCard, AppText, Chip, ScreenContainer } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
-import { convertPrice, useDisplayCurrency } from '../currency';
+import { convertPrice, useDisplayCurrency } from '@core/currency';
 import { FilterField } from '@ui/FilterField';
 import { getCatalogue, type Produit } from '../produits';
 import { lienSurLeSite } from '@core/siteLink';
 import { TOUTES } from './catalogueFilter';
 import { hubRows, type HubRow } from './hub';
 import { HubCard } from './HubCard';
-import { BIBLIO_TEXTS, pick, type BiblioTexts } from './texts';
+import { BIBLIO_TEXTS, type BiblioTexts } from './texts';
 import { getBookmarks, type BookmarkEntry } from './bookmarks';
+import { pickLang } from '@i18n/pickLang';
 
 type ProduitCardProps = { produit: Produit; tx: BiblioTexts; currency: string; isRTL: boolean };
 
@@ -65,7 +66,7 @@ const keyOf = (row: HubRow) => row.key;
 /** The resources library: its doors, the web catalogue and the bookmarked formations. */
 export default function BibliothequeScreen({ navigation }: AppScreenProps<'Bibliotheque'>) {
   const { t, lang, isRTL } = useLang();
-  const tx = pick(BIBLIO_TEXTS, lang);
+  const tx = pickLang(BIBLIO_TEXTS, lang);
   const currency = useDisplayCurrency();
 
   const [bookmarks, setBookmarks] = useState<BookmarkEntry[]>([]);

@@ -7,7 +7,7 @@ import { AppCard, AppText, Glyph } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
 import type { Formation } from './cours';
-import { prixAffiche } from '../currency';
+import { prixAffiche } from '@core/currency';
 import { nextStep, READING_DOTS } from './reading';
 import type { FormationCardTexts } from './texts';
 

@@ -1,22 +1,22 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
 import { useInFlight } from '@core/useInFlight';
 import { useLang } from '@i18n/LangContext';
 import { textStart } from '@ui/direction';
-import { AppText, AsideNotice, EmptyState, FounderInvite, ScreenContainer } from '@ui/index';
-import { Colors, Spacing } from '@ui/theme';
+import { AppText, AsideNotice, EmptyState, ScreenContainer, useRefreshControl } from '@ui/index';
+import { Spacing } from '@ui/theme';
 
 import { getFormations, type Formation } from './cours';
-import { useDisplayCurrency } from '../currency';
+import { useDisplayCurrency } from '@core/currency';
 import { LoadState } from '@ui/LoadState';
 import { useLoad } from '@core/useLoad';
 import { FormationCard } from './FormationCard';
 import { showsFounder } from './lives';
 import { stepOf } from './reading';
-import { FORMATION_CARD_TEXTS, pick } from './texts';
+import { FORMATION_CARD_TEXTS } from './texts';
 import {
   BOOKMARKS_KEY,
   getBookmarks,
@@ -27,6 +27,8 @@ import {
   type BookmarkEntry,
   type ReadingProgress,
 } from './bookmarks';
+import { pickLang } from '@i18n/pickLang';
+import { FounderInvite } from '../FounderInvite';
 
 const keyOf = (f: Formation, i: number) => i + '-' + f.id;
 
@@ -34,10 +36,11 @@ const keyOf = (f: Formation, i: number) => i + '-' + f.id;
 export default function FormationsScreen(_props: AppScreenProps<'Formations'>) {
   const { token } = useAuth();
   const { t, lang, isRTL } = useLang();
-  const tx = pick(FORMATION_CARD_TEXTS, lang);
+  const tx = pickLang(FORMATION_CARD_TEXTS, lang);
   const currency = useDisplayCurrency();
   const fetchFormations = useCallback(() => getFormations(token), [token]);
-  const { data: formations, loading, error, refreshing, load, refresh } = useLoad<Formation[]>(fetchFormations, [], t);
+  const { data: formations, loading, error, load } = useLoad<Formation[]>(fetchFormations, [], t);
+  const refreshControl = useRefreshControl(load);
   const [bookmarks, setBookmarks] = useState<BookmarkEntry[]>([]);
   const [progress, setProgress] = useState<ReadingProgress>({});
 
@@ -131,7 +134,7 @@ export default function FormationsScreen(_props: AppScreenProps<'Formations'>) {
         initialNumToRender={5}
         maxToRenderPerBatch={6}
         contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[Colors.vert]} tintColor={Colors.vert} />}
+        refreshControl={refreshControl}
         testID="formations-list"
       />
     </ScreenContainer>

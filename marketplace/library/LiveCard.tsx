@@ -9,7 +9,7 @@ import { AppCard, AppText } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
 import type { Live } from './cours';
-import { prixAffiche } from '../currency';
+import { prixAffiche } from '@core/currency';
 import { placesLeft } from './lives';
 
 export type LiveCardProps = { live: Live; t: LangState['t']; lang: string; currency: string; isRTL: boolean };

@@ -1,20 +1,21 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
 import { countWord } from '@i18n/countWords';
 import { useLang } from '@i18n/LangContext';
 import { textStart } from '@ui/direction';
-import { AppCard, AppText, EmptyState, FounderInvite, ScreenContainer } from '@ui/index';
+import { AppCard, AppText, EmptyState, ScreenContainer, useRefreshControl } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { getLives, getLiveThemes, type Live, type LiveTheme } from './cours';
-import { useDisplayCurrency } from '../currency';
+import { useDisplayCurrency } from '@core/currency';
 import { LoadState } from '@ui/LoadState';
 import { useLoad } from '@core/useLoad';
 import { LiveCard } from './LiveCard';
 import { livesBlocks } from './lives';
+import { FounderInvite } from '../FounderInvite';
 
 type Row =
   | { kind: 'heading'; key: string; text: string; gold: boolean }
@@ -34,7 +35,8 @@ export default function LivesScreen(_props: AppScreenProps<'Lives'>) {
     const themesAnswer = getLiveThemes(token).catch((): LiveTheme[] => []);
     return Promise.all([getLives(token), themesAnswer]);
   }, [token]);
-  const { data, loading, error, refreshing, load, refresh } = useLoad<[Live[], LiveTheme[]]>(fetchLives, [[], []], t);
+  const { data, loading, error, load } = useLoad<[Live[], LiveTheme[]]>(fetchLives, [[], []], t);
+  const refreshControl = useRefreshControl(load);
   const [lives, themes] = data;
 
   const blocks = useMemo(() => livesBlocks(lives, themes), [lives, themes]);
@@ -141,7 +143,7 @@ export default function LivesScreen(_props: AppScreenProps<'Lives'>) {
         showsVerticalScrollIndicator={false}
         initialNumToRender={8}
         contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[Colors.vert]} tintColor={Colors.vert} />}
+        refreshControl={refreshControl}
         testID="lives-list"
       />
     </ScreenContainer>

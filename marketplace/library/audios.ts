@@ -1,5 +1,5 @@
+import { pickLang } from '@i18n/pickLang';
 // The audio guides: short scripts shown as text, followed at the member's own pace.
-import { pick } from './texts';
 
 type PerLang<T> = { readonly fr: T; readonly en: T; readonly ar: T; readonly es: T };
 
@@ -160,9 +160,9 @@ export const AUDIOS: readonly AudioGuide[] = [
 /** The playlist: the first three guides, in order. */
 export const PLAYLIST: readonly AudioGuide[] = AUDIOS.slice(0, 3);
 
-export const audioTitre = (g: AudioGuide, lang: string): string => pick(g.titre, lang);
-export const audioSous = (g: AudioGuide, lang: string): string => pick(g.sous, lang);
-export const audioEtapes = (g: AudioGuide, lang: string): readonly string[] => pick(g.etapes, lang);
+export const audioTitre = (g: AudioGuide, lang: string): string => pickLang(g.titre, lang);
+export const audioSous = (g: AudioGuide, lang: string): string => pickLang(g.sous, lang);
+export const audioEtapes = (g: AudioGuide, lang: string): readonly string[] => pickLang(g.etapes, lang);
 
 /** Playlist position: -1 while it is not running, else the index of the guide shown. */
 export const NOT_RUNNING = -1;

@@ -1,6 +1,6 @@
 import type { FeedItem } from '../feed';
 import { rubriqueLabel, TOUTES } from '../rubriques';
-import { pick, type Table } from './texts';
+import { type LangTable, pickLang } from '@i18n/pickLang';
 
 /** The feed's filter keys, in chip order; "Toutes" means no filter. */
 export const FEED_KEYS = [
@@ -30,14 +30,14 @@ export function filterFeed(items: readonly FeedItem[], key: string): FeedItem[] 
 
 type TypeTexts = { createur: string; live: string; formation: string; post: string };
 
-const TAGS: Table<TypeTexts> = {
+const TAGS: LangTable<TypeTexts> = {
   fr: { createur: 'Nouveau créateur', live: 'Live à venir', formation: 'Nouvelle formation', post: 'Actualité' },
   en: { createur: 'New creator', live: 'Upcoming live', formation: 'New course', post: 'News' },
   ar: { createur: 'مبدع جديد', live: 'بث مباشر قادم', formation: 'دورة جديدة', post: 'خبر' },
   es: { createur: 'Nuevo creador', live: 'Directo próximo', formation: 'Nueva formación', post: 'Novedad' },
 };
 
-const CTAS: Table<TypeTexts> = {
+const CTAS: LangTable<TypeTexts> = {
   fr: { createur: 'Voir la fiche', live: 'Voir le live', formation: 'Voir la formation', post: 'En savoir plus' },
   en: { createur: 'View the profile', live: 'View the live', formation: 'View the course', post: 'Learn more' },
   ar: { createur: 'عرض الملف', live: 'عرض البث', formation: 'عرض الدورة', post: 'اعرف المزيد' },
@@ -49,12 +49,12 @@ const isType = (type: unknown): type is keyof TypeTexts =>
 
 /** The card's tag; empty for a type the tables do not hold. */
 export function typeLabel(type: unknown, lang: string): string {
-  return isType(type) ? pick(TAGS, lang)[type] : '';
+  return isType(type) ? pickLang(TAGS, lang)[type] : '';
 }
 
 /** The card's call to action (without its arrow); empty for a type the tables do not hold. */
 export function ctaLabel(type: unknown, lang: string): string {
-  return isType(type) ? pick(CTAS, lang)[type] : '';
+  return isType(type) ? pickLang(CTAS, lang)[type] : '';
 }
 
 /**

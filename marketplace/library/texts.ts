@@ -1,9 +1,6 @@
 // Texts of the library screens, per language; a language without its record shows the French one.
 
-import { pickLang, type LangTable } from '@i18n/pickLang';
-
-export type Table<T> = LangTable<T>;
-export const pick = pickLang;
+import type { LangTable } from '@i18n/pickLang';
 
 export type BiblioTexts = {
   marquees: string;
@@ -17,7 +14,7 @@ export type BiblioTexts = {
   rechercheVide: string;
 };
 
-export const BIBLIO_TEXTS: Table<BiblioTexts> = {
+export const BIBLIO_TEXTS: LangTable<BiblioTexts> = {
   fr: {
     marquees: 'Mes formations marquées',
     vide: 'Marquez une formation pour la retrouver ici.',
@@ -66,7 +63,7 @@ export const BIBLIO_TEXTS: Table<BiblioTexts> = {
 
 export type FormationCardTexts = { marquer: string; marquee: string; progression: string };
 
-export const FORMATION_CARD_TEXTS: Table<FormationCardTexts> = {
+export const FORMATION_CARD_TEXTS: LangTable<FormationCardTexts> = {
   fr: { marquer: 'Marquer', marquee: 'Marquée', progression: 'Ma lecture' },
   en: { marquer: 'Bookmark', marquee: 'Bookmarked', progression: 'My reading' },
   ar: { marquer: 'احفظ', marquee: 'محفوظة', progression: 'قراءتي' },
@@ -83,7 +80,7 @@ export type AudioTexts = {
   sur: string;
 };
 
-export const AUDIO_TEXTS: Table<AudioTexts> = {
+export const AUDIO_TEXTS: LangTable<AudioTexts> = {
   fr: {
     transcription: 'Transcription douce',
     playlist: 'Liste de lecture',

@@ -5,38 +5,14 @@ import type { AppScreenProps } from '@app/routes';
 import { useInFlight } from '@core/useInFlight';
 import { useLang } from '@i18n/LangContext';
 import { row, textStart } from '@ui/direction';
-import {
-  AppButton,
-  AppCard,
-  AppInput,
-  AppText,
-  Avatar,
-  Chip,
-  CreatorListSkeleton,
-  EmptyState,
-  ErrorState,
-  Glyph,
-  ScreenContainer,
-} from '@ui/index';
+import { AppButton, AppCard, AppInput, AppText, Avatar, Chip, EmptyState, ErrorState, Glyph, ScreenContainer } from '@ui/index';
 import { Colors, Spacing } from '@ui/theme';
 
 import { PageHead } from '@ui/PageHead';
 import { pickLang } from '@i18n/pickLang';
-import {
-  BUDGETS,
-  FORMATS,
-  LANGUES,
-  REPONSES_VIDES,
-  RUBRIQUES_MATCHING,
-  STYLES,
-  TROUVER_TEXTES,
-  basculer,
-  erreurConnexion,
-  trouverCreateurs,
-  type Choix,
-  type Reponses,
-  type ResultatMatching,
-} from './trouver';
+import { BUDGETS, FORMATS, LANGUES, REPONSES_VIDES, RUBRIQUES_MATCHING, STYLES, TROUVER_TEXTES, basculer, trouverCreateurs, type Choix, type Reponses, type ResultatMatching } from './trouver';
+import { connectionFailure } from '@i18n/connexion';
+import { CreatorListSkeleton } from '../CreatorListSkeleton';
 
 type Vue = 'questionnaire' | 'recherche' | 'resultats' | 'erreur';
 
@@ -62,7 +38,7 @@ export default function TrouverCreateurScreen({ navigation }: AppScreenProps<'Tr
       setResultats(await trouverCreateurs(reponses));
       setVue('resultats');
     } catch {
-      setErreur(erreurConnexion(lang));
+      setErreur(connectionFailure(lang));
       setVue('erreur');
     }
   }, [reponses, lang]);

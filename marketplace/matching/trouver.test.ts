@@ -4,7 +4,7 @@ import { getCreators } from '../catalogue';
 import { mapProfil } from '../profils';
 import { pickLang } from '@i18n/pickLang';
 
-import { TROUVER_TEXTES, REPONSES_VIDES, basculer, demandeMatching, erreurConnexion, preparerResultats, trouverCreateurs, type Reponses } from './trouver';
+import { TROUVER_TEXTES, REPONSES_VIDES, basculer, demandeMatching, preparerResultats, trouverCreateurs, type Reponses } from './trouver';
 
 jest.mock('@core/api', () => ({ ...jest.requireActual('@core/api'), apiPost: jest.fn() }));
 jest.mock('../catalogue', () => ({ ...jest.requireActual('../catalogue'), getCreators: jest.fn() }));
@@ -123,14 +123,6 @@ describe('matching results', () => {
   it('lets a failed request reach the screen', async () => {
     post.mockRejectedValue(new Error('Erreur 500'));
     await expect(trouverCreateurs(REPONSES_VIDES)).rejects.toThrow('Erreur 500');
-  });
-
-  it.each([
-    ['en', 'Connection problem. Try again.'],
-    ['fr', 'Problème de connexion. Réessayez.'],
-    ['es', 'Problème de connexion. Réessayez.'],
-  ])('connection error text in %s', (lang, text) => {
-    expect(erreurConnexion(lang)).toBe(text);
   });
 });
 

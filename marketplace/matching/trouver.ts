@@ -123,13 +123,6 @@ export async function trouverCreateurs(r: Reponses): Promise<ResultatMatching[]>
   return preparerResultats(answer?.resultats, photos);
 }
 
-/** The connection error, chosen apart from the screen's texts. */
-export function erreurConnexion(lang: string): string {
-  if (lang === 'en') return 'Connection problem. Try again.';
-  if (lang === 'ar') return 'مشكلة في الاتصال. أعد المحاولة.';
-  return 'Problème de connexion. Réessayez.';
-}
-
 export type TrouverTextes = {
   surtitre: string;
   titre: string;

@@ -8,7 +8,7 @@ import { useEcranProtege } from '@core/useEcranProtege';
 import { fakeNavigation, keysAsTexts, renderScreen, type Setup } from '@test/renderScreen';
 
 import { PURCHASES_KEY, getCheckoutUrl, getPurchases } from '../booking';
-import { CURRENCY_KEY } from '../currency';
+import { CURRENCY_KEY } from '@core/currency';
 import { getCatalogue, type Catalogue } from '../produits';
 import BoutiqueScreen from './BoutiqueScreen';
 

@@ -13,7 +13,7 @@ import { row, textStart } from '@ui/direction';
 import { AppButton, AppCard, AppText, ScreenContainer, SkeletonBlock } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
-import { getCurrency } from '../currency';
+import { getCurrency } from '@core/currency';
 import { PageHead } from '@ui/PageHead';
 import { pickLang } from '@i18n/pickLang';
 import { getCatalogue, type Produit } from '../produits';

@@ -4,7 +4,7 @@ import type { MainRouteName } from '@app/routes';
 import { openUrl } from '@core/platform/opener';
 
 import { addPurchase, getCheckoutUrl } from '../booking';
-import { convertPrice } from '../currency';
+import { convertPrice } from '@core/currency';
 import type { LangTable } from '@i18n/pickLang';
 import type { Catalogue, Produit } from '../produits';
 

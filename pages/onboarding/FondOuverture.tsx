@@ -2,8 +2,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LinearGradient } from '@core/platform/gradient';
 import { VISUAL_LOCK } from '@marketplace/univers';
-import { ConnectVideo } from '@ui/index';
 import { Colors } from '@ui/theme';
+import { ConnectVideo } from '@community/connect/ConnectVideo';
 
 const DIAGONALE = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } } as const;
 

@@ -5,7 +5,9 @@ import { useLang } from '@i18n/LangContext';
 import { alignStart, row, textStart } from '@ui/direction';
 import { AppCard, AppText, Glyph, ScreenContainer } from '@ui/index';
 import { Colors, Spacing } from '@ui/theme';
-import { FAQ, pourLangue } from '@wellbeing/content';
+import { pickLang } from '@i18n/pickLang';
+
+import { FAQ } from './faq';
 
 /** Next open entry after a tap: the open one closes, any other opens alone. */
 export const toggleOpen = (open: number | null, index: number): number | null => (open === index ? null : index);
@@ -26,7 +28,7 @@ export default function HelpScreen() {
             {t('help_sous')}
           </AppText>
         </View>
-        {pourLangue(FAQ, lang).map((entry, i) => {
+        {pickLang(FAQ, lang).map((entry, i) => {
           const expanded = open === i;
           return (
             <AppCard key={i} onPress={() => setOpen((o) => toggleOpen(o, i))} testID={`help-faq-${i}`}>

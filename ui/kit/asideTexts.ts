@@ -1,9 +1,9 @@
-import type { LangTable } from '@i18n/pickLang';
+import type { FullLangTable } from '@i18n/pickLang';
 
 /** What a screen says when an unreadable stored value was kept aside, or could not be. */
 export type AsideTexts = { readonly keptAside: string; readonly asideTaken: string };
 
-export const ASIDE_TEXTS: LangTable<AsideTexts> = {
+export const ASIDE_TEXTS: FullLangTable<AsideTexts> = {
   fr: {
     keptAside: 'Des données enregistrées plus tôt sur l’appareil n’ont pas pu être lues : elles sont gardées de côté, rien n’est perdu.',
     asideTaken: 'Des données enregistrées plus tôt n’ont pas pu être lues et une copie est déjà gardée de côté : rien n’a été enregistré.',

@@ -13,7 +13,7 @@ import { EmptyState } from './EmptyState';
 import { LoadingState } from './LoadingState';
 import { ErrorState } from './ErrorState';
 import { ScreenContainer } from './ScreenContainer';
-import { CreatorCardSkeleton, CreatorListSkeleton, SkeletonBlock } from './Skeleton';
+import { ListSkeleton, SkeletonBlock } from './Skeleton';
 
 const render = (ui: React.ReactElement) => renderWith(ui);
 
@@ -239,12 +239,12 @@ describe('skeletons', () => {
   });
 
   it.each([
-    [undefined, 4],
-    [3, 3],
+    [undefined, 3],
+    [5, 5],
     [0, 0],
   ])('list of count %s shows %s cards', (count, cards) => {
-    const { toJSON } = render(<CreatorListSkeleton count={count} />);
-    expect(screen.UNSAFE_queryAllByType(CreatorCardSkeleton)).toHaveLength(cards);
+    const { toJSON } = render(<ListSkeleton count={count} />);
+    expect(screen.UNSAFE_queryAllByType(AppCard)).toHaveLength(cards);
     if (cards === 0) expect(toJSON()).toBeNull();
   });
 

@@ -9,7 +9,7 @@ import { alignStart } from '@ui/direction';
 import { AppButton, AppText, ScreenContainer } from '@ui/index';
 import { Colors, Spacing } from '@ui/theme';
 import { SOUFFLE_JOUR, SOUFFLE_SOIR } from '@wellbeing/content/espaceCalme';
-import { Embleme } from '@wellbeing/kit/Embleme';
+import { Embleme } from '@wellbeing/pieces/Embleme';
 
 import { ECHELLE_REPOS, VUE_INITIALE, start, type Phase, type SouffleRun, type SouffleVue } from './souffle';
 

@@ -8,8 +8,8 @@ import { AppButton, AppCard, AppText, ScreenContainer } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 import { PageHead } from '@ui/PageHead';
 import { EMOTIONS, type EmotionEntry } from '@wellbeing/content/espaceCalme';
-import { pourLangue } from '@wellbeing/content/langue';
-import { Embleme } from '@wellbeing/kit/Embleme';
+import { pickLang } from '@i18n/pickLang';
+import { Embleme } from '@wellbeing/pieces/Embleme';
 
 function Resultat({ emotion, onAutre }: { emotion: EmotionEntry; onAutre: () => void }) {
   const { t, isRTL } = useLang();
@@ -50,7 +50,7 @@ export default function EmotionsScreen(_props: AppScreenProps<'Emotions'>) {
         <Resultat emotion={choisie} onAutre={() => setChoisie(null)} />
       ) : (
         <View style={[styles.grille, row(isRTL)]} testID="emotions-grille">
-          {pourLangue(EMOTIONS, lang).map((e) => (
+          {pickLang(EMOTIONS, lang).map((e) => (
             <Pressable
               key={e.key}
               accessibilityRole="button"

@@ -7,7 +7,7 @@ import { AppCard, AppText, ScreenContainer } from '@ui/index';
 import { Spacing } from '@ui/theme';
 import { PageHead } from '@ui/PageHead';
 import { LEXIQUE } from '@wellbeing/content/espaceCalme';
-import { pourLangue } from '@wellbeing/content/langue';
+import { pickLang } from '@i18n/pickLang';
 
 
 /** The words of the method with their definitions. */
@@ -16,7 +16,7 @@ export default function LexiconScreen(_props: AppScreenProps<'Lexicon'>) {
   return (
     <ScreenContainer testID="lexique-screen">
       <PageHead serre titre={t('lexique_titre')} intro={t('lexique_sous')} textStyle={alignStart(isRTL)} petit />
-      {pourLangue(LEXIQUE, lang).map((entry, i) => (
+      {pickLang(LEXIQUE, lang).map((entry, i) => (
         <AppCard key={i} style={styles.carte} testID={'lexique-' + i}>
           <AppText variant="h3" color="or" style={alignStart(isRTL)}>
             {entry.mot}

@@ -8,7 +8,7 @@ import { Colors, Spacing } from '@ui/theme';
 import { Fonts } from '@ui/theme/fonts';
 import { PageHead } from '@ui/PageHead';
 import { CITATIONS, citationDuMois } from '@wellbeing/content/espaceCalme';
-import { pourLangue } from '@wellbeing/content/langue';
+import { pickLang } from '@i18n/pickLang';
 
 import { entreGuillemets } from './carte';
 
@@ -26,7 +26,7 @@ export default function QuotesScreen(_props: AppScreenProps<'Quotes'>) {
           {entreGuillemets(citationDuMois(lang))}
         </AppText>
       </AppCard>
-      {pourLangue(CITATIONS, lang).map((c, i) => (
+      {pickLang(CITATIONS, lang).map((c, i) => (
         <AppCard key={i} style={styles.carte} testID={'citation-' + i}>
           <AppText color="secondary" style={alignStart(isRTL)}>
             {entreGuillemets(c)}

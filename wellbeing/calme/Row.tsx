@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { row, textStart } from '@ui/direction';
 import { AppCard, AppText } from '@ui/index';
 import { Colors, Spacing } from '@ui/theme';
-import { Embleme } from '@wellbeing/kit/Embleme';
+import { Embleme } from '@wellbeing/pieces/Embleme';
 
 type Props = {
   glyph: string;

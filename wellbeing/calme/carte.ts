@@ -1,7 +1,7 @@
 // The card of the day: a picture and a phrase chosen by the date.
 import { ENV } from '@core/env';
 import { citationDuMois } from '@wellbeing/content/espaceCalme';
-import { dayOfYear, indexCyclique } from '@wellbeing/content/jours';
+import { dayOfYear, indexCyclique } from '@core/days';
 import { mantraDuJour } from '@wellbeing/content/mantras7';
 
 /** Paths of the six card pictures on the site origin, in drawing order. */

@@ -1,7 +1,8 @@
 // Calm-space content: feelings, skies, quotes of the month, lexicon, the 21-day journey and the
 // two breathing rhythms.
-import { indexCyclique, moisLocal } from './jours';
-import { figer, type ParLangue, pourLangue } from './langue';
+import { indexCyclique, moisLocal } from '@core/days';
+import { figer } from '@core/figer';
+import { pickLang, type FullLangTable } from '@i18n/pickLang';
 import type { ParcoursData } from './rituels';
 
 export type EmotionKey = 'joie' | 'calme' | 'gratitude' | 'espoir' | 'fatigue' | 'tristesse' | 'tension' | 'elan';
@@ -103,7 +104,7 @@ const EMOTIONS_FR = emotions([
 ]);
 
 /** Per language the eight feelings, in wheel order. */
-export const EMOTIONS: ParLangue<readonly EmotionEntry[]> = figer({
+export const EMOTIONS: FullLangTable<readonly EmotionEntry[]> = figer({
   fr: EMOTIONS_FR,
   en: emotions([
     { label: 'Joy', mot: 'Your joy is precious. Savour it.', invite: 'Share this joy with someone dear to you.' },
@@ -183,7 +184,7 @@ const CIELS_FR = ciels([
 ]);
 
 /** Per language the six skies; `key` is what the inner weather stores. */
-export const CIELS: ParLangue<readonly CielEntry[]> = figer({
+export const CIELS: FullLangTable<readonly CielEntry[]> = figer({
   fr: CIELS_FR,
   en: ciels([
     { label: 'Bright sunshine', intention: 'I let my light brighten my day.' },
@@ -222,7 +223,7 @@ const CITATIONS_FR: readonly string[] = [
 ];
 
 /** Twelve quotes per language, index 0 for January. */
-export const CITATIONS: ParLangue<readonly string[]> = figer({
+export const CITATIONS: FullLangTable<readonly string[]> = figer({
   fr: CITATIONS_FR,
   en: [
     'Every beginning carries a light within it.',
@@ -257,7 +258,7 @@ export const CITATIONS: ParLangue<readonly string[]> = figer({
 
 /** The quote of the local month of `date` (now by default). */
 export function citationDuMois(lang: string, date: Date = new Date()): string {
-  const list = pourLangue(CITATIONS, lang);
+  const list = pickLang(CITATIONS, lang);
   const mois = moisLocal(date);
   // An invalid date still gives a text.
   return list[Number.isFinite(mois) ? indexCyclique(mois, list.length) : 0];
@@ -277,7 +278,7 @@ const LEXIQUE_FR: readonly LexiqueEntry[] = [
 ];
 
 /** Per language the eight words of the app's vocabulary with their definitions. */
-export const LEXIQUE: ParLangue<readonly LexiqueEntry[]> = figer({
+export const LEXIQUE: FullLangTable<readonly LexiqueEntry[]> = figer({
   fr: LEXIQUE_FR,
   en: [
     { mot: 'Grounding', def: 'Coming back to your body and the present moment to feel steady.' },
@@ -332,7 +333,7 @@ const PARCOURS_21_FR: ParcoursData = {
 };
 
 /** Per language the journey title and its 21 day texts, each carrying its day label. */
-export const PARCOURS_21: ParLangue<ParcoursData> = figer({
+export const PARCOURS_21: FullLangTable<ParcoursData> = figer({
   fr: PARCOURS_21_FR,
   en: {
     titre: 'Twenty-one days towards more gentleness',

@@ -1,6 +1,7 @@
 // Guidance of the month, morning anchoring, discovery test and value resonance.
-import { indexCyclique, moisLocal } from './jours';
-import { figer, type ParLangue, pourLangue } from './langue';
+import { indexCyclique, moisLocal } from '@core/days';
+import { figer } from '@core/figer';
+import { pickLang, type FullLangTable } from '@i18n/pickLang';
 import { TEST_PROFILS, type ProfilKey, type TestProfil } from './profils';
 
 export { TEST_PROFILS, type ProfilKey, type TestProfil };
@@ -218,7 +219,7 @@ const GUIDANCE_AR: readonly GuidanceEntry[] = [
 ];
 
 /** Twelve entries per language, index 0 for January. */
-export const GUIDANCE: ParLangue<readonly GuidanceEntry[]> = figer({
+export const GUIDANCE: FullLangTable<readonly GuidanceEntry[]> = figer({
   fr: GUIDANCE_FR,
   en: GUIDANCE_EN,
   ar: GUIDANCE_AR,
@@ -227,7 +228,7 @@ export const GUIDANCE: ParLangue<readonly GuidanceEntry[]> = figer({
 
 /** The guidance of the local month of `date`. */
 export function guidanceDuMois(lang: string, date: Date): GuidanceEntry {
-  const list = pourLangue(GUIDANCE, lang);
+  const list = pickLang(GUIDANCE, lang);
   return list[indexCyclique(moisLocal(date), list.length)];
 }
 
@@ -312,7 +313,7 @@ const ANCRAGE_AR: AncrageData = {
 };
 
 /** Per language the introduction and the five steps, in order. */
-export const ANCRAGE: ParLangue<AncrageData> = figer({
+export const ANCRAGE: FullLangTable<AncrageData> = figer({
   fr: ANCRAGE_FR,
   en: ANCRAGE_EN,
   ar: ANCRAGE_AR,
@@ -451,7 +452,7 @@ const TEST_QUESTIONS_AR: readonly TestQuestion[] = [
 ];
 
 /** Per language the five questions, each with one answer per profile. */
-export const TEST_QUESTIONS: ParLangue<readonly TestQuestion[]> = figer({
+export const TEST_QUESTIONS: FullLangTable<readonly TestQuestion[]> = figer({
   fr: TEST_QUESTIONS_FR,
   en: TEST_QUESTIONS_EN,
   ar: TEST_QUESTIONS_AR,
@@ -463,7 +464,7 @@ export const TEST_QUESTIONS: ParLangue<readonly TestQuestion[]> = figer({
  * first profile. Keys that are no profile key are ignored.
  */
 export function profilGagnant(lang: string, answers: readonly string[]): TestProfil {
-  const profils = pourLangue(TEST_PROFILS, lang);
+  const profils = pickLang(TEST_PROFILS, lang);
   const counts = new Map<string, number>();
   for (const key of answers) counts.set(key, (counts.get(key) ?? 0) + 1);
   let winner = profils[0];
@@ -491,7 +492,7 @@ const RESONANCE_FR: ResonanceTextes = {
   },
 };
 
-const RESONANCE: ParLangue<ResonanceTextes> = figer({
+const RESONANCE: FullLangTable<ResonanceTextes> = figer({
   fr: RESONANCE_FR,
   en: {
     meme: {
@@ -518,6 +519,6 @@ const RESONANCE: ParLangue<ResonanceTextes> = figer({
 
 /** The pair for two value keys: `meme` when they are equal, else `complement`. */
 export function resonance(lang: string, a: string, b: string): ResonanceTexte {
-  const textes = pourLangue(RESONANCE, lang);
+  const textes = pickLang(RESONANCE, lang);
   return a === b ? textes.meme : textes.complement;
 }

@@ -1,21 +1,17 @@
-// Well-being content tables and their pickers.
+// Well-being content tables and their pickers (a language's entry is read with `pickLang` of i18n/).
 //
 // Two pickers share the name `mantraDuJour`:
 // - `mantraDuJour` here (also `mantras7.mantraDuJour`): seven short mantras by the UTC day,
 //   date optional; the one the home page and the card of the day show;
 // - `rituels.mantraDuJour` (or './rituels'): the twelve `MANTRAS` by the local day of the
 //   year, date required; the one the daily ritual and the mantra screen show.
-export { LANGUES_CONTENU, pourLangue, type LangueContenu, type ParLangue } from './langue';
 export * from './guidance';
 export {
   DEFIS,
-  FAQ,
   MANTRAS,
   PARCOURS,
   VALUES,
-  dayOfYear,
   defiDuMois,
-  type FaqEntry,
   type ParcoursData,
   type ValueEntry,
   type ValueKey,

@@ -1,6 +1,7 @@
 // The short mantra of the day, picked by the UTC day of the year.
-import { indexCyclique, jourUtcDeLAnnee } from './jours';
-import { figer, type ParLangue, pourLangue } from './langue';
+import { indexCyclique, jourUtcDeLAnnee } from '@core/days';
+import { figer } from '@core/figer';
+import { pickLang, type FullLangTable } from '@i18n/pickLang';
 
 const MANTRAS_7_FR: readonly string[] = [
   'Votre talent mérite d’être partagé.',
@@ -12,7 +13,7 @@ const MANTRAS_7_FR: readonly string[] = [
   'Partager un savoir, c’est le multiplier.',
 ];
 
-const MANTRAS_7: ParLangue<readonly string[]> = figer({
+const MANTRAS_7: FullLangTable<readonly string[]> = figer({
   fr: MANTRAS_7_FR,
   en: [
     'Your talent deserves to be shared.',
@@ -37,7 +38,7 @@ const MANTRAS_7: ParLangue<readonly string[]> = figer({
 
 /** One of the seven short mantras, by the UTC day of the year of `date` (now by default). */
 export function mantraDuJour(lang: string, date: Date = new Date()): string {
-  const list = pourLangue(MANTRAS_7, lang);
+  const list = pickLang(MANTRAS_7, lang);
   const n = jourUtcDeLAnnee(date);
   // An invalid date still gives a text.
   return list[Number.isFinite(n) ? indexCyclique(n, list.length) : 0];

@@ -1,5 +1,6 @@
 // The four profiles of the discovery test: read by the test and by the home page.
-import { figer, type ParLangue } from './langue';
+import { figer } from '@core/figer';
+import type { FullLangTable } from '@i18n/pickLang';
 
 export type ProfilKey = 'serenite' | 'creation' | 'lien' | 'elan';
 
@@ -75,7 +76,7 @@ const TEST_PROFILS_AR: readonly TestProfil[] = [
 ];
 
 /** Per language the four profiles, in the order serenite, creation, lien, elan. */
-export const TEST_PROFILS: ParLangue<readonly TestProfil[]> = figer({
+export const TEST_PROFILS: FullLangTable<readonly TestProfil[]> = figer({
   fr: TEST_PROFILS_FR,
   en: TEST_PROFILS_EN,
   ar: TEST_PROFILS_AR,

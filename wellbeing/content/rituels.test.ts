@@ -1,4 +1,4 @@
-import { DEFIS, FAQ, MANTRAS, PARCOURS, VALUES, defiDuMois, mantraDuJour } from './rituels';
+import { DEFIS, MANTRAS, PARCOURS, VALUES, defiDuMois, mantraDuJour } from './rituels';
 
 jest.mock('@core/env', () => ({ ENV: { API_BASE_URL: 'https://velmora.app' } }));
 
@@ -53,7 +53,7 @@ describe('defiDuMois', () => {
 });
 
 describe('language-keyed tables', () => {
-  const TABLES = { MANTRAS, DEFIS, PARCOURS, FAQ };
+  const TABLES = { MANTRAS, DEFIS, PARCOURS };
 
   it.each(Object.entries(TABLES))('%s: four languages, "es" repeats "fr", no empty text', (_name, table) => {
     expect(Object.keys(table).sort()).toEqual(['ar', 'en', 'es', 'fr']);
@@ -70,7 +70,6 @@ describe('language-keyed tables', () => {
   ] as const)('%s: counts, full stops and the day labels of the path', (lang, jour) => {
     expect(MANTRAS[lang]).toHaveLength(12);
     expect(DEFIS[lang]).toHaveLength(12);
-    expect(FAQ[lang]).toHaveLength(12);
     for (const t of [...MANTRAS[lang], ...DEFIS[lang]]) expect(t.endsWith('.')).toBe(true);
     expect(PARCOURS[lang].jours).toHaveLength(7);
     PARCOURS[lang].jours.forEach((texte, i) => {
@@ -78,29 +77,8 @@ describe('language-keyed tables', () => {
     });
   });
 
-  it('keeps the French path title and the question marks of each language', () => {
+  it('keeps the French path title', () => {
     expect(PARCOURS.fr.titre).toBe('Sept jours vers plus de calme');
-    for (const { q } of FAQ.fr) expect(q.endsWith(' ?')).toBe(true);
-    for (const { q } of FAQ.en) expect(q.endsWith('?')).toBe(true);
-    for (const { q } of FAQ.ar) expect(q.endsWith('؟')).toBe(true);
-  });
-});
-
-describe('FAQ: becoming a creator', () => {
-  it.each([
-    ['https://site.example.org', 'site.example.org'],
-    ['http://127.0.0.1:8081', '127.0.0.1:8081'],
-    ['HTTPS://Example.com/app', 'Example.com'],
-  ])('names the host of %s', (origin, host) => {
-    jest.isolateModules(() => {
-      jest.requireMock<{ ENV: { API_BASE_URL: string } }>('@core/env').ENV.API_BASE_URL = origin;
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { FAQ: faq } = require('./rituels') as typeof import('./rituels');
-      for (const lang of ['fr', 'en', 'ar'] as const) {
-        expect(faq[lang][4].a).toContain(` ${host}.`);
-        expect(faq[lang][4].a).not.toContain('://');
-      }
-    });
   });
 });
 

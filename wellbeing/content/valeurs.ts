@@ -1,11 +1,12 @@
 // The six values: read by the ritual's quizzes and by the creators list's values sort.
-import { figer, type ParLangue } from './langue';
+import { figer } from '@core/figer';
+import type { FullLangTable } from '@i18n/pickLang';
 
 export type ValueKey = 'serenite' | 'apprentissage' | 'amour' | 'creation' | 'confiance' | 'energie';
 
 export type ValueEntry = {
   readonly key: ValueKey;
-  readonly label: ParLangue<string>;
+  readonly label: FullLangTable<string>;
   readonly keywords: readonly string[];
 };
 

@@ -1,6 +1,6 @@
 // The self-knowledge tests of the web site, opened in the browser from the tests hub.
 import { ENV } from '@core/env';
-import type { LangTable } from '@i18n/pickLang';
+import type { FullLangTable, LangTable } from '@i18n/pickLang';
 
 export type TestSite = {
   /** The test's path segment under "/tests/" on the site. */
@@ -12,7 +12,7 @@ export type TestSite = {
 
 export type TestsTextes = { surtitre: string; titre: string; sous: string };
 
-export const TEXTES_TESTS: LangTable<TestsTextes> = {
+export const TEXTES_TESTS: FullLangTable<TestsTextes> = {
   fr: {
     surtitre: 'MIEUX SE CONNAÎTRE',
     titre: 'Vos tests Velmora',

@@ -5,7 +5,7 @@ import { useLang } from '@i18n/LangContext';
 import { AppCard, AppText, ScreenContainer } from '@ui/index';
 import { Colors, Spacing } from '@ui/theme';
 import { guidanceDuMois } from '@wellbeing/content/guidance';
-import { Embleme } from '@wellbeing/kit/Embleme';
+import { Embleme } from '@wellbeing/pieces/Embleme';
 
 import { nomDuMois } from './lectures';
 

@@ -6,9 +6,9 @@ import { useLang } from '@i18n/LangContext';
 import { AppButton, AppCard, AppText, ScreenContainer } from '@ui/index';
 import { Colors, Spacing } from '@ui/theme';
 import { Fonts } from '@ui/theme/fonts';
-import { pourLangue } from '@wellbeing/content/langue';
+import { pickLang } from '@i18n/pickLang';
 import { MANTRAS, mantraDuJour } from '@wellbeing/content/rituels';
-import { Embleme } from '@wellbeing/kit/Embleme';
+import { Embleme } from '@wellbeing/pieces/Embleme';
 
 import { autre } from './lectures';
 
@@ -41,7 +41,7 @@ export default function MantraScreen(_props: AppScreenProps<'Mantra'>) {
         label={t('mantra_autre')}
         variant="outline"
         fullWidth
-        onPress={() => setMantra((shown) => autre(pourLangue(MANTRAS, lang), shown))}
+        onPress={() => setMantra((shown) => autre(pickLang(MANTRAS, lang), shown))}
         style={styles.bouton}
         testID="mantra-autre"
       />

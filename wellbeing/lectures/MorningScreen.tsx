@@ -7,9 +7,9 @@ import { alignStart } from '@ui/direction';
 import { AppButton, AppCard, AppText, ScreenContainer } from '@ui/index';
 import { Colors, Spacing } from '@ui/theme';
 import { ANCRAGE } from '@wellbeing/content/guidance';
-import { pourLangue } from '@wellbeing/content/langue';
-import { Embleme } from '@wellbeing/kit/Embleme';
-import { Segments } from '@wellbeing/kit/Segments';
+import { pickLang } from '@i18n/pickLang';
+import { Embleme } from '@wellbeing/pieces/Embleme';
+import { Segments } from '@wellbeing/pieces/Segments';
 
 import { vueAncrage } from './lectures';
 
@@ -17,7 +17,7 @@ import { vueAncrage } from './lectures';
 export default function MorningScreen({ navigation }: AppScreenProps<'Morning'>) {
   const { t, lang, isRTL } = useLang();
   const [step, setStep] = useState(-1);
-  const ancrage = pourLangue(ANCRAGE, lang);
+  const ancrage = pickLang(ANCRAGE, lang);
   const vue = vueAncrage(step, ancrage.etapes.length);
 
   if (vue.kind === 'intro') {

@@ -10,14 +10,15 @@ import { AppCard, AppText, AsideNotice, ScreenContainer } from '@ui/index';
 import { Colors, Spacing } from '@ui/theme';
 import { PageHead } from '@ui/PageHead';
 
-import { PARCOURS_21, pourLangue } from '../content';
+import { PARCOURS_21 } from '../content';
+import { pickLang } from '@i18n/pickLang';
 
 import { getParcours21, joursFaits, PARCOURS21_KEY, toggleParcours21 } from './parcours21';
 
 /** The 21-day journey: steps ticked in any order, kept on the device. */
 export default function Journey21Screen(_props: AppScreenProps<'Journey21'>) {
   const { lang, isRTL, t } = useLang();
-  const parcours = pourLangue(PARCOURS_21, lang);
+  const parcours = pickLang(PARCOURS_21, lang);
   const [faits, setFaits] = useState<number[]>([]);
   const ecriture = useInFlight();
 

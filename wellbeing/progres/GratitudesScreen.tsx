@@ -11,8 +11,8 @@ import { Colors, Radius, Spacing } from '@ui/theme';
 import { Fonts } from '@ui/theme/fonts';
 import { PageHead } from '@ui/PageHead';
 
-import { Embleme } from '../kit/Embleme';
-import { noteLisible, type NoteDatee } from '../kit/ListeNotes';
+import { Embleme } from '../pieces/Embleme';
+import { noteLisible, type NoteDatee } from '../notes/ListeNotes';
 import { liste } from '../rituel/rituel';
 import { TEXTES_BOITE } from './texts';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AppScreenProps } from '@app/routes';
 import { getGratitude, getStreak } from '../rituel/stores';
 import { getParcours21 } from '../presence/parcours21';
-import { getVictoires } from '../journee/stores';
+import { getVictoires } from '../encouragements/stores';
 import { useLang } from '@i18n/LangContext';
 import { alignStart, row } from '@ui/direction';
 import { AppCard, AppText, ScreenContainer } from '@ui/index';

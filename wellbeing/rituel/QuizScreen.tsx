@@ -10,7 +10,8 @@ import { AppButton, Chip, ScreenContainer } from '@ui/index';
 import { Spacing } from '@ui/theme';
 import { PageHead } from '@ui/PageHead';
 
-import { VALUES, pourLangue } from '../content';
+import { VALUES } from '../content';
+import { pickLang } from '@i18n/pickLang';
 import { basculerValeur, valeursLues } from './rituel';
 
 /** The values quiz: the chosen values, in the order chosen, order the creator list. */
@@ -47,7 +48,7 @@ export default function QuizScreen({ navigation }: AppScreenProps<'Quiz'>) {
         {VALUES.map((v) => (
           <Chip
             key={v.key}
-            label={pourLangue(v.label, lang)}
+            label={pickLang(v.label, lang)}
             active={choisies.includes(v.key)}
             onPress={() => setChoisies((c) => basculerValeur(c, v.key))}
             testID={'quiz-valeur-' + v.key}

@@ -10,9 +10,10 @@ import { alignStart, row } from '@ui/direction';
 import { AppCard, AppText, AsideNotice, ScreenContainer } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
-import { PARCOURS, defiDuMois, pourLangue, rituels } from '../content';
-import { ChampNote } from '../kit/ChampNote';
-import { NotesOuVide } from '../kit/ListeNotes';
+import { PARCOURS, defiDuMois, rituels } from '../content';
+import { pickLang } from '@i18n/pickLang';
+import { ChampNote } from '../notes/ChampNote';
+import { NotesOuVide } from '../notes/ListeNotes';
 import { GRATITUDE_MAX, compteSerie, liste, majuscules, uniteSerie } from './rituel';
 
 /** A card headed by a small gold label in upper case. */
@@ -71,7 +72,7 @@ export default function RitualScreen(_props: AppScreenProps<'Ritual'>) {
   };
 
   const now = new Date();
-  const parcours = pourLangue(PARCOURS, lang);
+  const parcours = pickLang(PARCOURS, lang);
   const align = alignStart(isRTL);
 
   return (

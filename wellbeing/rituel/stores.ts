@@ -3,7 +3,7 @@ import { todayKey, yesterdayKey } from '@core/days';
 import { asList, asRecord, readJson, replaceStored, updateStored } from '@core/deviceStore';
 import { storage } from '@core/platform/storage';
 
-import { addNote, readNotes, removeNoteAt, type NoteEntry } from '../kit/notes';
+import { addNote, readNotes, removeNoteAt, type NoteEntry } from '../notes/notes';
 
 export type GratitudeEntry = NoteEntry;
 export type Streak = { count: number; last: string };

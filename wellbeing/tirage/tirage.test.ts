@@ -1,6 +1,7 @@
+import { jourUtcDeLAnnee } from '@core/days';
 import { storage } from '@core/platform/storage';
 
-import { CARTES_TIRAGE, CLE_TIRAGE, angleRepos, carteDuJour, cleJour, dejaTireAujourdhui, finDuTour, jourIndex, noterTirage } from './tirage';
+import { CARTES_TIRAGE, CLE_TIRAGE, angleRepos, carteDuJour, cleJour, dejaTireAujourdhui, finDuTour, noterTirage } from './tirage';
 
 const utc = (iso: string) => new Date(iso);
 const titre = (c: number) => CARTES_TIRAGE[c].titre.fr;
@@ -18,7 +19,7 @@ describe('card of the day by UTC day', () => {
     ['2025-03-07T10:00:00Z', 66, 6, 'Beauté', 67.5],
   ])('%s: day %i, card %i (%s), resting at %p°', (iso, day, card, name, angle) => {
     const d = utc(iso);
-    expect(jourIndex(d)).toBe(day);
+    expect(jourUtcDeLAnnee(d)).toBe(day);
     expect(carteDuJour(d)).toBe(card);
     expect(titre(card)).toBe(name);
     expect(angleRepos(card)).toBe(angle);

@@ -2,7 +2,7 @@
 import { storage } from '@core/platform/storage';
 import type { LangTable } from '@i18n/pickLang';
 
-import { jourUtcDeLAnnee } from '../content/jours';
+import { jourUtcDeLAnnee } from '@core/days';
 
 export type CarteTirage = {
   readonly titre: LangTable<string>;
@@ -94,16 +94,13 @@ export const DUREE_TOUR = 4200;
 export const TOURS = 5;
 const SECTEUR = 360 / 8;
 
-/** The UTC day of the year, 1 January being 1. */
-export const jourIndex = (date: Date = new Date()): number => jourUtcDeLAnnee(date);
-
-/** The UTC date as "Y-M-D" without leading zeros (7 March 2025 gives "2025-3-7"). */
+/** The stored key of the spin: the UTC date as "Y-M-D" without leading zeros (7 March 2025 gives "2025-3-7"). */
 export function cleJour(date: Date = new Date()): string {
   return date.getUTCFullYear() + '-' + (date.getUTCMonth() + 1) + '-' + date.getUTCDate();
 }
 
 /** The card of the UTC day: (day of the year × 3) mod 8. */
-export const carteDuJour = (date: Date = new Date()): number => (jourIndex(date) * 3) % CARTES_TIRAGE.length;
+export const carteDuJour = (date: Date = new Date()): number => (jourUtcDeLAnnee(date) * 3) % CARTES_TIRAGE.length;
 
 /** The rotation, in degrees clockwise, that puts the axis of sector `c` under the pointer. */
 export function angleRepos(c: number): number {

@@ -1,8 +1,6 @@
 // Texts of the earn and teams pages; a language without its record shows the French one.
 import { SETTINGS } from '@core/env';
-import { pickLang, type LangTable } from '@i18n/pickLang';
-
-export const pick = pickLang;
+import type { LangTable } from '@i18n/pickLang';
 
 export type Bloc = { titre: string; texte: string };
 

@@ -1,7 +1,7 @@
 import { storage } from '@core/platform/storage';
 import { day, freshStorage, stored } from '@test/storeCases';
 
-import { addVictoire, getVictoires, removeVictoire } from '../journee/stores';
+import { addVictoire, getVictoires, removeVictoire } from '../encouragements/stores';
 import { addGratitude, getGratitude, removeGratitude } from '../rituel/stores';
 
 freshStorage();

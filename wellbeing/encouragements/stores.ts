@@ -3,7 +3,7 @@ import { todayKey } from '@core/days';
 import { readJson, writeJson } from '@core/deviceStore';
 import { storage } from '@core/platform/storage';
 
-import { addNote, readNotes, removeNoteAt, type NoteEntry } from '../kit/notes';
+import { addNote, readNotes, removeNoteAt, type NoteEntry } from '../notes/notes';
 
 export type VictoireEntry = NoteEntry;
 export type CielDuJour = { date: string; key: string };

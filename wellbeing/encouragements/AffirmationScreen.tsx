@@ -11,8 +11,8 @@ import { Colors, Spacing } from '@ui/theme';
 import { Fonts } from '@ui/theme/fonts';
 import { PageHead } from '@ui/PageHead';
 
-import { ChampNote } from '../kit/ChampNote';
-import { AFFIRMATION_MAX, entreGuillemets } from './journee';
+import { ChampNote } from '../notes/ChampNote';
+import { AFFIRMATION_MAX, entreGuillemets } from './encouragements';
 
 /** One personal phrase, kept on the device until a new one replaces it. */
 export default function AffirmationScreen(_props: AppScreenProps<'Affirmation'>) {

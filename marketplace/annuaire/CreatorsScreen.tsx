@@ -1,5 +1,5 @@
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
 import { useAuth } from '@core/AuthContext';
@@ -9,16 +9,18 @@ import { getQuizValues } from '@wellbeing/rituel/stores';
 import { getRecents, type RecentCreator } from '../recents';
 import { useLang } from '@i18n/LangContext';
 import { row, textStart } from '@ui/direction';
-import { AppText, Avatar, Chip, ChipRow, CreatorListSkeleton, EmptyState, ErrorState, FounderInvite, ScreenContainer } from '@ui/index';
+import { AppText, Avatar, Chip, ChipRow, EmptyState, ErrorState, ScreenContainer, useRefreshControl } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { getCreatorsByRubrique, type Creator } from '../catalogue';
 import { cardsOnScreen, filterCreators, villesDisponibles, withSearchTexts, type ListView } from '../creatorsFilter';
-import { useDisplayCurrency } from '../currency';
+import { useDisplayCurrency } from '@core/currency';
 import { FilterField } from '@ui/FilterField';
 import { TOUTES, rubriqueChips, rubriqueLabel } from '../rubriques';
 import { TALENT_CARD_MIN_HEIGHT, TalentCard } from '../TalentCard';
 import { useLoad } from '@core/useLoad';
+import { FounderInvite } from '../FounderInvite';
+import { CreatorListSkeleton } from '../CreatorListSkeleton';
 
 const FOUNDER_BELOW = 3;
 /** The list's first render, and the cards drawn first after a filter change while it has no size. */
@@ -49,7 +51,8 @@ export default function CreatorsScreen({ navigation, route }: AppScreenProps<'Cr
   const [rubrique, setRubrique] = useState(route.params?.rubrique || TOUTES);
   const fetchCreators = useCallback(() => getCreatorsByRubrique(rubrique, token).then(withSearchTexts), [rubrique, token]);
   // `t` is one per language: the list loads again at a language change.
-  const { data: creators, loading, error, refreshing, load, refresh } = useLoad<Creator[]>(fetchCreators, [], t);
+  const { data: creators, loading, error, load } = useLoad<Creator[]>(fetchCreators, [], t);
+  const refreshControl = useRefreshControl(load);
   const failed = error !== '';
   // Read again at each return to the list: a creator blocked from its page meanwhile leaves it at once.
   const { data: bloques } = useFocusLoad<string[]>(getBlockedIds, []);
@@ -270,7 +273,7 @@ export default function CreatorsScreen({ navigation, route }: AppScreenProps<'Cr
         maxToRenderPerBatch={4}
         updateCellsBatchingPeriod={40}
         windowSize={5}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[Colors.vert]} tintColor={Colors.vert} />}
+        refreshControl={refreshControl}
         testID="creators-list"
       />
     </ScreenContainer>

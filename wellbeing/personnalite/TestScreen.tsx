@@ -8,12 +8,12 @@ import { remplir } from '@i18n/remplir';
 import { alignStart, row } from '@ui/direction';
 import { AppButton, AppCard, AppText, ScreenContainer } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
-import { pourLangue } from '@wellbeing/content/langue';
+import { pickLang } from '@i18n/pickLang';
 import { TEST_QUESTIONS, type TestOption, type TestProfil } from '@wellbeing/content/guidance';
-import { Embleme } from '@wellbeing/kit/Embleme';
-import { Segments } from '@wellbeing/kit/Segments';
+import { Embleme } from '@wellbeing/pieces/Embleme';
+import { Segments } from '@wellbeing/pieces/Segments';
 
-import { repondre, restart } from './decouverte';
+import { repondre, restart } from './personnalite';
 
 function Resultat({ profil, onExplorer, onRefaire }: { profil: TestProfil; onExplorer: () => void; onRefaire: () => void }) {
   const { t } = useLang();
@@ -41,7 +41,7 @@ function Resultat({ profil, onExplorer, onRefaire }: { profil: TestProfil; onExp
 export default function TestScreen({ navigation }: AppScreenProps<'Test'>) {
   const { t, lang, isRTL } = useLang();
   const [state, setState] = useState(restart);
-  const questions = pourLangue(TEST_QUESTIONS, lang);
+  const questions = pickLang(TEST_QUESTIONS, lang);
 
   const choisir = (option: TestOption) => {
     const next = repondre(state, option.profil, questions.length, lang);

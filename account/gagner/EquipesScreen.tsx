@@ -9,16 +9,17 @@ import { PageHead } from '@ui/PageHead';
 import { alignStart, row, textStart } from '@ui/direction';
 import { Spacing } from '@ui/theme';
 
-import { connexionText } from '../connexion';
 import { CtaBlock } from './CtaBlock';
 import { demanderContactEquipes } from './feedback';
 import { NumberDisc } from './NumberDisc';
-import { EQUIPES_TEXTS, pick } from './texts';
+import { EQUIPES_TEXTS } from './texts';
+import { pickLang } from '@i18n/pickLang';
+import { connectionFailure } from '@i18n/connexion';
 
 /** The offer for company teams, closing with a contact request. */
 export default function EquipesScreen(_props: AppScreenProps<'Equipes'>) {
   const { lang, isRTL } = useLang();
-  const tx = pick(EQUIPES_TEXTS, lang);
+  const tx = pickLang(EQUIPES_TEXTS, lang);
   const [sent, setSent] = useState(false);
   const [failed, setFailed] = useState(false);
   const envoi = useInFlight();
@@ -72,7 +73,7 @@ export default function EquipesScreen(_props: AppScreenProps<'Equipes'>) {
             <AppButton label={tx.ctaMail} variant="secondary" fullWidth adjustsFontSizeToFit onPress={() => void envoi.run(ecrire)} testID="equipes-ecrire" />
             {failed ? (
               <AppText variant="bodySmall" color="white" align="center" testID="equipes-erreur">
-                {connexionText(lang)}
+                {connectionFailure(lang)}
               </AppText>
             ) : null}
           </>

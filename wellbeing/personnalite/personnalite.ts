@@ -1,5 +1,5 @@
 // Steps of the discovery test and the labels of the compatibility tool.
-import { pourLangue } from '@wellbeing/content/langue';
+import { pickLang } from '@i18n/pickLang';
 import { profilGagnant, type ProfilKey, type TestProfil } from '@wellbeing/content/guidance';
 import { VALUES } from '@wellbeing/content/rituels';
 
@@ -31,5 +31,5 @@ export function repondre(state: TestState, profil: ProfilKey, total: number, lan
 /** The label of a value key in `lang`, else the French label, else the key itself. */
 export function libelleValeur(key: string, lang: string): string {
   const entry = VALUES.find((v) => v.key === key);
-  return entry ? pourLangue(entry.label, lang) || entry.label.fr || key : key;
+  return entry ? pickLang(entry.label, lang) || entry.label.fr || key : key;
 }

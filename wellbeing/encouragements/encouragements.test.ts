@@ -1,5 +1,5 @@
 import { CIELS } from '../content';
-import { cielDuJour } from './journee';
+import { cielDuJour } from './encouragements';
 
 describe('the sky of today', () => {
   const fr = CIELS.fr;

@@ -7,10 +7,10 @@ import { alignStart } from '@ui/direction';
 import { AsideNotice, ScreenContainer } from '@ui/index';
 import { PageHead } from '@ui/PageHead';
 
-import { ChampNote } from '../kit/ChampNote';
-import { NotesOuVide } from '../kit/ListeNotes';
+import { ChampNote } from '../notes/ChampNote';
+import { NotesOuVide } from '../notes/ListeNotes';
 import { liste } from '../rituel/rituel';
-import { VICTOIRE_MAX } from './journee';
+import { VICTOIRE_MAX } from './encouragements';
 
 /** Small victories: a dated list kept on the device, newest first, with add and delete. */
 export default function VictoriesScreen(_props: AppScreenProps<'Victories'>) {

@@ -9,12 +9,13 @@ import { Colors, Radius, Spacing } from '@ui/theme';
 
 import { CtaBlock } from './CtaBlock';
 import { NumberDisc } from './NumberDisc';
-import { GAGNER_TEXTS, pick } from './texts';
+import { GAGNER_TEXTS } from './texts';
+import { pickLang } from '@i18n/pickLang';
 
 /** Every way of earning on the platform, closing with the call to create a creator profile. */
 export default function GagnerScreen({ navigation }: AppScreenProps<'Gagner'>) {
   const { lang, isRTL } = useLang();
-  const tx = pick(GAGNER_TEXTS, lang);
+  const tx = pickLang(GAGNER_TEXTS, lang);
   const start = alignStart(isRTL);
   return (
     <ScreenContainer testID="gagner">

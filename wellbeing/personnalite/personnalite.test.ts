@@ -1,7 +1,7 @@
 import { TEST_PROFILS } from '@wellbeing/content/guidance';
 import type { ProfilKey } from '@wellbeing/content/guidance';
 
-import { libelleValeur, repondre, restart, type TestState } from './decouverte';
+import { libelleValeur, repondre, restart, type TestState } from './personnalite';
 
 jest.mock('@core/env', () => ({ ENV: { API_BASE_URL: 'https://velmora.app' } }));
 

@@ -11,15 +11,16 @@ import { AppButton, AppCard, AppText, ScreenContainer } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 import { PageHead } from '@ui/PageHead';
 
-import { CIELS, pourLangue } from '../content';
-import { Embleme } from '../kit/Embleme';
+import { CIELS } from '../content';
+import { pickLang } from '@i18n/pickLang';
+import { Embleme } from '../pieces/Embleme';
 import { majuscules } from '../rituel/rituel';
-import { cielDuJour } from './journee';
+import { cielDuJour } from './encouragements';
 
 /** Inner weather: the sky of the day and its intention, remembered until the local day ends. */
 export default function WeatherScreen(_props: AppScreenProps<'Weather'>) {
   const { lang, isRTL, t } = useLang();
-  const ciels = pourLangue(CIELS, lang);
+  const ciels = pickLang(CIELS, lang);
   // The key of the shown sky: shown in the current language's words.
   const [montre, setMontre] = useState<string | null>(null);
   const debut = useLatest();
@@ -27,7 +28,7 @@ export default function WeatherScreen(_props: AppScreenProps<'Weather'>) {
   useEffect(() => {
     const current = debut();
     void getCiel().then((record) => {
-      const ciel = cielDuJour(record, todayKey(), pourLangue(CIELS, lang));
+      const ciel = cielDuJour(record, todayKey(), pickLang(CIELS, lang));
       if (ciel && current()) setMontre(ciel.key);
     });
   }, [lang, debut]);

@@ -6,12 +6,12 @@ import { useLang } from '@i18n/LangContext';
 import { alignStart, row } from '@ui/direction';
 import { AppButton, AppCard, AppText, Chip, ScreenContainer } from '@ui/index';
 import { Colors, Spacing } from '@ui/theme';
-import { pourLangue } from '@wellbeing/content/langue';
+import { pickLang } from '@i18n/pickLang';
 import { resonance } from '@wellbeing/content/guidance';
 import { VALUES, type ValueKey } from '@wellbeing/content/rituels';
-import { Embleme } from '@wellbeing/kit/Embleme';
+import { Embleme } from '@wellbeing/pieces/Embleme';
 
-import { libelleValeur } from './decouverte';
+import { libelleValeur } from './personnalite';
 
 type ChoixProps = { titre: string; choix: ValueKey | null; onChoix: (key: ValueKey) => void; id: string };
 
@@ -26,7 +26,7 @@ function ChoixValeur({ titre, choix, onChoix, id }: ChoixProps) {
         {VALUES.map((v) => (
           <Chip
             key={v.key}
-            label={pourLangue(v.label, lang)}
+            label={pickLang(v.label, lang)}
             active={choix === v.key}
             onPress={() => onChoix(v.key)}
             testID={`compat-${id}-${v.key}`}

@@ -1,10 +1,11 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@app/routes';
-import { AppText, ConnectVideo, ScreenContainer } from '@ui/index';
+import { AppText, ScreenContainer } from '@ui/index';
 import { Colors, Radius, Shadows, Spacing } from '@ui/theme';
 
 import { RUBRIQUE_CARDS, type RubriqueCard } from '../rubriques';
+import { ConnectVideo } from '@community/connect/ConnectVideo';
 
 const PICTURE_HEIGHT = 190;
 

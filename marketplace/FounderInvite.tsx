@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@ui/AppText';
 import { Colors, Radius, Spacing } from '@ui/theme';
+import { pickLang } from '@i18n/pickLang';
 
 export type FounderEspace = 'createurs' | 'lives' | 'formations';
 
@@ -84,7 +85,7 @@ export type FounderInviteProps = { espace: FounderEspace; lang: string };
 /** Invitation to become a founding creator, shown under short lists; opens the earnings page. */
 export function FounderInvite({ espace, lang }: FounderInviteProps) {
   const navigation = useContext(NavigationContext);
-  const table = lang === 'en' || lang === 'ar' ? FOUNDER_TEXTS[lang] : FOUNDER_TEXTS.fr;
+  const table = pickLang(FOUNDER_TEXTS, lang);
   const txt = table[espace] ?? FOUNDER_TEXTS.fr.createurs;
   return (
     <View style={styles.card}>
