@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { FILTERED_RULES, isThemePair } from './a11y-exclusions.mjs';
-import { openApp, waitForRoute } from './helpers.mjs';
+import { deckAtRest, openApp, waitFor, waitForRoute } from './helpers.mjs';
 import { settle, walkRoutes } from './route-walk.mjs';
 
 const REPORT_DIR = join(import.meta.dirname, '..', '.cache', 'a11y');
@@ -146,6 +146,7 @@ export function scanSmallPhone(lang) {
     await shownId('deck-aimer').click();
     await shownId('connect-banniere').waitFor();
     await settle(page);
+    await waitFor(() => deckAtRest(page), { message: 'the next card at its place' });
     const bar = await top('tab-ConnectTab');
     for (const id of ['deck-top', 'deck-passer', 'deck-aimer', 'deck-badge-bouton', 'deck-legende']) {
       assert.ok((await bottom(id)) <= bar, `${id} ends at ${await bottom(id)}, under the tab bar at ${bar}`);

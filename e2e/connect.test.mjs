@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, passOpening, settled, shown, waitFor, waitForRoute } from './helpers.mjs';
+import { deckAtRest, openApp, passOpening, settled, shown, waitFor, waitForRoute } from './helpers.mjs';
 
 const MEMBER = 'camille@velmora.test';
 const CONNECT = /^\/api\/(rencontres|velmora-connect)/;
@@ -19,10 +19,6 @@ async function drag(page, dx) {
   for (let i = 1; i <= steps; i++) await page.mouse.move(x + (dx * i) / steps, y);
   await page.mouse.up();
 }
-
-/** Whether the top card stands at its place, neither dragged nor flying. */
-const atRest = (page) =>
-  shown(page, 'deck-top').evaluate((el) => ['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(getComputedStyle(el).transform));
 
 const topCard = (page) => shown(page, 'deck-top').locator('[data-testid^="deck-card-"]').first().getAttribute('data-testid');
 
@@ -45,7 +41,7 @@ test('a drag of 110 springs back; 111 likes the card with its id encoded, and th
   assert.equal(await shown(page, 'deck-arriere').locator('[data-testid="deck-nom"]').textContent(), 'Nizar');
 
   await drag(page, 110);
-  await waitFor(() => atRest(page), { message: 'the card back at its place' });
+  await waitFor(() => deckAtRest(page), { message: 'the card back at its place' });
   await settled(page);
   assert.equal(await topCard(page), 'deck-card-r 1/a');
   assert.deepEqual(await server.requests({ method: 'PATCH' }), []);
@@ -71,7 +67,7 @@ test('a double tap decides one profile only; a mutual match shows the banner, wh
   await shown(page, 'deck-aimer').dblclick();
   await waitFor(async () => (await topCard(page)) === 'deck-card-r-102', { message: 'next card on top' });
   await settled(page);
-  assert.ok(await atRest(page), 'the next card stays');
+  assert.ok(await deckAtRest(page), 'the next card stays');
   assert.equal(await topCard(page), 'deck-card-r-102');
   assert.deepEqual((await server.requests({ method: 'PATCH' })).map((r) => r.path), ['/api/rencontres/r-101']);
   const banner = shown(page, 'connect-banniere');
