@@ -19,9 +19,6 @@ module.exports = function (api) {
   const jest = api.caller((caller) => caller?.bundler === 'jest');
   return {
     presets: ['babel-preset-expo'],
-    plugins: [
-      ...(jest ? [lazyModulesAsRequires] : []),
-      ['module-resolver', { root: ['.'], alias, extensions: ['.ts', '.tsx', '.js', '.json'] }],
-    ],
+    plugins: [...(jest ? [lazyModulesAsRequires] : []), ['module-resolver', { root: ['.'], alias, extensions: ['.ts', '.tsx', '.js', '.json'] }]],
   };
 };

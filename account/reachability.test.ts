@@ -34,8 +34,7 @@ describe('isOnline', () => {
   it('gives up after 4 s', async () => {
     jest.useFakeTimers();
     fetchMock.mockImplementationOnce(
-      (_url: string, init: RequestInit) =>
-        new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('Aborted')))),
+      (_url: string, init: RequestInit) => new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('Aborted')))),
     );
     const result = isOnline();
     jest.advanceTimersByTime(3999);

@@ -23,11 +23,7 @@ export function AuthStack() {
     >
       <Stack.Screen name="Login" component={lazyScreen(AUTH_SCREENS.Login)} options={{ headerShown: false }} />
       <Stack.Screen name="Signup" component={lazyScreen(AUTH_SCREENS.Signup)} options={{ title: 'Créer un compte' }} />
-      <Stack.Screen
-        name="ForgotPassword"
-        component={lazyScreen(AUTH_SCREENS.ForgotPassword)}
-        options={{ title: 'Mot de passe oublié' }}
-      />
+      <Stack.Screen name="ForgotPassword" component={lazyScreen(AUTH_SCREENS.ForgotPassword)} options={{ title: 'Mot de passe oublié' }} />
     </Stack.Navigator>
   );
 }

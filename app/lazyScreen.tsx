@@ -90,7 +90,10 @@ export function lazyScreen(loader: ScreenLoader): AnyScreen {
 export function preloadScreens(loaders: readonly ScreenLoader[]): void {
   for (const loader of loaders) {
     lazyScreen(loader);
-    made.get(loader)?.load().catch(() => {});
+    made
+      .get(loader)
+      ?.load()
+      .catch(() => {});
   }
 }
 

@@ -1,7 +1,6 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-
 // Route params of every navigator. Params a screen may be opened without are optional.
 
 export type CreateursStackParamList = {

@@ -1,8 +1,4 @@
-import {
-  getActionFromState,
-  getStateFromPath,
-  type NavigationContainerRefWithCurrent,
-} from '@react-navigation/native';
+import { getActionFromState, getStateFromPath, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
 import { buildLinking } from './linking';
 import type { RootStackParamList } from './routes';

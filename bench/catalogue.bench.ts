@@ -19,11 +19,54 @@ function random(seed: number) {
   };
 }
 
-const PRENOMS = ['Leïla', 'Mehdi', 'Claire', 'Karim', 'Yasmine', 'Ahmed', 'Sonia', 'Nadia', 'Hela', 'Julien', 'Amel', 'Rym', 'Samir', 'Inès', 'Salma', 'Youssef'];
+const PRENOMS = [
+  'Leïla',
+  'Mehdi',
+  'Claire',
+  'Karim',
+  'Yasmine',
+  'Ahmed',
+  'Sonia',
+  'Nadia',
+  'Hela',
+  'Julien',
+  'Amel',
+  'Rym',
+  'Samir',
+  'Inès',
+  'Salma',
+  'Youssef',
+];
 const NOMS = ['Mansour', 'Gharbi', 'Dubois', 'Jlassi', 'Ben Salah', 'Trabelsi', 'Khelifi', 'Rahmouni', 'Bouzid', 'Roche', 'Chaabane', 'Baccouche'];
-const VILLES = ['Tunis', 'Sfax', 'Sousse', 'Nabeul', 'Bizerte', 'Hammamet', 'La Marsa', 'Monastir', 'Djerba', 'Kairouan', 'Paris', 'Lyon', 'Montréal', 'Casablanca', 'Bruxelles'];
+const VILLES = [
+  'Tunis',
+  'Sfax',
+  'Sousse',
+  'Nabeul',
+  'Bizerte',
+  'Hammamet',
+  'La Marsa',
+  'Monastir',
+  'Djerba',
+  'Kairouan',
+  'Paris',
+  'Lyon',
+  'Montréal',
+  'Casablanca',
+  'Bruxelles',
+];
 const RUBRIQUES = ['Compétences', 'Artisanat & Création', 'Transformation', 'Savoirs', 'Lives', 'Résonance', 'Autres talents & savoir-faire'];
-const SPECIALITES = ['Yoga et méditation', 'Poterie', 'Droit des affaires', 'Coaching PNL', 'Cours d’arabe', 'Pâtisserie', 'Randonnée', 'Couture', 'Sophrologie'];
+const SPECIALITES = [
+  'Yoga et méditation',
+  'Poterie',
+  'Droit des affaires',
+  'Coaching PNL',
+  'Cours d’arabe',
+  'Pâtisserie',
+  'Randonnée',
+  'Couture',
+  'Sophrologie',
+];
 const BIOS = [
   'Professeure de yoga depuis dix ans, je propose des séances douces pour retrouver calme et énergie au quotidien, en petit groupe ou en individuel.',
   `Potier passionn${X} de Nabeul : chaque s${X}ance d'atelier devient une cr${X}ation unique, terre et cuisson comprises.`,

@@ -100,8 +100,18 @@ await withBrowserBench(
     const keyBase = pick(10, (s) => s.laterKeys);
     printFigures('Keystroke in the filter to the frame where the list has changed (baseline: 10 creators, later keys)', [
       row('10 creators: a later keystroke', keyBase, keyBase),
-      row('1000 creators: first keystroke', pick(1000, (s) => s.firstKey), keyBase, KEYSTROKE_GOAL_MS),
-      row('1000 creators: a later keystroke', pick(1000, (s) => s.laterKeys), keyBase, KEYSTROKE_GOAL_MS),
+      row(
+        '1000 creators: first keystroke',
+        pick(1000, (s) => s.firstKey),
+        keyBase,
+        KEYSTROKE_GOAL_MS,
+      ),
+      row(
+        '1000 creators: a later keystroke',
+        pick(1000, (s) => s.laterKeys),
+        keyBase,
+        KEYSTROKE_GOAL_MS,
+      ),
     ]);
     printTimings('Scrolling 150 px a frame, longest gap between two frames (ms)', [
       ['10 creators', pick(10, (s) => s.scroll.longest)],

@@ -75,11 +75,20 @@ await withBrowserBench(
     const base = pick(10, (s) => s.at);
     printFigures(`Receipts, production web build, ${RUNS} runs: navigation to the first card (baseline: 10 payments)`, [
       row('10 payments', base, base),
-      row('10,000 payments', pick(10000, (s) => s.at), base),
+      row(
+        '10,000 payments',
+        pick(10000, (s) => s.at),
+        base,
+      ),
     ]);
     const els = pick(10, (s) => s.elements);
     printFigures('Elements in the page at the first card (baseline: 10 payments)', [
-      row('10,000 payments', pick(10000, (s) => s.elements), els, 'elements'),
+      row(
+        '10,000 payments',
+        pick(10000, (s) => s.elements),
+        els,
+        'elements',
+      ),
     ]);
   },
   { build: 'production' },

@@ -10,9 +10,7 @@ const filters = process.argv.slice(2);
 const wanted = (f) => filters.length === 0 || filters.some((x) => f.includes(x));
 
 function walk(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
-    e.isDirectory() ? walk(join(dir, e.name)) : [relative(ROOT, join(dir, e.name))],
-  );
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? walk(join(dir, e.name)) : [relative(ROOT, join(dir, e.name))]));
 }
 const files = walk(join(ROOT, 'bench')).filter(wanted).sort();
 const jestBenches = files.filter((f) => /\.bench\.tsx?$/.test(f));

@@ -36,9 +36,7 @@ function watchMarks(marks) {
     let waiting = false;
     for (const m of marks) {
       if (out[m.name]) continue;
-      const shown = [...document.querySelectorAll(m.selector)].some(
-        (e) => e.checkVisibility() && (m.text === undefined || e.textContent === m.text),
-      );
+      const shown = [...document.querySelectorAll(m.selector)].some((e) => e.checkVisibility() && (m.text === undefined || e.textContent === m.text));
       if (shown) {
         const chunks = scripts();
         out[m.name] = { at: performance.now(), js: chunks.reduce((sum, c) => sum + c.bytes, 0), chunks };
@@ -55,11 +53,18 @@ async function startOnce(browser, baseUrl, marks) {
     storageState: { cookies: [], origins: [{ origin: baseUrl, localStorage: Object.entries(SEEN).map(([name, value]) => ({ name, value })) }] },
   });
   try {
-    await context.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort('blockedbyclient'));
+    await context.route(
+      (url) => url.hostname !== '127.0.0.1',
+      (route) => route.abort('blockedbyclient'),
+    );
     await context.addInitScript(watchMarks, marks);
     const page = await context.newPage();
     await page.goto(baseUrl + '/');
-    await page.waitForFunction((names) => names.every((n) => window.__marks?.[n]), marks.map((m) => m.name), { timeout: 30000 });
+    await page.waitForFunction(
+      (names) => names.every((n) => window.__marks?.[n]),
+      marks.map((m) => m.name),
+      { timeout: 30000 },
+    );
     return page.evaluate(() => window.__marks);
   } finally {
     await context.close();
@@ -92,13 +97,31 @@ try {
       const row = (name, s, base, unit) => ({ name, value: s.medianMs, range: [s.minMs, s.maxMs], baseline: base.medianMs, unit });
       printFigures(`Start-up, production web build, ${PAIRS} alternating pairs (ms from navigation; baseline: the floor's word)`, [
         row("floor: the word's first frame", word, word),
-        row("opening overlay's first frame", of(runs.app, (m) => m.overlay.at), word),
-        row("home tab's first content (hero title drawn)", of(runs.app, (m) => m.home.at), word),
+        row(
+          "opening overlay's first frame",
+          of(runs.app, (m) => m.overlay.at),
+          word,
+        ),
+        row(
+          "home tab's first content (hero title drawn)",
+          of(runs.app, (m) => m.home.at),
+          word,
+        ),
       ]);
       printFigures('JavaScript fetched before each (baseline: the floor, before its word)', [
         row('floor: before the word', wordJs, wordJs, 'KB'),
-        row('before the opening overlay', of(runs.app, (m) => m.overlay.js / 1024), wordJs, 'KB'),
-        row("before the home tab's first content", of(runs.app, (m) => m.home.js / 1024), wordJs, 'KB'),
+        row(
+          'before the opening overlay',
+          of(runs.app, (m) => m.overlay.js / 1024),
+          wordJs,
+          'KB',
+        ),
+        row(
+          "before the home tab's first content",
+          of(runs.app, (m) => m.home.js / 1024),
+          wordJs,
+          'KB',
+        ),
       ]);
       // The chunks are the same from run to run but for a late one: print those of most runs.
       const seen = new Map();
@@ -107,11 +130,11 @@ try {
         .filter(([, sizes]) => sizes.length * 2 > runs.app.length)
         .map(([name, sizes]) => [name.replace(/-[0-9a-f]{32}\.js$/, '.js'), Math.max(...sizes) / 1024])
         .sort((a, b) => b[1] - a[1]);
-      process.stdout.write(
-        `\nchunks fetched before the opening overlay (in most runs): ${chunks.map(([n, kb]) => `${n} ${kb.toFixed(1)} KB`).join(', ')}\n`,
-      );
+      process.stdout.write(`\nchunks fetched before the opening overlay (in most runs): ${chunks.map(([n, kb]) => `${n} ${kb.toFixed(1)} KB`).join(', ')}\n`);
       const dir = join(ROOT, '.cache', 'bench', `web-production-${new URL(baseUrl).port}`);
-      process.stdout.write(`\nwhole JavaScript of the exports: app ${(exportedJs(dir) / 1024).toFixed(0)} KB, floor ${(exportedJs(floorOut) / 1024).toFixed(0)} KB\n`);
+      process.stdout.write(
+        `\nwhole JavaScript of the exports: app ${(exportedJs(dir) / 1024).toFixed(0)} KB, floor ${(exportedJs(floorOut) / 1024).toFixed(0)} KB\n`,
+      );
     },
     { build: 'production' },
   );

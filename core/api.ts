@@ -65,9 +65,7 @@ export async function apiFetch<T = unknown>(path: string, options: ApiOptions = 
   try {
     let res: Response;
     try {
-      res = await limit.within(
-        fetch(ENV.API_BASE_URL + path, { ...rest, headers: buildHeaders(headers, token), signal: limit.signal }),
-      );
+      res = await limit.within(fetch(ENV.API_BASE_URL + path, { ...rest, headers: buildHeaders(headers, token), signal: limit.signal }));
     } catch (e) {
       throw new ConnectionError(e);
     }

@@ -23,7 +23,10 @@ function stubFetch(...answers: (() => Response)[]) {
   let n = 0;
   return fakeApi({ '*': () => answers[Math.min(n++, answers.length - 1)]() }).sent;
 }
-const json = (v: unknown, status = 200) => () => new Response(JSON.stringify(v), { status });
+const json =
+  (v: unknown, status = 200) =>
+  () =>
+    new Response(JSON.stringify(v), { status });
 
 beforeEach(() => jest.resetAllMocks());
 
@@ -36,14 +39,20 @@ describe('buildUser', () => {
   afterAll(() => jest.useRealTimers());
 
   it.each([
-    ['three words with extra blanks', { nom: '  Léa   Marie \t Durand  ', profilId: 'p1', role: 'createur' },
-      { id: 'p1', email: 'a@b.c', prenom: 'Léa', nom: 'Marie Durand', role: 'createur', createdAt: NOW }],
+    [
+      'three words with extra blanks',
+      { nom: '  Léa   Marie \t Durand  ', profilId: 'p1', role: 'createur' },
+      { id: 'p1', email: 'a@b.c', prenom: 'Léa', nom: 'Marie Durand', role: 'createur', createdAt: NOW },
+    ],
     ['one word', { nom: 'Léa', role: 'admin' }, { id: 'a@b.c', email: 'a@b.c', prenom: 'Léa', role: 'admin', createdAt: NOW }],
     ['no nom, null profilId', { profilId: null }, { id: 'a@b.c', email: 'a@b.c', role: 'user', createdAt: NOW }],
     ['blank nom', { nom: '   ' }, { id: 'a@b.c', email: 'a@b.c', role: 'user', createdAt: NOW }],
     ['role with a capital', { role: 'Createur' }, { id: 'a@b.c', email: 'a@b.c', role: 'user', createdAt: NOW }],
-    ['user without email', { user: { id: 'srv', prenom: 'X' }, nom: 'Ana Lopez', profilId: 'p9' },
-      { id: 'p9', email: 'a@b.c', prenom: 'Ana', nom: 'Lopez', role: 'user', createdAt: NOW }],
+    [
+      'user without email',
+      { user: { id: 'srv', prenom: 'X' }, nom: 'Ana Lopez', profilId: 'p9' },
+      { id: 'p9', email: 'a@b.c', prenom: 'Ana', nom: 'Lopez', role: 'user', createdAt: NOW },
+    ],
     ['user with empty email', { user: { email: '' }, role: 'admin' }, { id: 'a@b.c', email: 'a@b.c', role: 'admin', createdAt: NOW }],
   ])('%s', (_label, answer, expected) => {
     expect(buildUser('a@b.c', answer as any)).toStrictEqual(expected);

@@ -17,8 +17,7 @@ function parseList(raw: string | null): string[] {
  * Changes the list: `change` gives the new one, or null to write nothing. A failed read is
  * thrown, and an unreadable list is kept aside before the new one is written.
  */
-export const updateBlocked = (change: (ids: string[]) => string[] | null): Promise<string[]> =>
-  updateStored<string[]>(BLOCKED_KEY, asList, [], change);
+export const updateBlocked = (change: (ids: string[]) => string[] | null): Promise<string[]> => updateStored<string[]>(BLOCKED_KEY, asList, [], change);
 
 /** Creator ids blocked on this device, in the order they were added; [] on any failure. */
 export async function getBlockedIds(): Promise<string[]> {

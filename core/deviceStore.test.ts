@@ -37,8 +37,7 @@ describe('updateStored', () => {
     ['a list', 'record', '[1]'],
   ])('%s where a %s is kept: aside once, then the store starts anew', async (_n, shape, raw) => {
     await storage.setItem(KEY, raw);
-    const next =
-      shape === 'list' ? await push('new') : await updateStored<Record<string, number>>(KEY, asRecord, {}, (r) => ({ ...r, f: 1 }));
+    const next = shape === 'list' ? await push('new') : await updateStored<Record<string, number>>(KEY, asRecord, {}, (r) => ({ ...r, f: 1 }));
     expect(next).toEqual(shape === 'list' ? ['new'] : { f: 1 });
     expect(await storage.getItem(ASIDE)).toBe(raw);
     expect(JSON.parse((await storage.getItem(KEY))!)).toEqual(next);

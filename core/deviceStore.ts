@@ -10,8 +10,7 @@ const ASIDE_PLACES = 9;
 /** The first place an unreadable value of `key` is kept. */
 export const asideKeyOf = (key: string): string => key + ASIDE_SUFFIX;
 /** Every place an unreadable value of `key` may be kept, in the order they are taken. */
-export const asideKeysOf = (key: string): string[] =>
-  Array.from({ length: ASIDE_PLACES }, (_, i) => key + ASIDE_SUFFIX + (i === 0 ? '' : String(i + 1)));
+export const asideKeysOf = (key: string): string[] => Array.from({ length: ASIDE_PLACES }, (_, i) => key + ASIDE_SUFFIX + (i === 0 ? '' : String(i + 1)));
 const ASIDE_KEY = new RegExp('^(.+)' + ASIDE_SUFFIX + '([2-9])?$');
 /** The key whose unreadable value `candidate` keeps, or null when it is no aside key. */
 export const keptFor = (candidate: string): string | null => ASIDE_KEY.exec(candidate)?.[1] ?? null;

@@ -38,9 +38,7 @@ export const SETTINGS = Object.freeze({
     .filter(Boolean),
   /** Host of the media storage whose addresses are playable videos. */
   VIDEO_STORAGE_HOST: process.env.EXPO_PUBLIC_VIDEO_STORAGE_HOST || 'storage.velmora.app',
-  HOME_HERO_PHOTO_URL:
-    process.env.EXPO_PUBLIC_HOME_HERO_PHOTO_URL ||
-    'https://images.unsplash.com/photo-1506905925346-21bda4d32df4?w=1200&q=70',
+  HOME_HERO_PHOTO_URL: process.env.EXPO_PUBLIC_HOME_HERO_PHOTO_URL || 'https://images.unsplash.com/photo-1506905925346-21bda4d32df4?w=1200&q=70',
   /** Development and browser-test pages, compiled in only when this is "1". */
   TEST_HOOKS: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
 });

@@ -17,8 +17,7 @@ export const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 export const maybeText = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 
 /** A text as it is, a finite number as its digits; anything else "". For ids and ages sent either way. */
-export const textOrNumber = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
+export const textOrNumber = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
 
 /** The texts of a list, in order, "" included; anything but a list gives none. */
 export const textList = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []);

@@ -20,8 +20,7 @@ export function startTimeLimit(ms: number): TimeLimit {
   }, ms);
   return {
     signal: controller.signal,
-    within: <T,>(work: Promise<T>, late?: () => T) =>
-      Promise.race([work, expired.then(() => (late ? late() : Promise.reject<T>(controller.signal.reason)))]),
+    within: <T>(work: Promise<T>, late?: () => T) => Promise.race([work, expired.then(() => (late ? late() : Promise.reject<T>(controller.signal.reason)))]),
     stop: () => clearTimeout(timer),
   };
 }

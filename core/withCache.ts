@@ -7,11 +7,7 @@ import { storage } from '@core/platform/storage';
  * `fromStore` prepares a stored copy before it is served (for example to drop what has
  * become hidden since it was stored); when it fails, the fetch's own failure is raised.
  */
-export async function withCache<T>(
-  key: string,
-  load: () => Promise<T>,
-  fromStore?: (stored: T) => T | Promise<T>,
-): Promise<T> {
+export async function withCache<T>(key: string, load: () => Promise<T>, fromStore?: (stored: T) => T | Promise<T>): Promise<T> {
   let result: T;
   try {
     result = await load();

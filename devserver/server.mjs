@@ -33,10 +33,20 @@ export const TIMEOUTS = { headers: 10_000, request: 30_000, idle: 5_000 };
 /** The environment setting that opens the test controls. */
 export const CONTROLS_ENV = 'VELMORA_TEST_CONTROLS';
 const MIME = {
-  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css',
-  '.json': 'application/json', '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg',
-  '.svg': 'image/svg+xml', '.ico': 'image/x-icon', '.ttf': 'font/ttf', '.woff2': 'font/woff2',
-  '.mp4': 'video/mp4', '.webp': 'image/webp', '.map': 'application/json',
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.mp4': 'video/mp4',
+  '.webp': 'image/webp',
+  '.map': 'application/json',
 };
 
 const PICTURE = /\.(png|jpe?g|webp|gif|svg|ico)$/i;
@@ -62,7 +72,12 @@ function makeApp(modules, quiet) {
   const state = { requests: [], faults: [], sessions: new Map(), users: new Map(), otp: new Map(), clockOffset: 0 };
   const add = (method) => (pattern, handler) => routes.push({ method, match: compile(pattern), handler });
   const app = {
-    get: add('GET'), post: add('POST'), put: add('PUT'), patch: add('PATCH'), delete: add('DELETE'), head: add('HEAD'),
+    get: add('GET'),
+    post: add('POST'),
+    put: add('PUT'),
+    patch: add('PATCH'),
+    delete: add('DELETE'),
+    head: add('HEAD'),
     routes,
     controls,
     state,
@@ -86,7 +101,7 @@ function makeApp(modules, quiet) {
     sessionUser(req) {
       const token = req.headers['x-session-token'];
       const email = token && state.sessions.get(token);
-      return email ? state.users.get(email) ?? null : null;
+      return email ? (state.users.get(email) ?? null) : null;
     },
     /** Checks the session token (and, when given, that it belongs to `email`); returns a reply on failure. */
     requireSession(req, email) {
@@ -113,12 +128,7 @@ function makeApp(modules, quiet) {
  * The stand-in server. `controls` opens the test controls (by default when the environment holds
  * VELMORA_TEST_CONTROLS=1); `timeouts` changes the connection limits of TIMEOUTS.
  */
-export async function createStandIn({
-  distDir = resolve(here, '../dist'),
-  quiet = false,
-  controls = process.env[CONTROLS_ENV] === '1',
-  timeouts = {},
-} = {}) {
+export async function createStandIn({ distDir = resolve(here, '../dist'), quiet = false, controls = process.env[CONTROLS_ENV] === '1', timeouts = {} } = {}) {
   distDir = resolve(distDir);
   const limits = { ...TIMEOUTS, ...timeouts };
   const modules = [];
@@ -208,19 +218,22 @@ export async function createStandIn({
   };
   // Whatever a request holds, it gets an answer and the server goes on; slow and idle
   // connections are closed.
-  const server = createServer({
-    headersTimeout: limits.headers,
-    requestTimeout: limits.request,
-    connectionsCheckingInterval: Math.max(10, Math.min(1000, Math.floor(limits.headers / 4))),
-  }, (req, res) => {
-    handle(req, res).catch((e) => {
-      const malformed = e instanceof URIError || e?.code === 'ERR_INVALID_URL';
-      if (!malformed && !quiet) console.error(e);
-      if (res.headersSent) return void res.destroy();
-      res.writeHead(malformed ? 400 : 500, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' });
-      res.end(JSON.stringify({ error: malformed ? 'Requête mal formée' : 'Erreur serveur' }));
-    });
-  });
+  const server = createServer(
+    {
+      headersTimeout: limits.headers,
+      requestTimeout: limits.request,
+      connectionsCheckingInterval: Math.max(10, Math.min(1000, Math.floor(limits.headers / 4))),
+    },
+    (req, res) => {
+      handle(req, res).catch((e) => {
+        const malformed = e instanceof URIError || e?.code === 'ERR_INVALID_URL';
+        if (!malformed && !quiet) console.error(e);
+        if (res.headersSent) return void res.destroy();
+        res.writeHead(malformed ? 400 : 500, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' });
+        res.end(JSON.stringify({ error: malformed ? 'Requête mal formée' : 'Erreur serveur' }));
+      });
+    },
+  );
   // Node keeps a kept-alive connection open one second past the time it announces.
   server.keepAliveTimeout = Math.max(1, limits.idle - 1000);
 
@@ -244,7 +257,11 @@ export async function createStandIn({
           ok(server.address().port);
         });
       }),
-    close: () => new Promise((r) => { server.closeAllConnections?.(); server.close(() => r()); }),
+    close: () =>
+      new Promise((r) => {
+        server.closeAllConnections?.();
+        server.close(() => r());
+      }),
   };
 }
 
@@ -292,7 +309,8 @@ function depthOf(text) {
   for (let i = 0; i < text.length; i++) {
     const c = text.charCodeAt(i);
     if (inString) {
-      if (c === 92) i++; // backslash: the next character is escaped
+      if (c === 92)
+        i++; // backslash: the next character is escaped
       else if (c === 34) inString = false;
     } else if (c === 34) inString = true;
     else if (c === 123 || c === 91) deepest = Math.max(deepest, ++depth);

@@ -27,14 +27,23 @@ async function scan(page) {
     const r = await window.axe.run(document, { resultTypes: ['violations'] });
     const found = r.violations
       .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-      .map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.map((n) => ({ target: n.target.join(' '), html: n.html.slice(0, 160), any: n.any, all: n.all, none: n.none })) }));
+      .map((v) => ({
+        id: v.id,
+        impact: v.impact,
+        nodes: v.nodes.map((n) => ({ target: n.target.join(' '), html: n.html.slice(0, 160), any: n.any, all: n.all, none: n.none })),
+      }));
     // The app's own rule: whatever takes the focus to be pressed says what it is. Scroll areas, which
     // take the focus only to be scrolled by keyboard, are left out.
     const scrolls = (e) => /(auto|scroll)/.test(getComputedStyle(e).overflowY + getComputedStyle(e).overflowX);
     const bare = [...document.querySelectorAll('[tabindex="0"]')].filter(
       (e) => e.offsetParent !== null && !e.getAttribute('role') && !['INPUT', 'TEXTAREA', 'SELECT', 'A', 'BUTTON'].includes(e.tagName) && !scrolls(e),
     );
-    if (bare.length) found.push({ id: 'pressable-role', impact: 'serious', nodes: bare.map((e) => ({ target: e.getAttribute('data-testid') ?? e.tagName, html: e.outerHTML.slice(0, 160) })) });
+    if (bare.length)
+      found.push({
+        id: 'pressable-role',
+        impact: 'serious',
+        nodes: bare.map((e) => ({ target: e.getAttribute('data-testid') ?? e.tagName, html: e.outerHTML.slice(0, 160) })),
+      });
     return found;
   });
 }
@@ -181,7 +190,13 @@ export function scanRoutes(lang, part, parts) {
         for (const n of nodes) {
           const list = findings.get(v.id) ?? [];
           const data = [...(n.any ?? []), ...(n.all ?? [])].map((c) => c.data).find((d) => d && d.fgColor);
-          list.push({ route, impact: v.impact, target: n.target, html: n.html, ...(data ? { fg: data.fgColor, bg: data.bgColor, ratio: data.contrastRatio } : {}) });
+          list.push({
+            route,
+            impact: v.impact,
+            target: n.target,
+            html: n.html,
+            ...(data ? { fg: data.fgColor, bg: data.bgColor, ratio: data.contrastRatio } : {}),
+          });
           findings.set(v.id, list);
         }
       }

@@ -33,7 +33,13 @@ test('new members: a photo on the site shows, one off the site or a data address
 test('testimonials: only the twelve newest qualifying reviews show, newest first', async (t) => {
   const long = 'Ce premier mois m’a redonné confiance dans ce que je sais faire.';
   const avis = [
-    ...Array.from({ length: 14 }, (_, i) => ({ id: 'q' + i, commentaire: long, auteurPrenom: 'Sana', note: 4 + (i % 2), date: `2026-05-${String(i + 1).padStart(2, '0')}` })),
+    ...Array.from({ length: 14 }, (_, i) => ({
+      id: 'q' + i,
+      commentaire: long,
+      auteurPrenom: 'Sana',
+      note: 4 + (i % 2),
+      date: `2026-05-${String(i + 1).padStart(2, '0')}`,
+    })),
     { id: 'low', commentaire: long, auteurPrenom: 'Rym', note: 3, date: '2026-06-01' },
     { id: 'short', commentaire: 'Trop court.', auteurPrenom: 'Rym', note: 5, date: '2026-06-01' },
     { id: 'qa', commentaire: long + ' QA', auteurPrenom: 'Rym', note: 5, date: '2026-06-01' },

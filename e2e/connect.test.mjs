@@ -69,7 +69,10 @@ test('a double tap decides one profile only; a mutual match shows the banner, wh
   await settled(page);
   assert.ok(await deckAtRest(page), 'the next card stays');
   assert.equal(await topCard(page), 'deck-card-r-102');
-  assert.deepEqual((await server.requests({ method: 'PATCH' })).map((r) => r.path), ['/api/rencontres/r-101']);
+  assert.deepEqual(
+    (await server.requests({ method: 'PATCH' })).map((r) => r.path),
+    ['/api/rencontres/r-101'],
+  );
   const banner = shown(page, 'connect-banniere');
   await banner.waitFor();
   assert.equal(await banner.textContent(), 'Connexion établie avec Amel. Vous pouvez vous écrire.');
@@ -104,7 +107,10 @@ test('a chip sends its mode by its French title in English, and ten of fourteen 
   const ids = await page.evaluate(() =>
     [...document.querySelectorAll('[data-testid^="match-vm-"]')].filter((e) => e.getClientRects().length > 0).map((e) => e.getAttribute('data-testid')),
   );
-  assert.deepEqual(ids, Array.from({ length: 10 }, (_, i) => 'match-vm-' + (i + 1)));
+  assert.deepEqual(
+    ids,
+    Array.from({ length: 10 }, (_, i) => 'match-vm-' + (i + 1)),
+  );
   assert.equal(await shown(page, 'match-vm-3').locator('[data-testid="match-initiale"]').count(), 1);
   await shown(page, 'match-message-vm-1').click();
   await waitForRoute(page, 'Messages');
@@ -115,7 +121,12 @@ test('a guest sees the title, the chips, the guest prompt and the footer, no car
   t.after(close);
   await shown(page, 'connect-invite').waitFor();
   const text = await shown(page, 'connect-screen').textContent();
-  for (const part of ['Velmora Connect', 'Glissez, rencontrez, reliez-vous par les valeurs', 'Les profils s’ouvrent aux membres', 'Cet espace ouvre à partir de 18 ans.']) {
+  for (const part of [
+    'Velmora Connect',
+    'Glissez, rencontrez, reliez-vous par les valeurs',
+    'Les profils s’ouvrent aux membres',
+    'Cet espace ouvre à partir de 18 ans.',
+  ]) {
     assert.ok(text.includes(part), part);
   }
   assert.equal(await shown(page, 'connect-modes').getByRole('button').count(), 4);

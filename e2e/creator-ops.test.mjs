@@ -7,7 +7,9 @@ import { chipLit, openApp, shown, shownText, waitFor, waitForRoute } from './hel
 const YASMINE = 'yasmine@velmora.test';
 const TND = { velmora_currency: 'TND' };
 const ids = (page, scope, prefix) =>
-  shown(page, scope).locator(`[data-testid^="${prefix}"]`).evaluateAll((els, p) => els.map((e) => e.dataset.testid.slice(p.length)), prefix);
+  shown(page, scope)
+    .locator(`[data-testid^="${prefix}"]`)
+    .evaluateAll((els, p) => els.map((e) => e.dataset.testid.slice(p.length)), prefix);
 
 describe('earn and teams pages', () => {
   test('the earn page lists eight levers and its call opens the profile editor', async (t) => {
@@ -92,7 +94,7 @@ describe('agenda', () => {
     assert.equal(await shownText(page, 'agenda-message'), 'Votre créneau est ouvert. Il est visible pour vos membres.');
     for (const id of ['agenda-date', 'agenda-debut', 'agenda-fin', 'agenda-prix']) assert.equal(await shown(page, id).inputValue(), '', id);
     assert.equal(await chipLit(page, 'agenda-type-groupe'), true);
-    assert.equal(await shown(page, 'agenda-creneaux').locator('[data-testid^="creneau-c-"]').count() >= 5, true);
+    assert.equal((await shown(page, 'agenda-creneaux').locator('[data-testid^="creneau-c-"]').count()) >= 5, true);
     assert.equal((await server.requests({ method: 'GET', path: '/api/agenda' })).length >= 2, true);
   });
 
@@ -112,7 +114,12 @@ describe('earnings', () => {
     t.after(close);
     await shown(page, 'revenus').waitFor();
     assert.deepEqual(
-      [await shownText(page, 'revenus-chiffre-total'), await shownText(page, 'revenus-chiffre-attente'), await shownText(page, 'revenus-chiffre-trente'), await shownText(page, 'revenus-chiffre-ventes')],
+      [
+        await shownText(page, 'revenus-chiffre-total'),
+        await shownText(page, 'revenus-chiffre-attente'),
+        await shownText(page, 'revenus-chiffre-trente'),
+        await shownText(page, 'revenus-chiffre-ventes'),
+      ],
       ['1235 TND', '90 TND', '311 TND', '14'],
     );
     assert.deepEqual([await width(page, 'revenus-barre-0'), await width(page, 'revenus-barre-1'), await width(page, 'revenus-barre-2')], ['100%', '50%', '4%']);

@@ -6,9 +6,26 @@ import { openApp, pressDialogButton, shown, shownText, waitFor, waitForDialog } 
 
 const YASMINE = 'yasmine@velmora.test';
 const KEYS = [
-  'q1_offre', 'q2_qualification', 'q3_succes', 'q4_client_ideal', 'q5_probleme', 'q6_resultats', 'q7_experience',
-  'q8_temoignages', 'q9_approche', 'q10_delai', 'q11_prix', 'q12_livraison', 'q13_engagement', 'q14_progression',
-  'q15_limites', 'q16_prerequis', 'q17_differenciation', 'q18_objectif', 'q19_video_url', 'q20_qualites',
+  'q1_offre',
+  'q2_qualification',
+  'q3_succes',
+  'q4_client_ideal',
+  'q5_probleme',
+  'q6_resultats',
+  'q7_experience',
+  'q8_temoignages',
+  'q9_approche',
+  'q10_delai',
+  'q11_prix',
+  'q12_livraison',
+  'q13_engagement',
+  'q14_progression',
+  'q15_limites',
+  'q16_prerequis',
+  'q17_differenciation',
+  'q18_objectif',
+  'q19_video_url',
+  'q20_qualites',
 ];
 const TND = { velmora_currency: 'TND' };
 
@@ -42,7 +59,10 @@ describe('verification questionnaire', () => {
     const { score } = (await server.api('POST', '/api/verification-createur', expected)).body;
     await shown(page, 'verif-resultat').waitFor();
     assert.equal(await shownText(page, 'verif-score'), String(score.scoreFinal));
-    assert.equal(await shownText(page, 'verif-badge'), { verifie: 'Créateur Vérifié Velmora', en_cours: 'En cours de vérification', ameliorer: 'Profil à enrichir' }[score.badge]);
+    assert.equal(
+      await shownText(page, 'verif-badge'),
+      { verifie: 'Créateur Vérifié Velmora', en_cours: 'En cours de vérification', ameliorer: 'Profil à enrichir' }[score.badge],
+    );
     assert.deepEqual(
       [await shownText(page, 'verif-dim-0'), await shownText(page, 'verif-dim-1'), await shownText(page, 'verif-dim-2')],
       [score.expertise, score.authenticitePercue, score.clarteValeur].map(String),
@@ -136,14 +156,17 @@ describe('membership page', () => {
     assert.match(await shownText(page, 'premium-page-pro'), /120 TND · par an/);
 
     await shown(page, 'premium-demander-page-pro').click();
-    assert.deepEqual(await waitForDialog(page), { title: 'Page professionnelle', message: 'Demande enregistrée. L’équipe vous confirme par email.', buttons: ['OK'] });
+    assert.deepEqual(await waitForDialog(page), {
+      title: 'Page professionnelle',
+      message: 'Demande enregistrée. L’équipe vous confirme par email.',
+      buttons: ['OK'],
+    });
     await pressDialogButton(page, 'OK');
     const [sent] = await server.requests({ method: 'POST', path: '/api/offres-premium' });
     assert.equal(sent.raw, JSON.stringify({ type: 'page-pro', createurEmail: YASMINE, createurNom: 'Yasmine Ben Salah' }));
     const [load] = await server.requests({ method: 'GET', path: '/api/offres-premium' });
     assert.ok(load.headers['x-session-token'] && sent.headers['x-session-token'] === load.headers['x-session-token'], 'both with the session');
     await waitFor(async () => (await shown(page, 'premium-statut-page-pro').count()) === 1, { message: 'status after the request' });
-
   });
 
   test('an option asked meanwhile from another device: the answer says it is already on its way', async (t) => {

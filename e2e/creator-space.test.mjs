@@ -3,7 +3,21 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { EDIT_TOKENS } from '../devserver/fixtures/creator.mjs';
-import { SECURE_PREFIX, chipLit, openApp, passOpening, pressDialogButton, recorded, shown, standIn, stored, waitFor, waitForDialog, waitForRoute, waitForShared } from './helpers.mjs';
+import {
+  SECURE_PREFIX,
+  chipLit,
+  openApp,
+  passOpening,
+  pressDialogButton,
+  recorded,
+  shown,
+  standIn,
+  stored,
+  waitFor,
+  waitForDialog,
+  waitForRoute,
+  waitForShared,
+} from './helpers.mjs';
 
 const YASMINE = 'yasmine@velmora.test';
 const YASMINE_CODE = EDIT_TOKENS[YASMINE];
@@ -236,7 +250,10 @@ describe('profile editor', () => {
   });
 
   test('signing out forgets the edit code and its e-mail', async (t) => {
-    const { page, server, close } = await openApp('/', { member: YASMINE, secureStore: { velmora_edit_token: YASMINE_CODE, velmora_edit_token_email: YASMINE } });
+    const { page, server, close } = await openApp('/', {
+      member: YASMINE,
+      secureStore: { velmora_edit_token: YASMINE_CODE, velmora_edit_token_email: YASMINE },
+    });
     t.after(close);
     await page.getByTestId('tab-Profil').click();
     await shown(page, 'profil-deconnexion').click();

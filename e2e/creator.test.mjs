@@ -2,7 +2,20 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { clickTwiceInOneTask, currentRoute, openApp, pressDialogButton, recorded, refuseNext, settled, shown, stored, waitFor, waitForDialog, waitForShared } from './helpers.mjs';
+import {
+  clickTwiceInOneTask,
+  currentRoute,
+  openApp,
+  pressDialogButton,
+  recorded,
+  refuseNext,
+  settled,
+  shown,
+  stored,
+  waitFor,
+  waitForDialog,
+  waitForShared,
+} from './helpers.mjs';
 
 const ORLANE = 'p-orlane-vestrid';
 const KARIM = 'p-karim-jlassi';
@@ -49,7 +62,9 @@ test('the page shows the photo, prices in the display currency, stars and the ra
 
   // Same rubrique, without the creator herself and without the sample account.
   await shown(page, 'creator-similaires').waitFor();
-  const similar = await shown(page, 'creator-similaires').locator('[data-testid^="similaire-"]').evaluateAll((els) => els.map((e) => e.dataset.testid));
+  const similar = await shown(page, 'creator-similaires')
+    .locator('[data-testid^="similaire-"]')
+    .evaluateAll((els) => els.map((e) => e.dataset.testid));
   assert.deepEqual(similar, ['similaire-p-sonia-khelifi', 'similaire-p-nadia-rahmouni']);
 
   const [recent] = JSON.parse(await stored(page, 'velmora_recents'));
@@ -153,14 +168,20 @@ test('signed in, pay records the reservation, the history entry and the payment 
     return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
   });
   assert.match(entry.date, /^\d{2}\/\d{2}\/\d{4}$/);
-  assert.deepEqual({ ...entry, id: undefined }, { id: undefined, date: today, creatorNom: 'Orlane Vestrid', serviceTitre: 'Séance de coaching PNL', prix: '150' });
+  assert.deepEqual(
+    { ...entry, id: undefined },
+    { id: undefined, date: today, creatorNom: 'Orlane Vestrid', serviceTitre: 'Séance de coaching PNL', prix: '150' },
+  );
   assert.deepEqual((await recorded(page)).opened, [server.url('/paiement-ziina')]);
 
   await pressDialogButton(page, 'OK');
-  const thanks = await waitFor(async () => {
-    const r = await currentRoute(page);
-    return r?.name === 'ThankYou' && r;
-  }, { message: 'the thank-you screen' });
+  const thanks = await waitFor(
+    async () => {
+      const r = await currentRoute(page);
+      return r?.name === 'ThankYou' && r;
+    },
+    { message: 'the thank-you screen' },
+  );
   assert.deepEqual(thanks.params, { seanceTitre: 'Séance de coaching PNL', createurNom: 'Orlane Vestrid' });
   assert.deepEqual(errors, []);
 });
@@ -259,12 +280,15 @@ test('a review is sent only once a star is chosen; a tip sends 10 by default', a
   await pressDialogButton(page, 'OK');
   await shown(page, 'avis-merci').waitFor();
   const [sentReview] = await server.requests({ method: 'POST', path: '/api/avis' });
-  assert.equal(sentReview.raw, JSON.stringify({ profilId: ORLANE, auteurPrenom: 'Sami', auteurEmail: 'sami@velmora.tn', note: 5, commentaire: 'Un vrai déclic.' }));
+  assert.equal(
+    sentReview.raw,
+    JSON.stringify({ profilId: ORLANE, auteurPrenom: 'Sami', auteurEmail: 'sami@velmora.tn', note: 5, commentaire: 'Un vrai déclic.' }),
+  );
 
   const tip = shown(page, 'soutien-form');
-  const gold = await tip.locator('[data-testid^="soutien-montant-"]').evaluateAll((els) =>
-    els.filter((e) => getComputedStyle(e).backgroundColor === 'rgb(201, 168, 76)').map((e) => e.textContent),
-  );
+  const gold = await tip
+    .locator('[data-testid^="soutien-montant-"]')
+    .evaluateAll((els) => els.filter((e) => getComputedStyle(e).backgroundColor === 'rgb(201, 168, 76)').map((e) => e.textContent));
   assert.deepEqual(gold, ['10'], 'the amount chosen at first');
   await tip.getByTestId('soutien-prenom').fill('Sami');
   await tip.getByTestId('soutien-email').fill('sami@velmora.tn');
@@ -275,7 +299,14 @@ test('a review is sent only once a star is chosen; a tip sends 10 by default', a
   const [sentTip] = await server.requests({ method: 'POST', path: '/api/pourboire' });
   assert.equal(
     sentTip.raw,
-    JSON.stringify({ createurEmail: 'orlane@velmora.test', createurNom: 'Orlane Vestrid', deLaPart: 'Sami', emailContact: 'sami@velmora.tn', montant: 10, message: '' }),
+    JSON.stringify({
+      createurEmail: 'orlane@velmora.test',
+      createurNom: 'Orlane Vestrid',
+      deLaPart: 'Sami',
+      emailContact: 'sami@velmora.tn',
+      montant: 10,
+      message: '',
+    }),
   );
 });
 

@@ -8,8 +8,20 @@ const SECTIONS = {
   jour: ['EnergyDay', 'QuestionDay', 'DessinDuJour', 'TirageDuJour', 'TalentDay', 'MirrorDay', 'CheckIn', 'WeekSummary', 'OffreMoment'],
   interieur: ['ValuesCompass', 'NameVibration', 'Numerology', 'Chronotype', 'VisionBoard', 'InnerJourney', 'AutoHypnosis', 'AncragePnl', 'Blocages'],
   ensemble: [
-    'Assistants', 'Stories', 'Communaute', 'NouveauxMembres', 'Temoignages30', 'Transformations', 'SalonVocal',
-    'BriseGlace', 'DefiApprentissage', 'DefiCompatibilite', 'Duo21', 'Ambassadeurs', 'TrouverCreateur', 'Notifications',
+    'Assistants',
+    'Stories',
+    'Communaute',
+    'NouveauxMembres',
+    'Temoignages30',
+    'Transformations',
+    'SalonVocal',
+    'BriseGlace',
+    'DefiApprentissage',
+    'DefiCompatibilite',
+    'Duo21',
+    'Ambassadeurs',
+    'TrouverCreateur',
+    'Notifications',
   ],
   createur: ['RendezVous', 'Agenda', 'Mentorat', 'VerificationCreateur', 'BoosterProfil', 'PremiumCreateur', 'Gagner', 'Equipes'],
 };
@@ -22,7 +34,9 @@ test('the tools index lists 40 entries in four sections, each opening its route 
 
   const counts = {};
   for (const key of Object.keys(SECTIONS)) {
-    counts[key] = await shown(page, 'outils-section-' + key).locator('[data-testid^="outils-"][role="button"]').count();
+    counts[key] = await shown(page, 'outils-section-' + key)
+      .locator('[data-testid^="outils-"][role="button"]')
+      .count();
   }
   assert.deepEqual(counts, { jour: 9, interieur: 9, ensemble: 14, createur: 8 });
 
@@ -78,7 +92,10 @@ test('a drag over the two top-left cells sends their path in the chosen colour, 
   const cards = shown(page, 'dessin-mur').locator('[data-testid="dessin-mur-carte"]');
   assert.equal(await cards.count(), 4);
   // The new drawing: two dots of the chosen colour.
-  const dots = await cards.nth(3).locator('circle').evaluateAll((cs) => cs.map((c) => c.getAttribute('fill')));
+  const dots = await cards
+    .nth(3)
+    .locator('circle')
+    .evaluateAll((cs) => cs.map((c) => c.getAttribute('fill')));
   assert.deepEqual(dots, ['#B5651D', '#B5651D']);
   assert.deepEqual(errors, []);
 });

@@ -122,7 +122,13 @@ test('the week summary counts the seeded records of the last seven days', async 
   await server.fault({
     path: '/api/payments',
     status: 200,
-    body: { payments: [{ id: 1, date: ago(6), statut: 'rembourse' }, { id: 2, date: ago(8), statut: 'paye' }, { id: 3, date: 'bientôt' }] },
+    body: {
+      payments: [
+        { id: 1, date: ago(6), statut: 'rembourse' },
+        { id: 2, date: ago(8), statut: 'paye' },
+        { id: 3, date: 'bientôt' },
+      ],
+    },
   });
   await reloadUnderClock(page, { time: now, timezoneId: UTC_PLUS_1 });
   await reopen(page, 'WeekSummary');

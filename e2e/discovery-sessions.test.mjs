@@ -2,7 +2,19 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { goTo, isDisabled, liveIntervals, openApp, passOpening, reloadUnderClock, shown, storedJson, trackIntervals, waitFor, waitForRoute } from './helpers.mjs';
+import {
+  goTo,
+  isDisabled,
+  liveIntervals,
+  openApp,
+  passOpening,
+  reloadUnderClock,
+  shown,
+  storedJson,
+  trackIntervals,
+  waitFor,
+  waitForRoute,
+} from './helpers.mjs';
 
 test('nine intentions fill the board: the add block goes, and "9 sur 9" stays after a reload', async (t) => {
   const { page, errors, close } = await openApp('/VisionBoard');

@@ -47,7 +47,11 @@ function readScreen(tabTitles) {
   const texts = [];
   for (const e of document.querySelectorAll('body *')) {
     if (frame(e) || !e.checkVisibility()) continue;
-    const own = [...e.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent.trim()).join(' ').trim();
+    const own = [...e.childNodes]
+      .filter((n) => n.nodeType === Node.TEXT_NODE)
+      .map((n) => n.textContent.trim())
+      .join(' ')
+      .trim();
     if (own && onTop(e)) texts.push(own);
   }
   const text = texts.join(' · ');

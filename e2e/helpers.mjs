@@ -111,8 +111,7 @@ export function standIn(tenant = newTenant()) {
       return (await control('requests')).filter((r) => matches(r, filter));
     },
     clearRequests: () => control('clear-requests', { method: 'POST' }),
-    waitForRequest: (filter, opts) =>
-      waitFor(async () => (await server.requests(filter))[0], { message: `no request matching ${describe(filter)}`, ...opts }),
+    waitForRequest: (filter, opts) => waitFor(async () => (await server.requests(filter))[0], { message: `no request matching ${describe(filter)}`, ...opts }),
     /** The pending sign-in code of an e-mail (as the server keys it: trimmed, lower case). */
     async otp(email) {
       return (await control('otp'))[String(email).trim().toLowerCase()];
@@ -125,7 +124,11 @@ export function standIn(tenant = newTenant()) {
     /** The answer of /api/app-version (sent as given); null restores the default. */
     appVersion: (answer) => control('app-version', answer === null ? { method: 'DELETE' } : { method: 'POST', body: answer }),
     /** Forgets this tenant's world on the server. */
-    drop: () => raw('/__test/tenant', { method: 'DELETE' }).then(() => undefined, () => undefined),
+    drop: () =>
+      raw('/__test/tenant', { method: 'DELETE' }).then(
+        () => undefined,
+        () => undefined,
+      ),
   };
   return server;
 }
@@ -147,10 +150,9 @@ export async function openPage(path = '/', options = {}) {
   const browser = await getBrowser();
   const root = baseUrl();
   const server = standIn(options.tenant);
-  const entries = [
-    ...Object.entries(options.localStorage ?? {}),
-    ...Object.entries(options.secureStore ?? {}).map(([k, v]) => [SECURE_PREFIX + k, v]),
-  ].map(([name, value]) => ({ name, value: String(value) }));
+  const entries = [...Object.entries(options.localStorage ?? {}), ...Object.entries(options.secureStore ?? {}).map(([k, v]) => [SECURE_PREFIX + k, v])].map(
+    ([name, value]) => ({ name, value: String(value) }),
+  );
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 412, height: 915 },
     locale: options.locale ?? 'fr-FR',
@@ -198,11 +200,12 @@ function trackRequests(page) {
 }
 
 // A task of the page's own, after those already queued (a message, which no installed clock holds back).
-const pageTask = () => new Promise((done) => {
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => done();
-  channel.port2.postMessage(0);
-});
+const pageTask = () =>
+  new Promise((done) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => done();
+    channel.port2.postMessage(0);
+  });
 const twoFrames = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
 
 /**
@@ -227,7 +230,11 @@ export async function settled(page, { frames = true, timeout = DEFAULT_TIMEOUT }
 
 /** The next request of `page` to `path` gets no answer, as when the network refuses it. */
 export function refuseNext(page, path) {
-  return page.route((url) => url.pathname === path, (route) => route.abort('connectionrefused'), { times: 1 });
+  return page.route(
+    (url) => url.pathname === path,
+    (route) => route.abort('connectionrefused'),
+    { times: 1 },
+  );
 }
 
 /** Stored mark of a finished onboarding: the app starts on its tabs. */
@@ -339,8 +346,7 @@ export function shown(page, testId) {
 
 /** Two clicks on the shown element with this testID in one JavaScript task, as a busy phone can deliver a double tap. */
 /** Whether the Connect deck's top card stands at its place, neither dragged nor flying. */
-export const deckAtRest = (page) =>
-  shown(page, 'deck-top').evaluate((el) => ['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(getComputedStyle(el).transform));
+export const deckAtRest = (page) => shown(page, 'deck-top').evaluate((el) => ['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(getComputedStyle(el).transform));
 
 export function clickTwiceInOneTask(page, testId) {
   return page.evaluate((id) => {

@@ -73,11 +73,12 @@ test('the home tab shows its sections in order, with the site pictures served by
   assert.match(await shown(page, 'hero-titre').textContent(), /^Votre savoir vit ici$/);
 
   // Every picture of the page comes from the stand-in and loads.
-  await waitFor(() =>
-    page.evaluate(() => {
-      const imgs = [...document.querySelectorAll('img')].filter((i) => i.getClientRects().length > 0);
-      return imgs.length > 0 && imgs.every((i) => i.complete && i.naturalWidth > 0);
-    }),
+  await waitFor(
+    () =>
+      page.evaluate(() => {
+        const imgs = [...document.querySelectorAll('img')].filter((i) => i.getClientRects().length > 0);
+        return imgs.length > 0 && imgs.every((i) => i.complete && i.naturalWidth > 0);
+      }),
     { message: 'pictures loaded' },
   );
   assert.deepEqual(blocked, []);

@@ -4,7 +4,21 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { FEED_ITEMS, PRODUITS } from '../devserver/fixtures/library.mjs';
-import { baseUrl, goTo, openApp, passOpening, pickLang, recorded, settled, shown, shownTestIds, storedJson, waitFor, waitForOpened, waitForRoute } from './helpers.mjs';
+import {
+  baseUrl,
+  goTo,
+  openApp,
+  passOpening,
+  pickLang,
+  recorded,
+  settled,
+  shown,
+  shownTestIds,
+  storedJson,
+  waitFor,
+  waitForOpened,
+  waitForRoute,
+} from './helpers.mjs';
 
 test('the Ressources tab shows the five doors in order, and each opens its route', async (t) => {
   const { page, errors, close } = await openApp('/RessourcesTab');
@@ -29,9 +43,12 @@ test('catalogue search and chips narrow the list; "Découvrir" opens site pages 
   await shown(page, 'biblio-produit-guide-sommeil').waitFor();
 
   await shown(page, 'biblio-recherche').fill('guide');
-  await waitFor(async () => JSON.stringify(await shownTestIds(page, 'biblio-produit-')) === JSON.stringify(['guide-sommeil', 'guide-communication', 'pack-decouverte']), {
-    message: 'search "guide"',
-  });
+  await waitFor(
+    async () => JSON.stringify(await shownTestIds(page, 'biblio-produit-')) === JSON.stringify(['guide-sommeil', 'guide-communication', 'pack-decouverte']),
+    {
+      message: 'search "guide"',
+    },
+  );
   await shown(page, 'biblio-rubrique-Relations').click();
   await waitFor(async () => JSON.stringify(await shownTestIds(page, 'biblio-produit-')) === JSON.stringify(['guide-communication', 'pack-decouverte']), {
     message: 'chip "Relations" with "guide"',
@@ -104,9 +121,14 @@ test('the feed filters by chip, and a failing feed shows the stored copy', async
     'Autres talents',
   ]);
   await shown(page, 'actus-chip-Transformation').click();
-  await waitFor(async () => JSON.stringify(await shownTestIds(page, 'actu-')) === JSON.stringify(['n-orlane', 'n-formation-pnl']), { message: 'Transformation' });
+  await waitFor(async () => JSON.stringify(await shownTestIds(page, 'actu-')) === JSON.stringify(['n-orlane', 'n-formation-pnl']), {
+    message: 'Transformation',
+  });
   // Repaired text and the line of date, author and rubrique.
-  assert.match(await shown(page, 'actu-n-orlane').textContent(), /^Nouveau créateurOrlane Vestrid rejoint VelmoraAujourd’hui · Orlane Vestrid · TransformationCoach PNL et fondatrice, elle accompagne celles et ceux qui veulent se développer avec authenticité\.Voir la fiche ›$/);
+  assert.match(
+    await shown(page, 'actu-n-orlane').textContent(),
+    /^Nouveau créateurOrlane Vestrid rejoint VelmoraAujourd’hui · Orlane Vestrid · TransformationCoach PNL et fondatrice, elle accompagne celles et ceux qui veulent se développer avec authenticité\.Voir la fiche ›$/,
+  );
   await shown(page, 'actus-chip-Compétences').click();
   await waitFor(async () => JSON.stringify(await shownTestIds(page, 'actu-')) === JSON.stringify(['n-formation-data']), { message: 'Compétences' });
   await shown(page, 'actu-n-formation-data').click();
@@ -124,7 +146,7 @@ test('the feed filters by chip, and a failing feed shows the stored copy', async
   assert.deepEqual(errors, []);
 });
 
-test('in Arabic the feed\'s chips open on the reading side, the chosen one in view, before and after a reload', async (t) => {
+test("in Arabic the feed's chips open on the reading side, the chosen one in view, before and after a reload", async (t) => {
   const width = 390;
   const { page, close } = await openApp('/Actualites', { viewport: { width, height: 844 }, localStorage: { velmora_mobile_lang: 'ar' } });
   t.after(close);

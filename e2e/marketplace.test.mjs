@@ -20,8 +20,7 @@ async function waitForIds(page, prefix, expected) {
 }
 
 /** A chip is active when it is filled with the brand green. */
-const isSelected = (page, testId) =>
-  shown(page, testId).evaluate((n) => getComputedStyle(n).backgroundColor === 'rgb(61, 107, 79)');
+const isSelected = (page, testId) => shown(page, testId).evaluate((n) => getComputedStyle(n).backgroundColor === 'rgb(61, 107, 79)');
 
 async function chooseCurrency(page, code) {
   await page.getByTestId('tab-Profil').click();
@@ -127,7 +126,11 @@ test('creators list: Arabic rows open on their first chip; a language change loa
   await waitFor(async () => (await box('creators-rubrique-Toutes')).x + (await box('creators-rubrique-Toutes')).width <= width, {
     message: 'the first rubrique chip in view',
   });
-  const [all, skills, recent] = [await box('creators-rubrique-Toutes'), await box('creators-rubrique-Compétences'), await box('creators-recent-p-sonia-khelifi')];
+  const [all, skills, recent] = [
+    await box('creators-rubrique-Toutes'),
+    await box('creators-rubrique-Compétences'),
+    await box('creators-recent-p-sonia-khelifi'),
+  ];
   assert.ok(all.x > skills.x, 'the first chip is the rightmost');
   assert.ok(recent.x > width / 2, 'a short row sits at the right');
 

@@ -8,17 +8,16 @@ import { clickTwiceInOneTask, openApp, passOpening, pressDialogButton, settled, 
 const MEMBER = 'camille@velmora.test';
 const THREAD = '/Conversation?id=conv-amel&prenom=Amel';
 const bubbles = (page, kind) =>
-  page.evaluate(
-    (k) => [...document.querySelectorAll(`[data-testid="${k}"]`)].filter((e) => e.getClientRects().length > 0).map((e) => e.textContent),
-    kind,
-  );
+  page.evaluate((k) => [...document.querySelectorAll(`[data-testid="${k}"]`)].filter((e) => e.getClientRects().length > 0).map((e) => e.textContent), kind);
 
 test('the inbox names the other member, whichever side the member is on, and opens the thread', async (t) => {
   const { page, server, close } = await openApp('/Messages', { member: MEMBER });
   t.after(close);
   await shown(page, 'messages-ligne-conv-amel').waitFor();
   const rows = await page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="messages-ligne-"]')].filter((e) => e.getClientRects().length > 0).map((e) => [e.getAttribute('data-testid'), e.textContent]),
+    [...document.querySelectorAll('[data-testid^="messages-ligne-"]')]
+      .filter((e) => e.getClientRects().length > 0)
+      .map((e) => [e.getAttribute('data-testid'), e.textContent]),
   );
   assert.deepEqual(rows, [
     ['messages-ligne-conv-amel', 'AAmel›'],
@@ -53,7 +52,10 @@ test('a message added on the server appears after one poll', async (t) => {
   const polls = async () => (await server.requests({ method: 'GET', path: '/api/messages' })).filter((r) => r.query.matchId === 'conv-amel').length;
   await settled(page, { frames: false });
   const before = await polls();
-  await server.control('messages-add', { method: 'POST', body: { conversationId: 'conv-amel', de: 'amel@velmora.test', texte: 'Je vous montre mon atelier ?' } });
+  await server.control('messages-add', {
+    method: 'POST',
+    body: { conversationId: 'conv-amel', de: 'amel@velmora.test', texte: 'Je vous montre mon atelier ?' },
+  });
   await page.clock.runFor(7000);
   await settled(page, { frames: false });
   assert.equal(await polls(), before, 'no poll before 8 s');
@@ -89,7 +91,10 @@ test('when the send error line shows, the thread keeps its last bubble whole', a
   const { page, server, close } = await openApp(THREAD, { member: MEMBER });
   t.after(close);
   for (let i = 1; i <= 12; i++) {
-    await server.control('messages-add', { method: 'POST', body: { conversationId: 'conv-amel', de: 'amel@velmora.test', texte: `Message ${i} : une phrase assez longue pour tenir sur deux lignes de la bulle.` } });
+    await server.control('messages-add', {
+      method: 'POST',
+      body: { conversationId: 'conv-amel', de: 'amel@velmora.test', texte: `Message ${i} : une phrase assez longue pour tenir sur deux lignes de la bulle.` },
+    });
   }
   await page.reload();
   await passOpening(page);
@@ -177,11 +182,20 @@ test('a French notification in the Arabic layout is laid out by its own letters,
     range.setEnd(text, text.length);
     const mark = range.getBoundingClientRect();
     const box = e.getBoundingClientRect();
-    return { direction: getComputedStyle(e).direction, ends: e.textContent.endsWith('?'), rightmost: mark.right >= box.right - 2 || mark.right >= Math.max(...[...e.getClientRects()].map((r) => r.right)) - 2 };
+    return {
+      direction: getComputedStyle(e).direction,
+      ends: e.textContent.endsWith('?'),
+      rightmost: mark.right >= box.right - 2 || mark.right >= Math.max(...[...e.getClientRects()].map((r) => r.right)) - 2,
+    };
   });
   assert.deepEqual(laid, { direction: 'ltr', ends: true, rightmost: true });
   // The interface's own texts keep the Arabic direction.
-  assert.equal(await shown(page, 'notifications-screen').getByText('الإشعارات').evaluate((e) => getComputedStyle(e).direction), 'rtl');
+  assert.equal(
+    await shown(page, 'notifications-screen')
+      .getByText('الإشعارات')
+      .evaluate((e) => getComputedStyle(e).direction),
+    'rtl',
+  );
 });
 
 test('a guest sees the sign-in prompts and no request is made', async (t) => {
@@ -189,7 +203,10 @@ test('a guest sees the sign-in prompts and no request is made', async (t) => {
   t.after(close);
   await shown(page, 'messages-login').waitFor();
   assert.match(await shown(page, 'messages-login').textContent(), /Connectez-vous pour accéder aux messages/);
-  for (const [path, id] of [[THREAD, 'conversation-login'], ['/Notifications', 'notifications-login']]) {
+  for (const [path, id] of [
+    [THREAD, 'conversation-login'],
+    ['/Notifications', 'notifications-login'],
+  ]) {
     await page.goto(server.url(path));
     await shown(page, id).waitFor();
   }

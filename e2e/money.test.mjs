@@ -22,7 +22,10 @@ test('receipts show every status with its label, lit stages and refund link only
   t.after(close);
   await shown(page, 'recu-pay-101').waitFor();
   // Newest first: the payments come sorted by date whatever the server's order.
-  assert.deepEqual((await shownTestIds(page, 'recu-')).filter((id) => /^pay-\d+$/.test(id)), ['pay-103', 'pay-101', 'pay-106', 'pay-102', 'pay-104', 'pay-105']);
+  assert.deepEqual(
+    (await shownTestIds(page, 'recu-')).filter((id) => /^pay-\d+$/.test(id)),
+    ['pay-103', 'pay-101', 'pay-106', 'pay-102', 'pay-104', 'pay-105'],
+  );
   for (const [id, label, stages, refundable] of RECUS) {
     assert.equal(await shown(page, `recu-${id}-statut`).textContent(), label, id);
     if (stages) assert.deepEqual(await shownTestIds(page, `recu-${id}-suivi-etape-`), stages, id);
@@ -89,7 +92,10 @@ test('appointments group upcoming and past sessions, amounts rounded', async (t)
 test('an account with only finished sessions shows only the past group', async (t) => {
   const { page, server, close } = await openApp('/', { member: MEMBER });
   t.after(close);
-  await server.control('payments', { method: 'POST', body: { email: MEMBER, payments: [{ id: 'p1', serviceTitre: 'A', createurNom: 'B', date: '2026-01-02T10:00:00Z', statut: 'complete', montantBrut: 10 }] } });
+  await server.control('payments', {
+    method: 'POST',
+    body: { email: MEMBER, payments: [{ id: 'p1', serviceTitre: 'A', createurNom: 'B', date: '2026-01-02T10:00:00Z', statut: 'complete', montantBrut: 10 }] },
+  });
   await goTo(page, 'RendezVous');
   await shown(page, 'rdv-groupe-passees').waitFor();
   assert.equal(await shown(page, 'rdv-groupe-avenir').count(), 0);
@@ -127,14 +133,20 @@ test('removing a saved item takes it off and sends "retirer"', async (t) => {
   const sent = await server.waitForRequest({ method: 'POST', path: '/api/sauvegardes' });
   assert.deepEqual(sent.body, { email: MEMBER, produitId: 'guide-sommeil', action: 'retirer' });
   await shown(page, 'sauvegarde-guide-sommeil').waitFor({ state: 'detached' });
-  assert.deepEqual((await server.control('sauvegardes'))[MEMBER].map((s) => s.produitId), ['atelier-terre', 'carnet-gratitude']);
+  assert.deepEqual(
+    (await server.control('sauvegardes'))[MEMBER].map((s) => s.produitId),
+    ['atelier-terre', 'carnet-gratitude'],
+  );
 });
 
 test('unblocking sends the DELETE, the row leaves and the device list forgets the creator', async (t) => {
   const { page, server, close } = await openApp('/', { member: MEMBER });
   t.after(close);
   const { token } = await server.session(MEMBER);
-  for (const [id, nom] of [['p-karim-jlassi', 'Karim Jlassi'], ['p-sonia-khelifi', '']]) {
+  for (const [id, nom] of [
+    ['p-karim-jlassi', 'Karim Jlassi'],
+    ['p-sonia-khelifi', ''],
+  ]) {
     const r = await server.api('POST', '/api/bloquer', { blockerEmail: MEMBER, blockedId: id, blockedNom: nom, raison: '' }, token);
     assert.equal(r.status, 200);
   }

@@ -58,7 +58,10 @@ test('a first start opens the flow without the top bar; a name and choices show 
     await atStep(page, s + 1);
   }
   assert.deepEqual(reactions, ['Ravie de vous lire.', 'Je comprends.', 'C’est beau.', 'Noté avec soin.']);
-  assert.deepEqual(checked, ['liens', 'creativite', 'art', 'curieuse'].map((c) => ['onboarding-carte-' + c]));
+  assert.deepEqual(
+    checked,
+    ['liens', 'creativite', 'art', 'curieuse'].map((c) => ['onboarding-carte-' + c]),
+  );
   assert.equal(
     await textOf(page, 'onboarding-miroir'),
     'Lina, une belle énergie tournée vers Liens sincères, portée par Créativité. Votre espace prend déjà forme.',

@@ -5,16 +5,37 @@ import { test } from 'node:test';
 import { baseUrl, openApp, recorded, shown, waitFor, waitForRoute } from './helpers.mjs';
 
 const INFO = {
-  Annee2026: '/annee-2026', AutoHypnose: '/auto-hypnose', BoussoleValeurs: '/boussole-des-valeurs',
-  CercleAudio: '/cercle-audio', CommentCaMarche: '/comment-ca-marche', Contact: '/contact',
-  Duo21Jours: '/duo-21-jours', DuoAncrage: '/duo-ancrage', Faq: '/faq', Feed: '/feed',
-  GagnerSurVelmora: '/gagner-sur-velmora', GratitudeADeux: '/gratitude-a-deux', JournalVocal: '/journal-vocal',
-  LettreAuFutur: '/lettre-au-futur', MesRecus: '/mes-recus', MesRevenus: '/mes-revenus',
-  MeteoInterieure: '/meteo-interieure', MicroLive: '/micro-live', MiroirDuJour: '/miroir-du-jour',
-  MurIntentions: '/mur-intentions', Numerologie: '/numerologie', PlanDuSite: '/plan-du-site',
-  PremiersPas: '/premiers-pas', ReformulerOffre: '/reformuler-mon-offre', Refuge: '/refuge',
-  ResonanceProfonde: '/resonance-profonde', VelmoraConnect: '/velmora-connect', SuggestionPrix: '/suggestion-de-prix',
-  VibrationPrenom: '/vibration-prenom', VivreEtVendre: '/vivre-et-vendre', VoyageInterieur: '/voyage-interieur',
+  Annee2026: '/annee-2026',
+  AutoHypnose: '/auto-hypnose',
+  BoussoleValeurs: '/boussole-des-valeurs',
+  CercleAudio: '/cercle-audio',
+  CommentCaMarche: '/comment-ca-marche',
+  Contact: '/contact',
+  Duo21Jours: '/duo-21-jours',
+  DuoAncrage: '/duo-ancrage',
+  Faq: '/faq',
+  Feed: '/feed',
+  GagnerSurVelmora: '/gagner-sur-velmora',
+  GratitudeADeux: '/gratitude-a-deux',
+  JournalVocal: '/journal-vocal',
+  LettreAuFutur: '/lettre-au-futur',
+  MesRecus: '/mes-recus',
+  MesRevenus: '/mes-revenus',
+  MeteoInterieure: '/meteo-interieure',
+  MicroLive: '/micro-live',
+  MiroirDuJour: '/miroir-du-jour',
+  MurIntentions: '/mur-intentions',
+  Numerologie: '/numerologie',
+  PlanDuSite: '/plan-du-site',
+  PremiersPas: '/premiers-pas',
+  ReformulerOffre: '/reformuler-mon-offre',
+  Refuge: '/refuge',
+  ResonanceProfonde: '/resonance-profonde',
+  VelmoraConnect: '/velmora-connect',
+  SuggestionPrix: '/suggestion-de-prix',
+  VibrationPrenom: '/vibration-prenom',
+  VivreEtVendre: '/vivre-et-vendre',
+  VoyageInterieur: '/voyage-interieur',
 };
 
 const go = (page, name) => page.evaluate((n) => window.__velmoraNav.navigate('Main', { screen: n }), name);
@@ -60,7 +81,10 @@ test('help keeps one answer open; legal links open their five pages', async (t) 
   await shown(page, 'legal-screen').waitFor();
   const paths = ['/cgu', '/cgv', '/confidentialite', '/mentions-legales', '/politique-cookies'];
   for (const p of paths) await shown(page, 'legal-' + p.slice(1)).click();
-  assert.deepEqual((await recorded(page)).opened, paths.map((p) => baseUrl() + p));
+  assert.deepEqual(
+    (await recorded(page)).opened,
+    paths.map((p) => baseUrl() + p),
+  );
 });
 
 test('gift and packs stay French in English and open their pages; the story follows the language', async (t) => {

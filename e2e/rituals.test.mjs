@@ -45,9 +45,14 @@ for (const [route, field, button, list, key] of [
     t.after(close);
     await shown(page, field).fill('Une fois');
     await clickTwiceInOneTask(page, button);
-    await shown(page, list + '-0').getByText('Une fois', { exact: true }).waitFor();
+    await shown(page, list + '-0')
+      .getByText('Une fois', { exact: true })
+      .waitFor();
     await page.waitForTimeout(200);
-    assert.deepEqual((await storedJson(page, key, [])).map((e) => e.text), ['Une fois']);
+    assert.deepEqual(
+      (await storedJson(page, key, [])).map((e) => e.text),
+      ['Une fois'],
+    );
     assert.equal(await shown(page, list + '-1').count(), 0);
     assert.deepEqual(errors, []);
   });
@@ -64,13 +69,19 @@ test('a broken victories list is kept aside at the next note, and the screen say
   };
   await add('Premier pas');
   assert.equal(await stored(page, 'velmora_victoires_illisible'), broken);
-  assert.deepEqual((await storedJson(page, 'velmora_victoires')).map((v) => v.text), ['Premier pas']);
+  assert.deepEqual(
+    (await storedJson(page, 'velmora_victoires')).map((v) => v.text),
+    ['Premier pas'],
+  );
   const notice = shown(page, 'aside-notice');
   await notice.getByText('Des données enregistrées plus tôt sur l’appareil n’ont pas pu être lues : elles sont gardées de côté, rien n’est perdu.').waitFor();
   await add('Deuxième pas');
   assert.equal(await notice.count(), 1);
   assert.equal(await stored(page, 'velmora_victoires_illisible'), broken);
-  assert.deepEqual((await storedJson(page, 'velmora_victoires')).map((v) => v.text), ['Deuxième pas', 'Premier pas']);
+  assert.deepEqual(
+    (await storedJson(page, 'velmora_victoires')).map((v) => v.text),
+    ['Deuxième pas', 'Premier pas'],
+  );
   assert.deepEqual(errors, []);
 });
 

@@ -24,11 +24,10 @@ export async function walkRoutes(page) {
     ...WALK_CREATEURS.map((name) => ({
       name,
       open: () =>
-        nav(
-          page,
-          ([n, p]) => window.__velmoraNav.navigate('Main', { screen: 'Tabs', params: { screen: 'CreateursTab', params: { screen: n, params: p } } }),
-          [name, WALK_PARAMS[name]],
-        ),
+        nav(page, ([n, p]) => window.__velmoraNav.navigate('Main', { screen: 'Tabs', params: { screen: 'CreateursTab', params: { screen: n, params: p } } }), [
+          name,
+          WALK_PARAMS[name],
+        ]),
       leave: stay,
     })),
     ...stack.map((name) => ({

@@ -32,7 +32,10 @@ if (files.length === 0) {
 const log = (m) => console.log(`[e2e] ${m}`);
 const cleanup = [];
 async function stop() {
-  while (cleanup.length) await cleanup.pop()().catch(() => {});
+  while (cleanup.length)
+    await cleanup
+      .pop()()
+      .catch(() => {});
 }
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => stop().then(() => process.exit(130)));
 
@@ -43,23 +46,16 @@ try {
   const srv = await startStandIn({ port, distDir: (p) => join(ROOT, '.cache', 'e2e', `web-${p}`) });
   cleanup.push(srv.close);
   const outDir = join(ROOT, '.cache', 'e2e', `web-${srv.port}`);
-  const [browserServer] = await Promise.all([
-    launchBrowserServer(),
-    exportWeb(outDir, testBuildEnv(srv.baseUrl), { log }),
-  ]);
+  const [browserServer] = await Promise.all([launchBrowserServer(), exportWeb(outDir, testBuildEnv(srv.baseUrl), { log })]);
   cleanup.push(() => browserServer.close());
   log(`stand-in at ${srv.baseUrl}; ${files.length} file(s), ${concurrency} at a time`);
 
   code = await new Promise((done) => {
-    const child = spawn(
-      process.execPath,
-      ['--test', `--test-concurrency=${concurrency}`, '--test-reporter=spec', '--test-timeout=120000', ...files],
-      {
-        cwd: ROOT,
-        stdio: 'inherit',
-        env: { ...process.env, E2E_BASE_URL: srv.baseUrl, E2E_WS_ENDPOINT: browserServer.wsEndpoint() },
-      },
-    );
+    const child = spawn(process.execPath, ['--test', `--test-concurrency=${concurrency}`, '--test-reporter=spec', '--test-timeout=120000', ...files], {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, E2E_BASE_URL: srv.baseUrl, E2E_WS_ENDPOINT: browserServer.wsEndpoint() },
+    });
     child.on('close', (c, signal) => done(c ?? (signal ? 1 : 0)));
   });
 } catch (e) {

@@ -119,7 +119,7 @@ test('sign-up asks for a code and returns to the form; its header and the reset 
   await page.getByTestId('signup-email').fill(email);
   await page.getByTestId('signup-cta').click();
   await server.waitForOtp(email);
-  await waitFor(async () => ((await currentRoute(page))?.name) === 'Login', { message: 'back on the sign-in form' });
+  await waitFor(async () => (await currentRoute(page))?.name === 'Login', { message: 'back on the sign-in form' });
 
   await page.getByTestId('login-forgot').last().click();
   await page.getByTestId('forgot-screen').waitFor();

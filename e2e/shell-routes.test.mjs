@@ -98,7 +98,10 @@ test('a screen that throws while drawing shows the error state under the top bar
   await goTo(page, 'About');
   await waitForRoute(page, 'About');
   await visible('screen-error').getByText('Une erreur est survenue').waitFor();
-  assert.ok(consoleErrors.some((m) => m.includes('[screen] render failed')), 'the error is written to the console');
+  assert.ok(
+    consoleErrors.some((m) => m.includes('[screen] render failed')),
+    'the error is written to the console',
+  );
   await visible('topnav-menu').click();
   await page.getByTestId('topnav-entry-compte').click();
   await waitForRoute(page, 'Profil');
@@ -145,4 +148,3 @@ test('a screen whose module is refused once shows the error state, and the retry
   assert.equal(await failed.count(), 0);
   assert.deepEqual(errors, []);
 });
-

@@ -96,24 +96,36 @@ test('the questionnaire sends the exact body, shows the best match with its scor
   const { page, server, close } = await openApp('/TrouverCreateur');
   t.after(close);
   await shown(page, 'trouver-objectif').fill('  gérer mon stress  ');
-  for (const id of ['rubrique-Transformation', 'format-groupe', 'format-individuel', 'format-groupe', 'format-live', 'style-intuitif', 'langue-Arabe', 'budget-moyen']) {
+  for (const id of [
+    'rubrique-Transformation',
+    'format-groupe',
+    'format-individuel',
+    'format-groupe',
+    'format-live',
+    'style-intuitif',
+    'langue-Arabe',
+    'budget-moyen',
+  ]) {
     await shown(page, 'trouver-' + id).click();
   }
   await shown(page, 'trouver-soumettre').click();
 
   const sent = await server.waitForRequest({ method: 'POST', path: '/api/matching-createur' });
-  assert.equal(sent.raw, JSON.stringify({
-    objectif: 'gérer mon stress',
-    rubrique: 'Transformation',
-    format: ['individuel', 'live'],
-    style: ['intuitif'],
-    langue: ['Arabe'],
-    expertise: '',
-    budget: 'moyen',
-    disponibilite: '',
-    experience: '',
-    valeur_cle: '',
-  }));
+  assert.equal(
+    sent.raw,
+    JSON.stringify({
+      objectif: 'gérer mon stress',
+      rubrique: 'Transformation',
+      format: ['individuel', 'live'],
+      style: ['intuitif'],
+      langue: ['Arabe'],
+      expertise: '',
+      budget: 'moyen',
+      disponibilite: '',
+      experience: '',
+      valeur_cle: '',
+    }),
+  );
   assert.equal(sent.headers['x-session-token'], undefined);
 
   // The stand-in's own ranking for these answers.
@@ -122,7 +134,10 @@ test('the questionnaire sends the exact body, shows the best match with its scor
   const best = shown(page, 'trouver-resultat-' + top.createurId);
   await best.waitFor();
   const cards = await page.locator('[data-testid^="trouver-resultat-"]:visible').evaluateAll((l) => l.map((n) => n.dataset.testid));
-  assert.deepEqual(cards, expected.map((r) => 'trouver-resultat-' + r.createurId));
+  assert.deepEqual(
+    cards,
+    expected.map((r) => 'trouver-resultat-' + r.createurId),
+  );
   assert.match(await best.textContent(), /Meilleure correspondance/);
   assert.equal(await shown(page, 'trouver-score-' + top.createurId).textContent(), 'Transformation · ' + top.scoreMatching + '/10');
   await page.getByText(expected.length + ' créateurs compatibles avec vous.').waitFor();
@@ -171,14 +186,17 @@ test('an offer is refused without "@" or with a short title, then published, and
   await shown(page, 'offre-merci').waitFor();
 
   const [post] = await server.requests({ method: 'POST', path: '/api/offre-moment' });
-  assert.equal(post.raw, JSON.stringify({
-    createurEmail: 'hela.bouzid@velmora.test',
-    createurNom: 'Hela Bouzid',
-    titre: ' Ara ',
-    description: 'Une heure de conversation en arabe tunisien.',
-    duree: '7',
-    website: '',
-  }));
+  assert.equal(
+    post.raw,
+    JSON.stringify({
+      createurEmail: 'hela.bouzid@velmora.test',
+      createurNom: 'Hela Bouzid',
+      titre: ' Ara ',
+      description: 'Une heure de conversation en arabe tunisien.',
+      duree: '7',
+      website: '',
+    }),
+  );
   await waitFor(async () => (await server.requests({ method: 'GET', path: '/api/offre-moment' })).length === 1, { message: 'list loaded again' });
   await page.getByText('Ara', { exact: true }).waitFor();
   assert.equal(await shown(page, 'offre-form').count(), 0);

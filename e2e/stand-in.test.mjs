@@ -157,10 +157,13 @@ describe('blocked creators', () => {
     await block('p-7', 'Léa Garnier');
     const list = (await server.api('GET', q, undefined, token)).body;
     assert.deepEqual(list.ids, ['p-7', 'p-9']);
-    assert.deepEqual(list.blocages.map((b) => [b.blockedId, b.blockedNom, typeof b.id, typeof b.date]), [
-      ['p-7', 'Léa Garnier', 'string', 'string'],
-      ['p-9', '', 'string', 'string'],
-    ]);
+    assert.deepEqual(
+      list.blocages.map((b) => [b.blockedId, b.blockedNom, typeof b.id, typeof b.date]),
+      [
+        ['p-7', 'Léa Garnier', 'string', 'string'],
+        ['p-9', '', 'string', 'string'],
+      ],
+    );
     assert.equal((await server.api('DELETE', q + '&blockedId=p-7', undefined, token)).status, 200);
     assert.deepEqual((await server.api('GET', q, undefined, token)).body.ids, ['p-9']);
   });
@@ -189,8 +192,7 @@ describe('blocked creators', () => {
 
 describe('premium requests', () => {
   const YASMINE = 'yasmine@velmora.test';
-  const ask = (server, email, token) =>
-    server.api('POST', '/api/offres-premium', { type: 'page-pro', createurEmail: email, createurNom: 'Yasmine' }, token);
+  const ask = (server, email, token) => server.api('POST', '/api/offres-premium', { type: 'page-pro', createurEmail: email, createurNom: 'Yasmine' }, token);
   const list = (server, email, token) => server.api('GET', '/api/offres-premium?createurEmail=' + encodeURIComponent(email), undefined, token);
 
   test("the catalogue is open to anyone; a creator's requests are read and made with that creator's session", async () => {
@@ -202,7 +204,15 @@ describe('premium requests', () => {
     assert.deepEqual((await ask(server, ' Yasmine@Velmora.TEST', token)).body, { ok: true, deja: false });
     const own = await list(server, YASMINE, token);
     assert.equal(own.status, 200);
-    assert.deepEqual(own.body.offres.map((o) => [o.type, o.statut]), [['page-pro', 'expire'], ['mise-en-avant', 'actif'], ['pack-visibilite', 'nouveau'], ['page-pro', 'nouveau']]);
+    assert.deepEqual(
+      own.body.offres.map((o) => [o.type, o.statut]),
+      [
+        ['page-pro', 'expire'],
+        ['mise-en-avant', 'actif'],
+        ['pack-visibilite', 'nouveau'],
+        ['page-pro', 'nouveau'],
+      ],
+    );
   });
 
   for (const [name, token, status] of [
@@ -323,7 +333,10 @@ describe('test worlds', () => {
     assert.equal((await server.api('GET', '/api/auth/me', undefined, token)).status, 401);
     const v = (await server.api('GET', '/api/app-version')).body;
     assert.deepEqual(v, { versionCode: 291816, apkUrl: server.url('/velmora.apk') });
-    assert.deepEqual((await server.requests()).map((r) => r.path), ['/api/auth/me', '/api/app-version']);
+    assert.deepEqual(
+      (await server.requests()).map((r) => r.path),
+      ['/api/auth/me', '/api/app-version'],
+    );
   });
 });
 
@@ -426,7 +439,12 @@ describe('test controls', () => {
   test('the server started in this process follows the setting unless told', async (t) => {
     const saved = process.env.VELMORA_TEST_CONTROLS;
     t.after(() => (saved === undefined ? delete process.env.VELMORA_TEST_CONTROLS : (process.env.VELMORA_TEST_CONTROLS = saved)));
-    for (const [value, open] of [[undefined, false], ['0', false], ['true', false], ['1', true]]) {
+    for (const [value, open] of [
+      [undefined, false],
+      ['0', false],
+      ['true', false],
+      ['1', true],
+    ]) {
       if (value === undefined) delete process.env.VELMORA_TEST_CONTROLS;
       else process.env.VELMORA_TEST_CONTROLS = value;
       assert.equal((await createStandIn({ quiet: true })).controls, open, `${CONTROLS_ENV}=${value}`);
@@ -624,7 +642,10 @@ describe('refusals of the platform', () => {
     await server.api('POST', '/api/mentorat', mentor(CAMILLE), token);
     assert.equal((await server.api('POST', '/api/mentorat', mentor(CAMILLE, { domaine: 'reliure' }), token)).status, 200);
     const own = (await server.control('mentorat')).filter((i) => i.email === CAMILLE);
-    assert.deepEqual(own.map((i) => [i.domaine, i.membre]), [['reliure', CAMILLE]]);
+    assert.deepEqual(
+      own.map((i) => [i.domaine, i.membre]),
+      [['reliure', CAMILLE]],
+    );
   });
 
   test('ids, statuses and dates of what is received are the server’s own', async () => {
@@ -729,7 +750,14 @@ describe('bad values', () => {
     ['a slot end that is a list', YASMINE, 'POST', '/api/agenda', creneau({ heureFin: ['11:00'] }), 400],
     ['a follow', CAMILLE, 'POST', '/api/follow', { createurId: 'p-orlane-vestrid' }, 200],
     ['a followed creator that is a list', CAMILLE, 'POST', '/api/follow', { createurId: ['p-orlane-vestrid'] }, 400],
-    ['a reviewed creator that is a list', null, 'POST', '/api/avis', { profilId: ['p-orlane-vestrid'], auteurPrenom: 'A', auteurEmail: 'a@velmora.test', note: 5 }, 400],
+    [
+      'a reviewed creator that is a list',
+      null,
+      'POST',
+      '/api/avis',
+      { profilId: ['p-orlane-vestrid'], auteurPrenom: 'A', auteurEmail: 'a@velmora.test', note: 5 },
+      400,
+    ],
     ['a blocking address that is a list', CAMILLE, 'POST', '/api/bloquer', { blockerEmail: [CAMILLE], blockedId: 'p-1' }, 400],
     ['a password that is a list', null, 'POST', '/api/auth/login-password', { email: CAMILLE, password: ['motdepasse1'] }, 400],
     ['an address that is a list', null, 'POST', '/api/auth/login-password', { email: [CAMILLE], password: 'motdepasse1' }, 400],

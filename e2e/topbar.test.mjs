@@ -168,7 +168,7 @@ test('the guide chat left through the menu stops reading aloud and never nudges'
   await shown(page, 'bulle-lecture').first().click();
   await waitFor(async () => (await shown(page, 'bulle-lecture').first().textContent()).startsWith('■'), { message: 'reading' });
   await leaveByMenu(page, 'compte', 'Profil');
-  assert.ok(await page.evaluate(() => window.__cancelled) > 0, 'speech cancelled');
+  assert.ok((await page.evaluate(() => window.__cancelled)) > 0, 'speech cancelled');
   await page.clock.runFor(20000);
   assert.equal(await page.locator('[data-testid="chat-relance"]').count(), 0);
 });

@@ -181,7 +181,7 @@ describe('changeLang', () => {
   });
 });
 
-describe('a redraw of the provider\'s parent', () => {
+describe("a redraw of the provider's parent", () => {
   it('redraws no reader and sends no second request; a language change loads again', async () => {
     const run = freshRun();
     run.storage.getItem.mockResolvedValue(null);

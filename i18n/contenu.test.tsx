@@ -2,17 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ENV } from '@core/env';
 import { storage } from '@core/platform/storage';
-import {
-  ALL_LANGS,
-  baseFor,
-  cachedTranslation,
-  isAutoLang,
-  isRTLCode,
-  safeCode,
-  translateBatch,
-  translateContenuBatch,
-  useContenuTraduit,
-} from './contenu';
+import { ALL_LANGS, baseFor, cachedTranslation, isAutoLang, isRTLCode, safeCode, translateBatch, translateContenuBatch, useContenuTraduit } from './contenu';
 
 jest.mock('@core/platform/storage', () => {
   const data = new Map<string, string>();
@@ -39,8 +29,7 @@ function deferred(): Deferred {
   return { promise: new Promise((ok) => (resolve = ok)), resolve };
 }
 
-const answer = (translations: unknown, status = 200) =>
-  new Response(JSON.stringify(translations === undefined ? {} : { translations }), { status });
+const answer = (translations: unknown, status = 200) => new Response(JSON.stringify(translations === undefined ? {} : { translations }), { status });
 const sent = (call = 0) => JSON.parse(fetchMock.mock.calls[call][1].body);
 // The stand-in translator: "[TARGET] text" for each text of the request.
 const echo = async (_url: string, init: RequestInit) => {
@@ -241,8 +230,7 @@ describe('translateContenuBatch', () => {
     try {
       const lang = freshTarget();
       fetchMock.mockImplementationOnce(
-        (_url: string, init: RequestInit) =>
-          new Promise((_ok, fail) => init.signal!.addEventListener('abort', () => fail(new Error('aborted')))),
+        (_url: string, init: RequestInit) => new Promise((_ok, fail) => init.signal!.addEventListener('abort', () => fail(new Error('aborted')))),
       );
       const out = translateContenuBatch(['Lent'], lang);
       await jest.advanceTimersByTimeAsync(14999);
@@ -281,9 +269,7 @@ describe('translateBatch (interface texts)', () => {
 
 describe('language table', () => {
   it('holds the three base and 21 automatic languages', () => {
-    expect(ALL_LANGS.map((l) => l.code).join(' ')).toBe(
-      'fr en ar es pt it de nl ru tr zh ja ko hi id pl sv ro el uk vi th fa he',
-    );
+    expect(ALL_LANGS.map((l) => l.code).join(' ')).toBe('fr en ar es pt it de nl ru tr zh ja ko hi id pl sv ro el uk vi th fa he');
   });
 
   it.each<[string | undefined, boolean, string, boolean, string]>([

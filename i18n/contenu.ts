@@ -140,9 +140,7 @@ async function runBatch<T extends Input>(texts: readonly T[], target: string, na
     const key = name + '::' + JSON.stringify(missing);
     let request = inFlight.get(key);
     if (!request) {
-      const body: RequestBody = contenu
-        ? { texts: missing, target, source: 'auto', contenu: true }
-        : { texts: missing, target, source: 'fr' };
+      const body: RequestBody = contenu ? { texts: missing, target, source: 'auto', contenu: true } : { texts: missing, target, source: 'fr' };
       request = (async () => {
         try {
           const translations = await postTranslate(body);

@@ -85,9 +85,25 @@ describe('applyRTL', () => {
     ['French on a right-to-left run', true, ['fr'], [[false, false]]],
     ['Arabic on a right-to-left run', true, ['ar'], []],
     ['Spanish on a left-to-right run', false, ['es'], []],
-    ['fr → ar → fr leaves the next start left to right', false, ['ar', 'fr'], [[true, true], [false, false]]],
+    [
+      'fr → ar → fr leaves the next start left to right',
+      false,
+      ['ar', 'fr'],
+      [
+        [true, true],
+        [false, false],
+      ],
+    ],
     ['ar twice forces once', false, ['ar', 'ar'], [[true, true]]],
-    ['right-to-left run: fr → ar', true, ['fr', 'ar'], [[false, false], [true, true]]],
+    [
+      'right-to-left run: fr → ar',
+      true,
+      ['fr', 'ar'],
+      [
+        [false, false],
+        [true, true],
+      ],
+    ],
   ])('%s', (_name, runIsRTL, calls, expected) => {
     jest.isolateModules(() => {
       isRTL.mockReturnValue(runIsRTL);

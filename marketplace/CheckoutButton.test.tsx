@@ -50,7 +50,7 @@ describe('CheckoutButton', () => {
     expect(screen.getByText('Réserver')).toBeTruthy();
   });
 
-  it("asks a guest to sign in and sends nothing", async () => {
+  it('asks a guest to sign in and sends nothing', async () => {
     render(<CheckoutButton creator={creator} service={service} />);
     await press();
     expect(alert).toHaveBeenCalledWith(fr('booking_login_requis'));
@@ -65,7 +65,11 @@ describe('CheckoutButton', () => {
     post.mockResolvedValue({ success: true });
     render(<CheckoutButton creator={creator} service={service} />);
     await press();
-    expect(post).toHaveBeenCalledWith('/api/reservations', expect.objectContaining({ profilId: 'c1', clientEmail: 'lina@velmora.tn', servicePrix: '60' }), 'tok');
+    expect(post).toHaveBeenCalledWith(
+      '/api/reservations',
+      expect.objectContaining({ profilId: 'c1', clientEmail: 'lina@velmora.tn', servicePrix: '60' }),
+      'tok',
+    );
     expect(open).toHaveBeenCalledWith(ENV.ZIINA_PAYMENT_URL);
     expect(alert).toHaveBeenCalledWith(fr('booking_confirme_titre'), fr('booking_confirme_msg'));
     expect(navigation.navigate).toHaveBeenCalledWith('ThankYou', { seanceTitre: 'Atelier poterie', createurNom: 'Yasmine Gharbi' });

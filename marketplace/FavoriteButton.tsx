@@ -50,13 +50,7 @@ export function FavoriteButton({ creatorId, style }: FavoriteButtonProps) {
   };
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t(favori ? 'favoris_retirer' : 'favoris_ajouter')}
-      hitSlop={8}
-      onPress={onPress}
-      style={style}
-    >
+    <Pressable accessibilityRole="button" accessibilityLabel={t(favori ? 'favoris_retirer' : 'favoris_ajouter')} hitSlop={8} onPress={onPress} style={style}>
       <Animated.View style={{ transform: [{ scale }] }}>
         <Glyph size={24} color={favori ? Colors.or : Colors.blanc}>
           {favori ? '♥' : '♡'}

@@ -22,8 +22,7 @@ export const FOUNDER_TEXTS: Record<'fr' | 'en' | 'ar', Record<FounderEspace, Inv
     lives: {
       sur: 'Ouverture fondatrice',
       titre: 'Les premières sessions se préparent',
-      texte:
-        'Chaque grande scène commence par une première lumière. Animez votre propre session en direct et faites partie des voix fondatrices de Velmora.',
+      texte: 'Chaque grande scène commence par une première lumière. Animez votre propre session en direct et faites partie des voix fondatrices de Velmora.',
       cta: 'Animer une session',
     },
     formations: {
@@ -45,15 +44,13 @@ export const FOUNDER_TEXTS: Record<'fr' | 'en' | 'ar', Record<FounderEspace, Inv
     lives: {
       sur: 'Founding opening',
       titre: 'The first sessions are being prepared',
-      texte:
-        'Every great stage begins with a first light. Host your own live session and become one of the founding voices of Velmora.',
+      texte: 'Every great stage begins with a first light. Host your own live session and become one of the founding voices of Velmora.',
       cta: 'Host a session',
     },
     formations: {
       sur: 'Founding opening',
       titre: 'The first course will bear a signature',
-      texte:
-        'You record once, hundreds of people benefit. Publish the very first course and write your name among the founders.',
+      texte: 'You record once, hundreds of people benefit. Publish the very first course and write your name among the founders.',
       cta: 'Publish my knowledge',
     },
   },
@@ -61,8 +58,7 @@ export const FOUNDER_TEXTS: Record<'fr' | 'en' | 'ar', Record<FounderEspace, Inv
     createurs: {
       sur: 'الافتتاح التأسيسي',
       titre: 'أولى الأماكن مفتوحة الآن',
-      texte:
-        'فتحت Velmora أبوابها للتو. أولى المواهب تستقر الآن، وكل واحدة منها ستترك بصمتها في تاريخ المنصة. موهبتك لها مكانها الكامل هنا.',
+      texte: 'فتحت Velmora أبوابها للتو. أولى المواهب تستقر الآن، وكل واحدة منها ستترك بصمتها في تاريخ المنصة. موهبتك لها مكانها الكامل هنا.',
       cta: 'اعرض موهبتي',
     },
     lives: {
@@ -99,12 +95,7 @@ export function FounderInvite({ espace, lang }: FounderInviteProps) {
       <AppText variant="bodySmall" color="white" style={styles.texte}>
         {txt.texte}
       </AppText>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={txt.cta}
-        onPress={() => navigation?.navigate('Gagner')}
-        style={styles.button}
-      >
+      <Pressable accessibilityRole="button" accessibilityLabel={txt.cta} onPress={() => navigation?.navigate('Gagner')} style={styles.button}>
         <AppText variant="button" align="center" style={styles.cta}>
           {txt.cta}
         </AppText>

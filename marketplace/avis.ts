@@ -34,10 +34,7 @@ export type Pourboire = {
 };
 
 export async function getAvisForProfil(profilId: string, token?: string | null): Promise<AvisResume> {
-  const answer = await apiGet<{ avis?: unknown; moyenne?: unknown; total?: unknown } | null>(
-    '/api/avis?profilId=' + encodeURIComponent(profilId),
-    token,
-  );
+  const answer = await apiGet<{ avis?: unknown; moyenne?: unknown; total?: unknown } | null>('/api/avis?profilId=' + encodeURIComponent(profilId), token);
   const list = recordList(answer?.avis) as Avis[];
   return {
     avis: list.map((a) => ({ ...a, auteurPrenom: repairText(a.auteurPrenom), commentaire: repairText(a.commentaire) })),
@@ -70,18 +67,8 @@ export function envoyerAvis(avis: NouvelAvis, token?: string | null): Promise<un
 /** The creator's web page, as the report carries it. */
 export const cibleUrl = (cibleId: string) => ENV.API_BASE_URL + '/profils/' + cibleId;
 
-export function signalerProfil(
-  cibleId: string,
-  ciblePrenom: string,
-  raison: string,
-  auteurEmail?: string | null,
-  token?: string | null,
-): Promise<unknown> {
-  return apiPost(
-    '/api/signalements',
-    { type: 'profil', cibleId, ciblePrenom, raison, auteurEmail: auteurEmail ?? '', cibleUrl: cibleUrl(cibleId) },
-    token,
-  );
+export function signalerProfil(cibleId: string, ciblePrenom: string, raison: string, auteurEmail?: string | null, token?: string | null): Promise<unknown> {
+  return apiPost('/api/signalements', { type: 'profil', cibleId, ciblePrenom, raison, auteurEmail: auteurEmail ?? '', cibleUrl: cibleUrl(cibleId) }, token);
 }
 
 export function envoyerPourboire(p: Pourboire, token?: string | null): Promise<unknown> {

@@ -2,15 +2,7 @@ import { apiPost } from '@core/api';
 import { ENV } from '@core/env';
 import { openUrl } from '@core/platform/opener';
 import { storage } from '@core/platform/storage';
-import {
-  addPurchase,
-  getPurchases,
-  programmerRappelSeance,
-  registerPushToken,
-  startCheckout,
-  urlCalendrierSeance,
-  type PurchaseRecord,
-} from './booking';
+import { addPurchase, getPurchases, programmerRappelSeance, registerPushToken, startCheckout, urlCalendrierSeance, type PurchaseRecord } from './booking';
 import { mapProfil } from './profils';
 import { describeKeptAside } from '@test/storeCases';
 

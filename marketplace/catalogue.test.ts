@@ -11,7 +11,6 @@ const get = apiGet as jest.MockedFunction<typeof apiGet>;
 const BLOCKED = 'velmora_blocked_creators';
 const CACHE = 'velmora_cache_creators';
 
-
 beforeEach(async () => {
   get.mockReset();
   await storage.multiRemove([BLOCKED, CACHE]);

@@ -25,11 +25,15 @@ async function loadCreators(path: string, token?: string | null): Promise<Creato
 
 /** The catalogue; when the server cannot be reached, the last good list, without the creators blocked since. */
 export function getCreators(token?: string | null): Promise<Creator[]> {
-  return withCache(CACHE_KEYS.creators, () => loadCreators('/api/profils', token), async (stored) => {
-    if (!Array.isArray(stored)) throw new TypeError('cache illisible');
-    const blocked = await readBlocked();
-    return blocked.size === 0 ? stored : stored.filter((c) => !blocked.has(c.id));
-  });
+  return withCache(
+    CACHE_KEYS.creators,
+    () => loadCreators('/api/profils', token),
+    async (stored) => {
+      if (!Array.isArray(stored)) throw new TypeError('cache illisible');
+      const blocked = await readBlocked();
+      return blocked.size === 0 ? stored : stored.filter((c) => !blocked.has(c.id));
+    },
+  );
 }
 
 /** "Toutes" is sent unchanged: the server answers every creator for it. */

@@ -4,10 +4,17 @@ import { estCompteTest, mapProfil, mapService, type ServerProfile } from './prof
 
 const X = '\uFFFD';
 
-
 describe('mapProfil', () => {
   it('takes the lowest numeric price as tarif and drops prices sent as text', () => {
-    const c = mapProfil(profil('abc', { services: [{ titre: 'A', prix: 30 }, { titre: 'B', prix: '25' }, { titre: 'C', prix: 20 }] }));
+    const c = mapProfil(
+      profil('abc', {
+        services: [
+          { titre: 'A', prix: 30 },
+          { titre: 'B', prix: '25' },
+          { titre: 'C', prix: 20 },
+        ],
+      }),
+    );
     expect(c.tarif).toBe(20);
     expect(c.services.map((s) => [s.id, s.prix])).toEqual([
       ['abc-svc-0', 30],

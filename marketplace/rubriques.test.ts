@@ -19,7 +19,17 @@ describe('rubriqueLabel', () => {
 
 describe('rubriqueChips', () => {
   it('puts a rubrique outside the eight keys first, and adds nothing for a known one', () => {
-    expect(rubriqueChips('Jardinage')).toEqual(['Jardinage', 'Toutes', 'Compétences', 'Artisanat & Création', 'Transformation', 'Savoirs', 'Lives', 'Résonance', 'Autres talents & savoir-faire']);
+    expect(rubriqueChips('Jardinage')).toEqual([
+      'Jardinage',
+      'Toutes',
+      'Compétences',
+      'Artisanat & Création',
+      'Transformation',
+      'Savoirs',
+      'Lives',
+      'Résonance',
+      'Autres talents & savoir-faire',
+    ]);
     expect(rubriqueChips('Lives')).toHaveLength(8);
   });
 });

@@ -21,4 +21,3 @@ export function searchTitle(placeholder: string): string {
 }
 
 export const isSuggestionActive = (query: string, suggestion: string) => query.toLowerCase() === suggestion.toLowerCase();
-

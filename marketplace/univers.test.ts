@@ -16,9 +16,7 @@ describe('UNIVERS', () => {
   });
 
   it('gives only the resonance universe a video, and pictures from the site visuals', () => {
-    expect(UNIVERS.filter((u) => u.video).map((u) => [u.id, u.image, u.video])).toEqual([
-      ['resonance', VISUAL_LOCK.connect, VISUAL_LOCK.connectVideo],
-    ]);
+    expect(UNIVERS.filter((u) => u.video).map((u) => [u.id, u.image, u.video])).toEqual([['resonance', VISUAL_LOCK.connect, VISUAL_LOCK.connectVideo]]);
     expect(entry('autres').image).toBe(VISUAL_LOCK.bienetre);
     expect(entry('artisanat').image).toBe(VISUAL_LOCK.artisanat);
   });

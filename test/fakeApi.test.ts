@@ -18,7 +18,10 @@ describe('fakeApi', () => {
   });
 
   it('records what was sent, answers with a status, and falls back to "*"', async () => {
-    const api = fakeApi({ 'POST /api/avis': (req: { body: { note: number } }) => reply(req.body.note > 5 ? 400 : 201, { error: 'Note invalide' }), '*': { ok: true } });
+    const api = fakeApi({
+      'POST /api/avis': (req: { body: { note: number } }) => reply(req.body.note > 5 ? 400 : 201, { error: 'Note invalide' }),
+      '*': { ok: true },
+    });
     await expect(apiPost('/api/avis', { note: 9 }, 'tok')).rejects.toThrow('Note invalide');
     await expect(apiGet('/api/follow?profilId=p-1')).resolves.toEqual({ ok: true });
     api.fail('GET /api/follow', 503);

@@ -27,13 +27,31 @@ const one = (stored: unknown) => Array.isArray(stored) && stored.length === 1;
 
 // Two clicks handled in one JavaScript task: every button that writes stores once.
 const CASES: [string, Case][] = [
-  ['a victory', { open: () => renderScreen(VictoriesScreen, { name: 'Victories' }), fill: ['victories-champ', 'Couru'], button: 'victories-ajouter', key: 'velmora_victoires', once: one }],
+  [
+    'a victory',
+    {
+      open: () => renderScreen(VictoriesScreen, { name: 'Victories' }),
+      fill: ['victories-champ', 'Couru'],
+      button: 'victories-ajouter',
+      key: 'velmora_victoires',
+      once: one,
+    },
+  ],
   [
     'a gratitude note',
-    { open: () => renderScreen(RitualScreen, { name: 'Ritual' }), fill: ['ritual-gratitude-champ', 'Merci'], button: 'ritual-gratitude-ajouter', key: 'velmora_gratitude', once: one },
+    {
+      open: () => renderScreen(RitualScreen, { name: 'Ritual' }),
+      fill: ['ritual-gratitude-champ', 'Merci'],
+      button: 'ritual-gratitude-ajouter',
+      key: 'velmora_gratitude',
+      once: one,
+    },
   ],
   // a second toggle would untick the day again
-  ['a day of the journey', { open: () => renderScreen(Journey21Screen, { name: 'Journey21' }), button: 'journey-jour-0', key: 'velmora_parcours21', once: one }],
+  [
+    'a day of the journey',
+    { open: () => renderScreen(Journey21Screen, { name: 'Journey21' }), button: 'journey-jour-0', key: 'velmora_parcours21', once: one },
+  ],
   [
     'the values of the quiz',
     { open: () => renderScreen(QuizScreen, { name: 'Quiz' }), before: 'quiz-valeur-serenite', button: 'quiz-valider', key: 'velmora_quiz_values', once: one },
@@ -67,7 +85,13 @@ describe('one tap, one entry', () => {
 
   it.each([
     ['the affirmation', () => renderScreen(AffirmationScreen, { name: 'Affirmation' }), 'affirmation-champ', 'affirmation-garder', 'velmora_affirmation'],
-    ['the vision intention', () => renderScreen(VisionBoardScreen, { name: 'VisionBoard' }), 'vision-intention', 'vision-intention-save', 'velmora_vision_intention_mobile'],
+    [
+      'the vision intention',
+      () => renderScreen(VisionBoardScreen, { name: 'VisionBoard' }),
+      'vision-intention',
+      'vision-intention-save',
+      'velmora_vision_intention_mobile',
+    ],
   ])('two clicks in one task write %s once', async (_name, open, field, button, key) => {
     const writes = jest.spyOn(storage, 'setItem');
     open();

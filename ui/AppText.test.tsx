@@ -160,7 +160,12 @@ describe('AppText texts by language and by their own letters', () => {
     ['مرحبا بك', 'rtl'],
     ['2026', undefined],
   ])('dir="auto" lays %j out %s, over the layout\'s own direction', (text, dir) => {
-    inLang('ar', <AppText dir="auto" style={{ textAlign: 'right', writingDirection: 'rtl' }}>{text}</AppText>);
+    inLang(
+      'ar',
+      <AppText dir="auto" style={{ textAlign: 'right', writingDirection: 'rtl' }}>
+        {text}
+      </AppText>,
+    );
     const style = StyleSheet.flatten(screen.UNSAFE_getByType(Text).props.style);
     expect(style.writingDirection).toBe(dir ?? 'rtl');
     expect(style.textAlign).toBe('right');

@@ -40,7 +40,18 @@ function symbolesDeLApp(): Map<string, string> {
 
 // One drawing for symbols that mean the same.
 const MEME_SENS: Readonly<Record<string, string>> = {
-  '♡': '♥', '❤': '♥', '❦': '♥', '❧': '♥', '❝': '“', '❞': '”', '☾': '☽', '✿': '❀', '✒': '✎', '←': '‹', '→': '›', '►': '▶',
+  '♡': '♥',
+  '❤': '♥',
+  '❦': '♥',
+  '❧': '♥',
+  '❝': '“',
+  '❞': '”',
+  '☾': '☽',
+  '✿': '❀',
+  '✒': '✎',
+  '←': '‹',
+  '→': '›',
+  '►': '▶',
 };
 
 describe('Glyph symbols', () => {
@@ -110,7 +121,11 @@ describe('Glyph', () => {
   });
 
   it('sizes the drawing box and keeps the caller margins', () => {
-    render(<Glyph size={24} style={{ marginRight: 6 }}>✦</Glyph>);
+    render(
+      <Glyph size={24} style={{ marginRight: 6 }}>
+        ✦
+      </Glyph>,
+    );
     const svg = screen.UNSAFE_getByType(Svg);
     expect(svg.props).toMatchObject({ width: 24, height: 24 });
     const box = screen.UNSAFE_getAllByType(View)[0];
@@ -131,7 +146,11 @@ describe('Glyph', () => {
   });
 
   it('keeps the text form at its exact size, without font scaling', () => {
-    render(<Glyph size={14} color="#C0392B">›</Glyph>);
+    render(
+      <Glyph size={14} color="#C0392B">
+        ›
+      </Glyph>,
+    );
     const text = screen.getByText('›');
     expect(text.props.allowFontScaling).toBe(false);
     expect(StyleSheet.flatten(text.props.style)).toMatchObject({ fontSize: 14, color: '#C0392B' });

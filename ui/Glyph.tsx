@@ -10,7 +10,15 @@ const OR = '#C9A84C';
 type Trait = { fill?: string; contour?: number; opacity?: number };
 
 /** Square (left, top, side) with an optional corner radius, turned 45° about its centre. */
-function Losange({ x, y, cote, rayon = 0, couleur, contour, opacity }: Trait & {
+function Losange({
+  x,
+  y,
+  cote,
+  rayon = 0,
+  couleur,
+  contour,
+  opacity,
+}: Trait & {
   x: number;
   y: number;
   cote: number;
@@ -27,7 +35,16 @@ function Losange({ x, y, cote, rayon = 0, couleur, contour, opacity }: Trait & {
 }
 
 /** A box whose outline, like a view's rim, lies inside its edges. */
-function Boite({ x, y, w, h, rayon = 0, couleur, contour, opacity }: Trait & {
+function Boite({
+  x,
+  y,
+  w,
+  h,
+  rayon = 0,
+  couleur,
+  contour,
+  opacity,
+}: Trait & {
   x: number;
   y: number;
   w: number;

@@ -14,12 +14,7 @@ describe('PageHead', () => {
   it.each([
     ['a page head', {}, { paddingVertical: Spacing.lg }, { marginVertical: Spacing.sm }],
     ['a tight head', { serre: true }, { paddingVertical: Spacing.lg, gap: Spacing.xs }, {}],
-    [
-      'a tight head without room below',
-      { serre: true, style: { paddingBottom: 0 } },
-      { paddingVertical: Spacing.lg, gap: Spacing.xs, paddingBottom: 0 },
-      {},
-    ],
+    ['a tight head without room below', { serre: true, style: { paddingBottom: 0 } }, { paddingVertical: Spacing.lg, gap: Spacing.xs, paddingBottom: 0 }, {}],
     ['a head whose title sets its own margins', { titreStyle: { marginBottom: 4 } }, { paddingVertical: Spacing.lg }, { marginBottom: 4 }],
   ])('spaces %s', (_what, props, block, titleMargins) => {
     renderWith(<PageHead surtitre="SUR" titre="Titre" intro="Intro" {...props} />);

@@ -25,18 +25,7 @@ type Props = {
 };
 
 /** A screen's head: the gold over-title (where there is one), the title and the intro line. */
-export function PageHead({
-  surtitre,
-  titre,
-  intro,
-  align,
-  textStyle,
-  petit = false,
-  serre = false,
-  style,
-  surtitreStyle,
-  titreStyle,
-}: Props) {
+export function PageHead({ surtitre, titre, intro, align, textStyle, petit = false, serre = false, style, surtitreStyle, titreStyle }: Props) {
   return (
     <View style={[styles.head, serre && styles.serre, style]}>
       {surtitre !== undefined ? (

@@ -48,11 +48,7 @@ export function Pastille({ children, onPress, label, disabled = false, testID }:
       disabled={disabled}
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [
-        styles.pastille,
-        disabled ? styles.disabled : null,
-        pressed && !disabled ? styles.pressed : null,
-      ]}
+      style={({ pressed }) => [styles.pastille, disabled ? styles.disabled : null, pressed && !disabled ? styles.pressed : null]}
     >
       {children}
     </Pressable>
@@ -110,10 +106,7 @@ export function TopNavBar({ navigation }: TopNavBarProps) {
   // The bar and its menu are laid out left to right whatever the platform direction,
   // so that their mirroring follows the interface language alone.
   return (
-    <View
-      style={[styles.bar, { paddingTop: insets.top + 6 }, row(isRTL)]}
-      testID="topnav"
-    >
+    <View style={[styles.bar, { paddingTop: insets.top + 6 }, row(isRTL)]} testID="topnav">
       <Pastille label={txt.retour} disabled={!canGoBack} onPress={() => navigation.goBack()} testID="topnav-back">
         <Chevron />
       </Pastille>
@@ -129,10 +122,7 @@ export function TopNavBar({ navigation }: TopNavBarProps) {
       <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
         <View style={styles.layer}>
           <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} testID="topnav-menu-layer" />
-          <View
-            style={[styles.panel, { top: insets.top + 54 }, isRTL ? { left: 12 } : { right: 12 }]}
-            testID="topnav-menu-panel"
-          >
+          <View style={[styles.panel, { top: insets.top + 54 }, isRTL ? { left: 12 } : { right: 12 }]} testID="topnav-menu-panel">
             {entries.map((e) => (
               <Pressable
                 key={e.key}

@@ -36,11 +36,7 @@ const REMPLACEMENT = '•';
 
 /** Arrows, technical signs, dingbats, supplemental punctuation, emoji and every later code point. */
 export function estSymboleRisque(codePoint: number): boolean {
-  return (
-    (codePoint >= 0x2190 && codePoint <= 0x2bff) ||
-    (codePoint >= 0x2e00 && codePoint <= 0x2e7f) ||
-    codePoint >= 0x1f000
-  );
+  return (codePoint >= 0x2190 && codePoint <= 0x2bff) || (codePoint >= 0x2e00 && codePoint <= 0x2e7f) || codePoint >= 0x1f000;
 }
 
 /** Display-text cleaner: keeps letters and the system's own symbols, rewrites the rest. */

@@ -1,6 +1,5 @@
 /** An id as a key's text: a string or a finite number; '' for anything else. */
-const idText = (id: unknown): string =>
-  typeof id === 'string' ? id.trim() : typeof id === 'number' && Number.isFinite(id) ? String(id) : '';
+const idText = (id: unknown): string => (typeof id === 'string' ? id.trim() : typeof id === 'number' && Number.isFinite(id) ? String(id) : '');
 
 /**
  * A list's row keys from its records' ids, in order. A repeated id gets its occurrence after it

@@ -56,9 +56,7 @@ export default function AgendaScreen({ navigation }: AppScreenProps<'Agenda'>) {
   };
 
   if (!user) {
-    return (
-      <SignInGate testID="agenda" titre={tx.login} cta={tx.cta} onPress={() => navigation.navigate('Auth')} />
-    );
+    return <SignInGate testID="agenda" titre={tx.login} cta={tx.cta} onPress={() => navigation.navigate('Auth')} />;
   }
 
   if (loading) {

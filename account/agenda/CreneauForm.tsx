@@ -31,7 +31,14 @@ export function CreneauForm({ fields, onChange, type, onType, message, sending, 
       </AppText>
       <AppInput value={fields.date} onChangeText={(v) => onChange('date', v)} placeholder={tx.phDate} rtl={isRTL} testID="agenda-date" />
       <View style={[styles.hours, row(isRTL)]}>
-        <AppInput value={fields.debut} onChangeText={(v) => onChange('debut', v)} placeholder={tx.phDebut} rtl={isRTL} style={styles.hour} testID="agenda-debut" />
+        <AppInput
+          value={fields.debut}
+          onChangeText={(v) => onChange('debut', v)}
+          placeholder={tx.phDebut}
+          rtl={isRTL}
+          style={styles.hour}
+          testID="agenda-debut"
+        />
         <AppInput value={fields.fin} onChangeText={(v) => onChange('fin', v)} placeholder={tx.phFin} rtl={isRTL} style={styles.hour} testID="agenda-fin" />
       </View>
       <AppInput value={fields.prix} onChangeText={(v) => onChange('prix', v)} placeholder={tx.phPrix} keyboardType="numeric" rtl={isRTL} testID="agenda-prix" />

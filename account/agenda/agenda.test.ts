@@ -30,7 +30,16 @@ describe('agenda rules', () => {
 
   it('reads the slots one by one: no record or no id is left out, odd fields read as nothing', async () => {
     get.mockResolvedValue({
-      creneaux: [null, 'c', 3, [{ id: 'l' }], { date: '2026-03-01' }, { id: null }, { id: 'b', date: null, heureDebut: null, heureFin: 9, prix: '12', nbReservations: '2' }, { id: 7, date: '2026-03-01', heureDebut: '10:00', heureFin: '11:00', type: 'groupe', prix: 40, nbReservations: 3 }],
+      creneaux: [
+        null,
+        'c',
+        3,
+        [{ id: 'l' }],
+        { date: '2026-03-01' },
+        { id: null },
+        { id: 'b', date: null, heureDebut: null, heureFin: 9, prix: '12', nbReservations: '2' },
+        { id: 7, date: '2026-03-01', heureDebut: '10:00', heureFin: '11:00', type: 'groupe', prix: 40, nbReservations: 3 },
+      ],
     });
     await expect(getCreneaux('p 1', 'tok')).resolves.toEqual([
       { id: '7', date: '2026-03-01', heureDebut: '10:00', heureFin: '11:00', type: 'groupe', prix: 40, nbReservations: 3 },

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-
 import { MEMBER, renderScreen, type Setup } from '@test/renderScreen';
 
 import { debloquer, getBlocages } from './blocages';

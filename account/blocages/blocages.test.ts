@@ -26,7 +26,9 @@ describe('getBlocages', () => {
   });
 
   it('leaves out, one by one, entries that name nobody to unblock', async () => {
-    get.mockResolvedValue({ blocages: [null, 'p-1', 3, [{ blockedId: 'x' }], { id: 'b0' }, { id: 'b1', blockedId: null }, { blockedId: '' }, { blockedId: 7 }] });
+    get.mockResolvedValue({
+      blocages: [null, 'p-1', 3, [{ blockedId: 'x' }], { id: 'b0' }, { id: 'b1', blockedId: null }, { blockedId: '' }, { blockedId: 7 }],
+    });
     await expect(getBlocages('a@b.tn')).resolves.toEqual([{ blockedId: 7 }]);
   });
 });

@@ -6,13 +6,14 @@ import { recordsWithId } from '@core/records';
 /** One block of the member's account; other fields are carried along. */
 export type Blocage = { [field: string]: unknown; id?: string | number; blockedId: string; blockedNom?: string; date?: string };
 
-
 /**
  * The people the member blocked, in the server's order; an entry that is no record or names no
  * blocked person (nothing to unblock) is left out. Failures go to the caller.
  */
 export async function getBlocages(email: string, token?: string | null): Promise<Blocage[]> {
-  const key = String(email ?? '').trim().toLowerCase();
+  const key = String(email ?? '')
+    .trim()
+    .toLowerCase();
   const answer = await apiGet<{ blocages?: unknown } | null>('/api/bloquer?blockerEmail=' + encodeURIComponent(key), token);
   return recordsWithId(answer?.blocages, 'blockedId') as Blocage[];
 }

@@ -20,9 +20,7 @@ export function BoostCard({ sent, sending, onPress, t, isRTL }: Props) {
             {sent ? t('boost_envoye') : t('boost_texte')}
           </AppText>
         </View>
-        {sent ? null : (
-          <AppButton label={t('boost_envoyer')} variant="outline" fullWidth loading={sending} onPress={onPress} testID="edit-boost-envoyer" />
-        )}
+        {sent ? null : <AppButton label={t('boost_envoyer')} variant="outline" fullWidth loading={sending} onPress={onPress} testID="edit-boost-envoyer" />}
       </View>
     </AppCard>
   );

@@ -44,7 +44,13 @@ export default function EditProfileScreen({ navigation }: AppScreenProps<'EditPr
   const userId = user?.id;
 
   const fetcher = useCallback(() => readForm(email, userId), [email, userId]);
-  const { data: form, loading, failed, load, setData } = useFocusLoad<Form>(fetcher, { profile: emptyProfile(email), code: '', badPrices: [] }, { onFocus: false });
+  const {
+    data: form,
+    loading,
+    failed,
+    load,
+    setData,
+  } = useFocusLoad<Form>(fetcher, { profile: emptyProfile(email), code: '', badPrices: [] }, { onFocus: false });
   const { profile, code, badPrices } = form;
   const setProfile = (update: (p: MyProfile) => MyProfile) => setData((f) => ({ ...f, profile: update(f.profile) }));
   const setCode = (value: string) => setData((f) => ({ ...f, code: value }));
@@ -168,15 +174,7 @@ export default function EditProfileScreen({ navigation }: AppScreenProps<'EditPr
       ))}
       <AppButton label={t('edit_profil_service_ajouter')} variant="outline" fullWidth onPress={addOffer} style={styles.gap} testID="edit-offre-ajouter" />
 
-      <EditCodeField
-        code={code}
-        onChange={setCode}
-        flagged={codeFlagged}
-        onHint={() => navigation.navigate('Gagner')}
-        t={t}
-        tx={tx}
-        isRTL={isRTL}
-      />
+      <EditCodeField code={code} onChange={setCode} flagged={codeFlagged} onHint={() => navigation.navigate('Gagner')} t={t} tx={tx} isRTL={isRTL} />
 
       <View style={styles.buttons}>
         <AppButton
@@ -192,9 +190,7 @@ export default function EditProfileScreen({ navigation }: AppScreenProps<'EditPr
         <AppButton label={t('edit_profil_enregistrer')} fullWidth loading={saving} onPress={() => void enregistrement.run(onSave)} testID="edit-enregistrer" />
       </View>
 
-      {showsBoost(profile, token) ? (
-        <BoostCard sent={boostSent} sending={boostSending} onPress={choisirBoost} t={t} isRTL={isRTL} />
-      ) : null}
+      {showsBoost(profile, token) ? <BoostCard sent={boostSent} sending={boostSending} onPress={choisirBoost} t={t} isRTL={isRTL} /> : null}
     </ScreenContainer>
   );
 }

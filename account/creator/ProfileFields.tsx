@@ -31,20 +31,8 @@ export function ProfileFields({ profile, onChange, t, lang, isRTL }: Props) {
     <View>
       <AppInput label={t('edit_profil_prenom')} autoCapitalize="words" autofill="given-name" {...field('prenom')} />
       <AppInput label={t('edit_profil_nom')} autoCapitalize="words" {...field('nom')} />
-      <AppInput
-        label={t('edit_profil_specialite')}
-        placeholder={t('edit_profil_specialite_ph')}
-        autoCapitalize="sentences"
-        {...field('specialite')}
-      />
-      <AppInput
-        label={t('edit_profil_bio')}
-        placeholder={t('edit_profil_bio_ph')}
-        autoCapitalize="sentences"
-        multiline
-        numberOfLines={5}
-        {...field('bio')}
-      />
+      <AppInput label={t('edit_profil_specialite')} placeholder={t('edit_profil_specialite_ph')} autoCapitalize="sentences" {...field('specialite')} />
+      <AppInput label={t('edit_profil_bio')} placeholder={t('edit_profil_bio_ph')} autoCapitalize="sentences" multiline numberOfLines={5} {...field('bio')} />
       <AppText variant="label" style={[styles.label, alignStart(isRTL)]}>
         {t('edit_profil_rubrique')}
       </AppText>
@@ -63,12 +51,7 @@ export function ProfileFields({ profile, onChange, t, lang, isRTL }: Props) {
       <AppInput label={t('edit_profil_pays')} autoCapitalize="words" {...field('pays')} />
       <AppInput label={t('edit_profil_photo')} placeholder={PHOTO_PLACEHOLDER} autoCapitalize="none" {...field('photoUrl')} />
       <Help text={t('edit_profil_photo_aide')} isRTL={isRTL} />
-      <AppInput
-        label={t('edit_profil_decouverte')}
-        placeholder={t('edit_profil_decouverte_ph')}
-        autoCapitalize="sentences"
-        {...field('premiereSeance')}
-      />
+      <AppInput label={t('edit_profil_decouverte')} placeholder={t('edit_profil_decouverte_ph')} autoCapitalize="sentences" {...field('premiereSeance')} />
       <Help text={t('edit_profil_decouverte_aide')} isRTL={isRTL} />
     </View>
   );

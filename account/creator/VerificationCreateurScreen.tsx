@@ -84,7 +84,15 @@ export default function VerificationCreateurScreen(_props: AppScreenProps<'Verif
   return (
     <ScreenContainer testID="verif">
       <PageHead surtitre={tx.surtitre} titre={tx.titre} intro={tx.intro} align={textStart(isRTL)} />
-      <AppInput value={prenom} onChangeText={setPrenom} placeholder={tx.phPrenom} autoCapitalize="words" autofill="given-name" rtl={isRTL} testID="verif-prenom" />
+      <AppInput
+        value={prenom}
+        onChangeText={setPrenom}
+        placeholder={tx.phPrenom}
+        autoCapitalize="words"
+        autofill="given-name"
+        rtl={isRTL}
+        testID="verif-prenom"
+      />
       <AppInput value={email} onChangeText={setEmail} placeholder={tx.phEmail} keyboardType="email-address" rtl={isRTL} testID="verif-email" />
       <AppText variant="label" style={[styles.label, start]}>
         {tx.taCategorie}

@@ -44,7 +44,12 @@ describe('checkSave', () => {
     ['missing names come before a missing code', base({ nom: '' }), '', { kind: 'requis' }],
     ['a blank code', base(), '   ', { kind: 'code' }],
     ['a missing code comes before a bad price', base({ services: [offer('A', '-1')] }), '', { kind: 'code' }],
-    ['bad prices of kept offers, by position', base({ services: [offer('A', '1'), offer('', 'x'), offer('C', '1,2,3')] }), 'C', { kind: 'prix', positions: [2] }],
+    [
+      'bad prices of kept offers, by position',
+      base({ services: [offer('A', '1'), offer('', 'x'), offer('C', '1,2,3')] }),
+      'C',
+      { kind: 'prix', positions: [2] },
+    ],
   ])('%s', (_name, profile, code, expected) => {
     expect(checkSave(profile, code)).toEqual(expected);
   });

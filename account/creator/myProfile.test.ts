@@ -85,12 +85,7 @@ describe('toMyProfile', () => {
         nom: null,
         bio: `Une s${X}ance pour ${X}tre soi`,
         avatar: '/uploads/a.png',
-        services: [
-          { nom: `M${X}ditation`, prix: 0, duree: 60 },
-          { titre: `Premi${X}re s${X}ance`, tarif: 45 },
-          { titre: 'Sans prix' },
-          null,
-        ],
+        services: [{ nom: `M${X}ditation`, prix: 0, duree: 60 }, { titre: `Premi${X}re s${X}ance`, tarif: 45 }, { titre: 'Sans prix' }, null],
       },
       'me@velmora.test',
     );
@@ -253,9 +248,7 @@ describe('saveMyProfile and the edit code', () => {
   });
 
   it('sends nothing when a price cannot be read', async () => {
-    await expect(saveMyProfile(profile({ services: [{ titre: 'A', description: '', duree: '', prix: '1.2.3' }] }), 'C')).rejects.toThrow(
-      UnreadablePriceError,
-    );
+    await expect(saveMyProfile(profile({ services: [{ titre: 'A', description: '', duree: '', prix: '1.2.3' }] }), 'C')).rejects.toThrow(UnreadablePriceError);
     expect(put).not.toHaveBeenCalled();
     expect(store.values.size).toBe(0);
   });

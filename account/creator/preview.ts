@@ -16,8 +16,7 @@ export function rubriqueLabel(rubrique: string, lang: string): string {
 }
 
 /** City and country, the filled ones, joined by " · ". */
-export const placeLine = (profile: Pick<MyProfile, 'ville' | 'pays'>): string =>
-  [profile.ville, profile.pays].filter((p) => p !== '').join(' · ');
+export const placeLine = (profile: Pick<MyProfile, 'ville' | 'pays'>): string => [profile.ville, profile.pays].filter((p) => p !== '').join(' · ');
 
 /** The offers visitors would see: those with a title. */
 export const shownOffers = (services: readonly ProfileService[]): ProfileService[] => services.filter((s) => s.titre.trim() !== '');

@@ -11,7 +11,14 @@ describe('verification body', () => {
   it('sends the e-mail trimmed in lower case, the names trimmed, then all twenty keys in order', () => {
     const body = buildVerificationBody(' Ana ', ' Ana@Velmora.TEST ', 'Yoga', { q6_resultats: ' Souplesse ', q1_offre: 'Yoga doux' });
     expect(Object.keys(body)).toEqual(['email', 'prenom', 'categorie', ...QUESTION_KEYS]);
-    expect(body).toMatchObject({ email: 'ana@velmora.test', prenom: 'Ana', categorie: 'Yoga', q1_offre: 'Yoga doux', q6_resultats: 'Souplesse', q20_qualites: '' });
+    expect(body).toMatchObject({
+      email: 'ana@velmora.test',
+      prenom: 'Ana',
+      categorie: 'Yoga',
+      q1_offre: 'Yoga doux',
+      q6_resultats: 'Souplesse',
+      q20_qualites: '',
+    });
   });
 
   it.each([

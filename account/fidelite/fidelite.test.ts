@@ -21,7 +21,14 @@ describe('getFidelite', () => {
     });
     const compte = await getFidelite(' Camille@Velmora.test', 'tok');
     expect(get).toHaveBeenCalledWith('/api/fidelite?email=%20Camille%40Velmora.test', 'tok');
-    expect(compte).toMatchObject({ palier: 'Créateur', niveau: 2, paliers: [{ seuil: 0, nom: 'Graine' }, { seuil: undefined, nom: 'Sans seuil' }] });
+    expect(compte).toMatchObject({
+      palier: 'Créateur',
+      niveau: 2,
+      paliers: [
+        { seuil: 0, nom: 'Graine' },
+        { seuil: undefined, nom: 'Sans seuil' },
+      ],
+    });
     expect(compte.historique).toEqual([{ id: 'h1', recompense: 'Une séance offerte', date: '2026-02-01T10:00:00Z', points: 100, ref: 'r' }]);
   });
 

@@ -100,7 +100,10 @@ export const EQUIPES_TEXTS: LangTable<EquipesTexts> = {
     piliersTitre: 'Ce que votre équipe reçoit',
     piliers: [
       { titre: 'Ateliers en direct', texte: 'Des séances de groupe animées par des praticiens : stress, communication, élan créatif.' },
-      { titre: 'Accès au Cercle pour chacun', texte: 'Chaque membre de l’équipe profite des contenus du Cercle, du mur d’entraide et des rendez-vous réguliers.' },
+      {
+        titre: 'Accès au Cercle pour chacun',
+        texte: 'Chaque membre de l’équipe profite des contenus du Cercle, du mur d’entraide et des rendez-vous réguliers.',
+      },
       { titre: 'Bilans et tests d’équipe', texte: 'Chaque personne découvre ses forces et son style.' },
       { titre: 'Accompagnement sur mesure', texte: 'Un parcours construit pour vos objectifs, avec des créateurs choisis pour vos besoins.' },
     ],
@@ -119,8 +122,7 @@ export const EQUIPES_TEXTS: LangTable<EquipesTexts> = {
   en: {
     surtitre: 'VELMORA FOR TEAMS',
     titre: 'Your team’s well-being, open to all',
-    intro:
-      'A human space where your team learns, breathes and grows together. Coaches, practitioners and experts guide it in a clear and positive setting.',
+    intro: 'A human space where your team learns, breathes and grows together. Coaches, practitioners and experts guide it in a clear and positive setting.',
     piliersTitre: 'What your team receives',
     piliers: [
       { titre: 'Live workshops', texte: 'Group sessions led by practitioners: stress, communication, creative drive.' },

@@ -28,14 +28,24 @@ describe('getMesAchats', () => {
     });
     const list = await getMesAchats('c@v.tn');
     expect(list.map((p) => p.id)).toEqual(['p3', 1, 'p2']);
-    expect(list[1]).toEqual({ id: 1, serviceTitre: 'Première séance', createurNom: 'Orlane', date: '2026-03-02T10:00:00Z', statut: 'paye', montantBrut: 40, ref: 'r1' });
+    expect(list[1]).toEqual({
+      id: 1,
+      serviceTitre: 'Première séance',
+      createurNom: 'Orlane',
+      date: '2026-03-02T10:00:00Z',
+      statut: 'paye',
+      montantBrut: 40,
+      ref: 'r1',
+    });
     expect(list[0].createurNom).toBe('Une créatrice');
     expect(list[2].serviceTitre).toBe('');
     expect(list[2].createurNom).toBe('');
   });
 
   it('leaves out, one by one, entries no receipt could name', async () => {
-    get.mockResolvedValue({ payments: [null, 'p', 12, [{ id: 'x' }], { serviceTitre: 'sans id' }, { id: null }, { id: '' }, { id: {} }, { id: 0, date: '' }, { id: 'ok' }] });
+    get.mockResolvedValue({
+      payments: [null, 'p', 12, [{ id: 'x' }], { serviceTitre: 'sans id' }, { id: null }, { id: '' }, { id: {} }, { id: 0, date: '' }, { id: 'ok' }],
+    });
     await expect(getMesAchats('c@v.tn')).resolves.toEqual([
       { id: 0, date: '', serviceTitre: '', createurNom: '' },
       { id: 'ok', serviceTitre: '', createurNom: '' },

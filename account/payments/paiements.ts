@@ -32,7 +32,9 @@ function instant(p: Paiement): number {
  * no id (no receipt, invoice or refund can name it) is left out. Failures go to the caller.
  */
 export async function getMesAchats(email: string, token?: string | null): Promise<Paiement[]> {
-  const key = String(email ?? '').trim().toLowerCase();
+  const key = String(email ?? '')
+    .trim()
+    .toLowerCase();
   const answer = await apiGet<{ payments?: unknown } | null>('/api/payments?clientEmail=' + encodeURIComponent(key), token);
   return recordsWithId(answer?.payments)
     .map((item) => ({ ...item, serviceTitre: repairText(textOf(item.serviceTitre)), createurNom: repairText(textOf(item.createurNom)) }) as Paiement)
@@ -46,8 +48,7 @@ export const tokenQuery = (token?: string | null) => (typeof token === 'string' 
  * A page of the site about one payment. The id is encoded as one path segment, so an id holding
  * "/" or "?" cannot lead elsewhere; the token is what the page needs to know the member.
  */
-const pagePaiement = (base: string, id: string | number, token?: string | null) =>
-  ENV.API_BASE_URL + base + encodeURIComponent(String(id)) + tokenQuery(token);
+const pagePaiement = (base: string, id: string | number, token?: string | null) => ENV.API_BASE_URL + base + encodeURIComponent(String(id)) + tokenQuery(token);
 
 /** The receipt page of a payment (opened in the system browser). */
 export const urlRecu = (id: string | number, token?: string | null) => pagePaiement('/api/recu/', id, token);

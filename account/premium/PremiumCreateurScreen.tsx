@@ -44,9 +44,7 @@ export default function PremiumCreateurScreen({ navigation }: AppScreenProps<'Pr
   };
 
   if (!user) {
-    return (
-      <SignInGate testID="premium" titre={tx.login} cta={tx.cta} onPress={() => navigation.navigate('Auth')} />
-    );
+    return <SignInGate testID="premium" titre={tx.login} cta={tx.cta} onPress={() => navigation.navigate('Auth')} />;
   }
 
   if (loading) {

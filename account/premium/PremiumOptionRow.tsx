@@ -40,7 +40,14 @@ export function PremiumOptionRow({ offre, prix, statut, canAsk, busy, onAsk, t, 
           </AppText>
         </View>
       ) : canAsk ? (
-        <AppButton label={t('premium_demander')} variant="outline" loading={busy} onPress={onAsk} style={styles.ask} testID={'premium-demander-' + offre.type} />
+        <AppButton
+          label={t('premium_demander')}
+          variant="outline"
+          loading={busy}
+          onPress={onAsk}
+          style={styles.ask}
+          testID={'premium-demander-' + offre.type}
+        />
       ) : null}
     </View>
   );

@@ -52,7 +52,16 @@ describe('statutDe', () => {
 
 describe('getTarifCercle', () => {
   it.each([
-    ['the entry with its first month', { tarifs: [{ slug: 'autre', montant: 1 }, { slug: 'cercle-velmora', montant: 29, montantPremierMois: 12 }] }, { mensuel: 29, premier: 12 }],
+    [
+      'the entry with its first month',
+      {
+        tarifs: [
+          { slug: 'autre', montant: 1 },
+          { slug: 'cercle-velmora', montant: 29, montantPremierMois: 12 },
+        ],
+      },
+      { mensuel: 29, premier: 12 },
+    ],
     ['no first month: both the monthly amount', { tarifs: [{ slug: 'cercle-velmora', montant: 30 }] }, { mensuel: 30, premier: 30 }],
     ['a null first month likewise', { tarifs: [{ slug: 'cercle-velmora', montant: 30, montantPremierMois: null }] }, { mensuel: 30, premier: 30 }],
     ['an amount given as text', { tarifs: [{ slug: 'cercle-velmora', montant: '30' }] }, { mensuel: 25, premier: 9 }],

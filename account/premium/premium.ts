@@ -11,7 +11,6 @@ export type DemandePremium = Record<string, unknown> & { id?: unknown; type?: un
 
 export type OffresPremium = { catalogue: OffrePremium[]; demandes: DemandePremium[] };
 
-
 /**
  * The catalogue in the order the server's object lists its types, and the creator's requests
  * (asked with the creator's session token).

@@ -178,9 +178,27 @@ describe('ProfileScreen signed in', () => {
     show();
     await flush();
     expect(screen.getByTestId('profil-badge')).toHaveTextContent('C');
-    for (const label of ['Mes rendez-vous', 'Notifications', 'Mes revenus', 'Mes reçus', 'Sauvegardés', 'Mes points fidélité', 'Modifier ma fiche', 'Confiance et mentions']) {
+    for (const label of [
+      'Mes rendez-vous',
+      'Notifications',
+      'Mes revenus',
+      'Mes reçus',
+      'Sauvegardés',
+      'Mes points fidélité',
+      'Modifier ma fiche',
+      'Confiance et mentions',
+    ]) {
       fireEvent.press(screen.getByText(label));
     }
-    expect(navigation.navigate.mock.calls).toEqual([['RendezVous'], ['Notifications'], ['Revenus'], ['Recus'], ['Sauvegardes'], ['Fidelite'], ['EditProfile'], ['Legal']]);
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['RendezVous'],
+      ['Notifications'],
+      ['Revenus'],
+      ['Recus'],
+      ['Sauvegardes'],
+      ['Fidelite'],
+      ['EditProfile'],
+      ['Legal'],
+    ]);
   });
 });

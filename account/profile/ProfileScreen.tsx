@@ -128,7 +128,13 @@ export default function ProfileScreen({ navigation }: AppScreenProps<'Profil'>) 
         <AppText variant="bodySmall" color="secondary" style={styles.caption}>
           {t('edit_profil_carte_sous')}
         </AppText>
-        <AppButton label={t('edit_profil_carte_bouton')} fullWidth onPress={() => navigation.navigate('EditProfile')} style={styles.gap} testID="profil-fiche" />
+        <AppButton
+          label={t('edit_profil_carte_bouton')}
+          fullWidth
+          onPress={() => navigation.navigate('EditProfile')}
+          style={styles.gap}
+          testID="profil-fiche"
+        />
       </AppCard>
 
       <AppCard style={styles.section}>
@@ -179,22 +185,8 @@ export default function ProfileScreen({ navigation }: AppScreenProps<'Profil'>) 
         <AppButton label={t('settings_titre')} variant="outline" fullWidth onPress={() => navigation.navigate('Settings')} testID="profil-parametres" />
         <AppButton label={t('about_carte_bouton')} variant="ghost" fullWidth onPress={() => navigation.navigate('About')} testID="profil-about" />
         <AppButton label={t('legal_carte_bouton')} variant="ghost" fullWidth onPress={() => navigation.navigate('Legal')} testID="profil-legal" />
-        <AppButton
-          label={t('profil_deconnexion')}
-          variant="ghost"
-          fullWidth
-          onPress={handleLogout}
-          style={styles.logout}
-          testID="profil-deconnexion"
-        />
-        <AppButton
-          label={t('compte_supprimer')}
-          variant="ghost"
-          fullWidth
-          loading={deleting}
-          onPress={handleDeleteAccount}
-          testID="profil-supprimer"
-        />
+        <AppButton label={t('profil_deconnexion')} variant="ghost" fullWidth onPress={handleLogout} style={styles.logout} testID="profil-deconnexion" />
+        <AppButton label={t('compte_supprimer')} variant="ghost" fullWidth loading={deleting} onPress={handleDeleteAccount} testID="profil-supprimer" />
       </View>
 
       <View testID="profil-version">

@@ -61,14 +61,7 @@ export default function ReferralScreen(_props: AppScreenProps<'Referral'>) {
             </AppText>
           </View>
         ) : null}
-        <AppButton
-          label={t('referral_partager')}
-          fullWidth
-          disabled={state.code === ''}
-          onPress={share}
-          style={styles.gap}
-          testID="referral-partager"
-        />
+        <AppButton label={t('referral_partager')} fullWidth disabled={state.code === ''} onPress={share} style={styles.gap} testID="referral-partager" />
       </AppCard>
 
       <AppCard style={styles.card}>

@@ -25,7 +25,12 @@ export default function RevenusScreen({ navigation }: AppScreenProps<'Revenus'>)
   const email = user?.email ?? '';
   const userId = user?.id;
   const fetcher = useCallback(() => getMesRevenus(token), [token]);
-  const { data: revenus, loading, failed, load } = useFocusLoad<RevenusCreateur | null>(signedIn ? fetcher : null, null, {
+  const {
+    data: revenus,
+    loading,
+    failed,
+    load,
+  } = useFocusLoad<RevenusCreateur | null>(signedIn ? fetcher : null, null, {
     onFocus: false,
     reloadOn: lang,
   });
@@ -50,9 +55,7 @@ export default function RevenusScreen({ navigation }: AppScreenProps<'Revenus'>)
   const keys = useMemo(() => rowKeys(revenus?.lignes ?? [], (l) => l.id), [revenus]);
 
   if (!user) {
-    return (
-      <SignInGate testID="revenus" titre={tx.login} cta={tx.cta} onPress={() => navigation.navigate('Auth')} />
-    );
+    return <SignInGate testID="revenus" titre={tx.login} cta={tx.cta} onPress={() => navigation.navigate('Auth')} />;
   }
   if (loading) {
     return (
@@ -84,4 +87,3 @@ export default function RevenusScreen({ navigation }: AppScreenProps<'Revenus'>)
     </ScreenContainer>
   );
 }
-

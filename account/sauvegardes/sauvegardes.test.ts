@@ -14,7 +14,12 @@ beforeEach(() => {
 
 describe('saved items on the server', () => {
   it('lists with the e-mail trimmed and in lower case, repairing the texts', async () => {
-    get.mockResolvedValue({ sauvegardes: [{ produitId: 'g1', titre: `Guide de m${X}ditation`, createur: `Une cr${X}atrice`, prix: 15 }, { produitId: 'g2', createur: '' }] });
+    get.mockResolvedValue({
+      sauvegardes: [
+        { produitId: 'g1', titre: `Guide de m${X}ditation`, createur: `Une cr${X}atrice`, prix: 15 },
+        { produitId: 'g2', createur: '' },
+      ],
+    });
     const list = await getSauvegardes('  Camille@Velmora.TEST ', 'tok');
     expect(get).toHaveBeenCalledWith('/api/sauvegardes?email=camille%40velmora.test', 'tok');
     expect(list).toEqual([
@@ -24,7 +29,9 @@ describe('saved items on the server', () => {
   });
 
   it('leaves out, one by one, entries with no product to take off the list', async () => {
-    get.mockResolvedValue({ sauvegardes: [null, 'g1', 2, [{ produitId: 'x' }], { titre: 'Sans id' }, { produitId: null }, { produitId: ' ' }, { produitId: 0, titre: 3 }] });
+    get.mockResolvedValue({
+      sauvegardes: [null, 'g1', 2, [{ produitId: 'x' }], { titre: 'Sans id' }, { produitId: null }, { produitId: ' ' }, { produitId: 0, titre: 3 }],
+    });
     await expect(getSauvegardes('c@v.tn')).resolves.toEqual([{ produitId: 0, titre: '' }]);
   });
 

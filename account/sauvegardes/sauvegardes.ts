@@ -5,7 +5,10 @@ import { recordsWithId, textOf } from '@core/records';
 /** One saved item; fields other than these are carried along. */
 export type Sauvegarde = { [field: string]: unknown; produitId: string | number; titre: string; createur?: string; prix?: number };
 
-const cle = (email: string) => String(email ?? '').trim().toLowerCase();
+const cle = (email: string) =>
+  String(email ?? '')
+    .trim()
+    .toLowerCase();
 
 /**
  * The member's saved items in the server's order; an entry that is no record or has no product id

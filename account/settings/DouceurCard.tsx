@@ -41,7 +41,13 @@ export function DouceurCard({ tx, notif, isRTL, rappel, push, onRappel, onPush, 
         <AppButton label={rappel ? tx.active : tx.activer} variant={rappel ? 'primary' : 'outline'} fullWidth onPress={onRappel} testID="settings-rappel" />
       </Bloc>
       <Bloc titre={notif.titre} sous={notif.sous} isRTL={isRTL}>
-        <AppButton label={push ? notif.actives : notif.activer} variant={push ? 'primary' : 'outline'} fullWidth onPress={onPush} testID="settings-notifications" />
+        <AppButton
+          label={push ? notif.actives : notif.activer}
+          variant={push ? 'primary' : 'outline'}
+          fullWidth
+          onPress={onPush}
+          testID="settings-notifications"
+        />
       </Bloc>
       <Bloc titre={tx.sauvegardeTitre} sous={tx.sauvegardeSous} isRTL={isRTL}>
         <AppButton label={tx.sauvegardeBouton} variant="outline" fullWidth onPress={onExport} testID="settings-sauvegarde" />

@@ -41,16 +41,46 @@ describe('SettingsScreen doors', () => {
     const { navigation } = show();
     await flush();
     const cards = screen.getAllByTestId(/^settings-carte-/).map((n) => n.props.testID.slice('settings-carte-'.length));
-    expect(cards).toEqual(['experiences', 'taille', 'douceur', 'perso', 'explorer', 'gagner', 'communaute', 'rituels', 'relier', 'aide', 'langue', 'application', 'confidentialite', 'apropos']);
+    expect(cards).toEqual([
+      'experiences',
+      'taille',
+      'douceur',
+      'perso',
+      'explorer',
+      'gagner',
+      'communaute',
+      'rituels',
+      'relier',
+      'aide',
+      'langue',
+      'application',
+      'confidentialite',
+      'apropos',
+    ]);
     for (const door of screen.getAllByTestId(/^settings-(experiences|perso|explorer|gagner|communaute|rituels|relier|aide|confidentialite)-\d+$/)) {
       fireEvent.press(door);
     }
     const routes = navigation.navigate.mock.calls.map((c) => c[0]);
     expect(navigation.navigate.mock.calls.every((c) => c.length === 1)).toBe(true);
     expect(routes.slice(0, 18)).toEqual([
-      'CalmSpace', 'Progress', 'Mantra', 'Guidance', 'Morning', 'Compatibility',
-      'Ritual', 'Journal', 'Gratitudes', 'Quiz', 'Referral', 'Help',
-      'Histoire', 'Bibliotheque', 'Subscription', 'Purchases', 'Offrir', 'Packs',
+      'CalmSpace',
+      'Progress',
+      'Mantra',
+      'Guidance',
+      'Morning',
+      'Compatibility',
+      'Ritual',
+      'Journal',
+      'Gratitudes',
+      'Quiz',
+      'Referral',
+      'Help',
+      'Histoire',
+      'Bibliotheque',
+      'Subscription',
+      'Purchases',
+      'Offrir',
+      'Packs',
     ]);
     // The five groups hold the 31 information pages and ten other screens; both legal doors open one page.
     expect(routes.slice(18, 60)).toHaveLength(42);
@@ -158,7 +188,10 @@ describe('SettingsScreen device data', () => {
     await flush();
     fireEvent.press(screen.getByText('Effacer mes données locales'));
     expect(lastAlert()?.slice(0, 2)).toEqual(['', 'Effacer votre journal, vos favoris et blocages sur ce téléphone ?']);
-    expect(((lastAlert()?.[2] ?? []) as DialogButton[]).map((b) => [b.text, b.style])).toEqual([['Annuler', 'cancel'], ['OK', 'destructive']]);
+    expect(((lastAlert()?.[2] ?? []) as DialogButton[]).map((b) => [b.text, b.style])).toEqual([
+      ['Annuler', 'cancel'],
+      ['OK', 'destructive'],
+    ]);
     await pressAlert('OK');
     expect(lastAlert()?.[0]).toBe('Données effacées.');
     expect(await storage.getAllKeys()).toEqual(['velmora_gratitude']);

@@ -38,7 +38,13 @@ describe('buildExportText', () => {
   });
 
   it('writes every note in stored order with its date as stored, and ends without a line feed', async () => {
-    await storage.setItem('velmora_gratitude', JSON.stringify([{ date: '2026-03-05', text: 'Le soleil' }, { date: '2026-03-04', text: 'Un appel' }]));
+    await storage.setItem(
+      'velmora_gratitude',
+      JSON.stringify([
+        { date: '2026-03-05', text: 'Le soleil' },
+        { date: '2026-03-04', text: 'Un appel' },
+      ]),
+    );
     await storage.setItem('velmora_victoires', JSON.stringify([{ date: '2026-03-01', text: 'Courir 5 km' }]));
     await storage.setItem('velmora_journal', JSON.stringify([{ id: '2', texte: 'Calme', date: '05/03' }]));
     const text = await buildExportText(NOW);
@@ -62,7 +68,10 @@ describe('buildExportText', () => {
   });
 
   it('leaves out stored entries that are no note and writes odd fields as nothing', async () => {
-    await storage.setItem('velmora_gratitude', JSON.stringify([null, 'Merci', 4, ['x'], { date: '2026-03-05', text: null }, { date: 20260304, text: 'Un appel' }]));
+    await storage.setItem(
+      'velmora_gratitude',
+      JSON.stringify([null, 'Merci', 4, ['x'], { date: '2026-03-05', text: null }, { date: 20260304, text: 'Un appel' }]),
+    );
     await storage.setItem('velmora_journal', JSON.stringify([null, { date: '05/03', texte: { mot: 'x' } }]));
     const rows = (await buildExportText(NOW)).split('\n');
     expect(rows.slice(3, 6)).toEqual(['Mes gratitudes', '  2026-03-05 · ', '  20260304 · Un appel']);
@@ -142,7 +151,16 @@ describe('the clearing rule', () => {
 
 describe('clearLocalData', () => {
   it('removes the matching keys only and answers true', async () => {
-    const keys = ['VELMORA_JOURNAL', 'velmora_journal_illisible', 'velmora_journal_illisible2', 'velmora_favorites', 'velmora_gratitude', 'velmora_gratitude_illisible', 'velmora_cercles_rejoints', 'velmora_duo21'];
+    const keys = [
+      'VELMORA_JOURNAL',
+      'velmora_journal_illisible',
+      'velmora_journal_illisible2',
+      'velmora_favorites',
+      'velmora_gratitude',
+      'velmora_gratitude_illisible',
+      'velmora_cercles_rejoints',
+      'velmora_duo21',
+    ];
     for (const k of keys) await storage.setItem(k, '1');
     await expect(clearLocalData()).resolves.toBe(true);
     expect((await storage.getAllKeys()).sort()).toEqual(['velmora_cercles_rejoints', 'velmora_duo21', 'velmora_gratitude', 'velmora_gratitude_illisible']);

@@ -59,7 +59,10 @@ export async function buildExportText(now: Date = new Date()): Promise<string> {
     '',
     ...section('Mes petites victoires', victoires.map(note)),
     '',
-    ...section('Mon journal', journal.map((e) => '  ' + textOrNumber(e.date) + SEP + textOrNumber(e.texte))),
+    ...section(
+      'Mon journal',
+      journal.map((e) => '  ' + textOrNumber(e.date) + SEP + textOrNumber(e.texte)),
+    ),
     '',
     ...(aside.length > 0 ? [ASIDE_TITLE, ...aside.map((c) => '  ' + c.aside + SEP + c.raw), ''] : []),
     'Prenez soin de vous. Velmora',

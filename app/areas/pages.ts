@@ -1,9 +1,29 @@
 // The pages screens, loaded together on the first open of one of them (see app/route-table.ts).
 export { CommentCaMarcheScreen, ContactScreen, FaqScreen, PlanDuSiteScreen, PremiersPasScreen } from '@pages/info/aideScreens';
 export { CercleAudioScreen, FeedScreen, MicroLiveScreen } from '@pages/info/communauteScreens';
-export { GagnerSurVelmoraScreen, MesRecusScreen, MesRevenusScreen, ReformulerOffreScreen, SuggestionPrixScreen, VivreEtVendreScreen } from '@pages/info/gagnerScreens';
+export {
+  GagnerSurVelmoraScreen,
+  MesRecusScreen,
+  MesRevenusScreen,
+  ReformulerOffreScreen,
+  SuggestionPrixScreen,
+  VivreEtVendreScreen,
+} from '@pages/info/gagnerScreens';
 export { Duo21JoursScreen, DuoAncrageScreen, GratitudeADeuxScreen, ResonanceProfondeScreen, VelmoraConnectScreen } from '@pages/info/relierScreens';
-export { Annee2026Screen, AutoHypnoseScreen, BoussoleValeursScreen, JournalVocalScreen, LettreAuFuturScreen, MeteoInterieureScreen, MiroirDuJourScreen, MurIntentionsScreen, NumerologieScreen, RefugeScreen, VibrationPrenomScreen, VoyageInterieurScreen } from '@pages/info/rituelsScreens';
+export {
+  Annee2026Screen,
+  AutoHypnoseScreen,
+  BoussoleValeursScreen,
+  JournalVocalScreen,
+  LettreAuFuturScreen,
+  MeteoInterieureScreen,
+  MiroirDuJourScreen,
+  MurIntentionsScreen,
+  NumerologieScreen,
+  RefugeScreen,
+  VibrationPrenomScreen,
+  VoyageInterieurScreen,
+} from '@pages/info/rituelsScreens';
 export { default as OnboardingScreen } from '@pages/onboarding/OnboardingScreen';
 export { default as AboutScreen } from '@pages/static/AboutScreen';
 export { default as HelpScreen } from '@pages/static/HelpScreen';

@@ -85,22 +85,10 @@ export default function LoginScreen({ navigation }: AppScreenProps<'Login'>) {
             testID="login-password"
           />
           <AppButton label={t('login_password_cta')} onPress={signInWithPassword} loading={busy} fullWidth testID="login-password-cta" />
-          <AppButton
-            variant="outline"
-            label={t('login_use_code')}
-            onPress={sendOTP}
-            fullWidth
-            style={styles.gap}
-            testID="login-use-code"
-          />
+          <AppButton variant="outline" label={t('login_use_code')} onPress={sendOTP} fullWidth style={styles.gap} testID="login-use-code" />
           <View style={styles.links}>
             <AppButton variant="ghost" label={t('login_signup')} onPress={() => navigation.navigate('Signup')} testID="login-signup" />
-            <AppButton
-              variant="ghost"
-              label={t('login_forgot')}
-              onPress={() => navigation.navigate('ForgotPassword')}
-              testID="login-forgot"
-            />
+            <AppButton variant="ghost" label={t('login_forgot')} onPress={() => navigation.navigate('ForgotPassword')} testID="login-forgot" />
           </View>
         </View>
       ) : (

@@ -33,7 +33,7 @@ export default function SignupScreen({ navigation }: AppScreenProps<'Signup'>) {
         autoCapitalize="words"
         rtl={isRTL}
         autofill="given-name"
-            testID="signup-prenom"
+        testID="signup-prenom"
       />
       <AppInput
         label={t('signup_email')}
@@ -44,16 +44,10 @@ export default function SignupScreen({ navigation }: AppScreenProps<'Signup'>) {
         error={error}
         rtl={isRTL}
         autofill="email"
-            testID="signup-email"
+        testID="signup-email"
       />
       <AppButton label={t('signup_cta')} onPress={handleSignup} loading={busy} fullWidth testID="signup-cta" />
-      <AppButton
-        variant="ghost"
-        label={t('signup_connexion')}
-        onPress={() => navigation.navigate('Login')}
-        style={authStyles.gap}
-        testID="signup-connexion"
-      />
+      <AppButton variant="ghost" label={t('signup_connexion')} onPress={() => navigation.navigate('Login')} style={authStyles.gap} testID="signup-connexion" />
     </ScreenContainer>
   );
 }

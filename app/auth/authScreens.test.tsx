@@ -31,11 +31,9 @@ function nav() {
   return fakeNavigation({ popTo: jest.fn(), getParent: jest.fn(() => root), root });
 }
 type Nav = ReturnType<typeof nav>;
-const show = <R extends AppRouteName>(Screen: ComponentType<AppScreenProps<R>>, navigation: Nav = nav()) =>
-  renderScreen(Screen, { navigation, setAuth });
+const show = <R extends AppRouteName>(Screen: ComponentType<AppScreenProps<R>>, navigation: Nav = nav()) => renderScreen(Screen, { navigation, setAuth });
 
-const errorLines = () =>
-  screen.UNSAFE_root.findAll((n) => (n.type as unknown) === 'Text' && StyleSheet.flatten(n.props.style)?.color === Colors.erreur);
+const errorLines = () => screen.UNSAFE_root.findAll((n) => (n.type as unknown) === 'Text' && StyleSheet.flatten(n.props.style)?.color === Colors.erreur);
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 

@@ -6,4 +6,3 @@ export function closeAuth(navigation: NavigationProp<ParamListBase>): void {
   if (root?.canGoBack()) root.goBack();
   else root?.navigate('Main');
 }
-

@@ -20,7 +20,23 @@ import { CreatorVideoPreview } from '@marketplace/CreatorVideoPreview';
 import { ConnectVideo } from '@community/connect/ConnectVideo';
 
 const TAB_ICONS = ['home', 'talents', 'creators', 'connect', 'favoris', 'ressources', 'profil', 'search', 'messages', 'boutique', 'autre'];
-const EMBLEMS = ['actus', 'mantra', 'guidance', 'ancrage', 'carte', 'affirmation', 'quiz', 'test', 'rituel', 'calme', 'meteo', 'livres', 'guides', 'tout', 'autre'];
+const EMBLEMS = [
+  'actus',
+  'mantra',
+  'guidance',
+  'ancrage',
+  'carte',
+  'affirmation',
+  'quiz',
+  'test',
+  'rituel',
+  'calme',
+  'meteo',
+  'livres',
+  'guides',
+  'tout',
+  'autre',
+];
 
 // Coloured squares drawn in place: the page makes no request outside its origin.
 const photo = (fill: string) =>

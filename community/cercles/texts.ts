@@ -60,8 +60,7 @@ export const COMMUNAUTE_TEXTES: FullLangTable<CommunauteTexts> = {
     titre: 'مجتمع فيلمورا',
     sous: 'مجموعات من أشخاص يشبهونك.',
     defiLabel: 'تحدّي الشهر',
-    defiJours: (n) =>
-      withCount('ar', n, { two: '{n} يومان لتنطلق', few: '{n} أيام لتنطلق', many: '{n} يومًا لتنطلق', other: '{n} يوم لتنطلق' }),
+    defiJours: (n) => withCount('ar', n, { two: '{n} يومان لتنطلق', few: '{n} أيام لتنطلق', many: '{n} يومًا لتنطلق', other: '{n} يوم لتنطلق' }),
     defiGagne: 'ما تعيشه حين تُتمّه',
     cerclesTitre: 'الحلقات',
     cerclesSous: 'انضمّ إلى مجموعة تشبهك. تجمع كل حلقة أعضاء حول الطاقة نفسها.',

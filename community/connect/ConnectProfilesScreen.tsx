@@ -60,12 +60,7 @@ export default function ConnectProfilesScreen({ navigation }: AppScreenProps<'Co
 
   const banniere =
     banner !== '' ? (
-      <Pressable
-        onPress={ouvrirBanniere}
-        style={[styles.banniere, corps === 'deck' && styles.surCarte]}
-        accessibilityRole="button"
-        testID="connect-banniere"
-      >
+      <Pressable onPress={ouvrirBanniere} style={[styles.banniere, corps === 'deck' && styles.surCarte]} accessibilityRole="button" testID="connect-banniere">
         <AppText variant="label" color="or" align="center">
           {banner}
         </AppText>
@@ -85,7 +80,12 @@ export default function ConnectProfilesScreen({ navigation }: AppScreenProps<'Co
 
       <ChipRow rtl={isRTL} style={styles.chips} testID="connect-modes">
         {MODES_CONNECT.map((m) => (
-          <Chip key={m.key} label={getModeLabel(m, lang)} onPress={() => navigation.navigate('MatchScreen', { mode: m.key })} testID={'connect-mode-' + m.key} />
+          <Chip
+            key={m.key}
+            label={getModeLabel(m, lang)}
+            onPress={() => navigation.navigate('MatchScreen', { mode: m.key })}
+            testID={'connect-mode-' + m.key}
+          />
         ))}
       </ChipRow>
 

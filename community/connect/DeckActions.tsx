@@ -42,7 +42,14 @@ export function DeckActions({ tx, isRTL, onPasser, onAimer, onBadge }: Props) {
 
 const styles = StyleSheet.create({
   actions: { justifyContent: 'center', alignItems: 'center', gap: Spacing.lg, marginTop: Spacing.md },
-  rond: { alignItems: 'center', justifyContent: 'center', borderRadius: Radius.full, backgroundColor: Colors.blanc, borderWidth: 1, borderColor: Colors.bordure },
+  rond: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: Radius.full,
+    backgroundColor: Colors.blanc,
+    borderWidth: 1,
+    borderColor: Colors.bordure,
+  },
   passer: { width: 60, height: 60 },
   passerGlyphe: { color: Colors.refus },
   aimer: { width: 76, height: 76, backgroundColor: Colors.vertF, borderColor: Colors.vertF },

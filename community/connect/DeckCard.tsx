@@ -80,7 +80,14 @@ const styles = StyleSheet.create({
   definition: { fontStyle: 'italic' },
   valeurs: { flexWrap: 'wrap', gap: Spacing.xs, marginTop: Spacing.xs },
   valeur: { borderWidth: 1, borderColor: Colors.or, borderRadius: Radius.full, paddingHorizontal: Spacing.sm, paddingVertical: 2 },
-  badge: { position: 'absolute', top: Spacing.md, backgroundColor: Colors.vert, borderRadius: Radius.full, paddingHorizontal: Spacing.sm, paddingVertical: Spacing.xs },
+  badge: {
+    position: 'absolute',
+    top: Spacing.md,
+    backgroundColor: Colors.vert,
+    borderRadius: Radius.full,
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.xs,
+  },
   badgeLtr: { left: Spacing.md },
   badgeRtl: { right: Spacing.md },
 });

@@ -19,7 +19,10 @@ function pendingLoads() {
 }
 
 const show = (setup: Setup = { member: MEMBER }) => renderScreen(MatchScreen, { name: 'MatchScreen', params: { mode: 'creer' }, ...setup });
-const shownIds = () => within(screen.getByTestId('match-list')).getAllByText(/^x/).map((n) => String(n.props.children));
+const shownIds = () =>
+  within(screen.getByTestId('match-list'))
+    .getAllByText(/^x/)
+    .map((n) => String(n.props.children));
 
 beforeEach(() => {
   jest.useFakeTimers();

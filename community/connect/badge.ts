@@ -25,5 +25,4 @@ export function vueBadge(s: {
 }
 
 /** A confirmation succeeded only when the answer says so with a true boolean. */
-export const confirmationReussie = (answer: ConfirmationPhoto | null | undefined): boolean =>
-  !!answer && (answer.selfieVerifie === true || answer.ok === true);
+export const confirmationReussie = (answer: ConfirmationPhoto | null | undefined): boolean => !!answer && (answer.selfieVerifie === true || answer.ok === true);

@@ -1,14 +1,7 @@
 import { ConnectionError } from '@core/api';
 import { fakeApi, reply, type FakeApi } from '@test/fakeApi';
 
-import {
-  confirmerPhotoAuthentique,
-  deciderRencontre,
-  fetchMatchsConnect,
-  fetchMonProfilRencontre,
-  fetchProfilsRencontres,
-  normaliser,
-} from './rencontres';
+import { confirmerPhotoAuthentique, deciderRencontre, fetchMatchsConnect, fetchMonProfilRencontre, fetchProfilsRencontres, normaliser } from './rencontres';
 
 const X = '\uFFFD';
 let answer: unknown;
@@ -60,7 +53,9 @@ describe('lists drop entries without id or first name, in the server order', () 
 
   it('the value matches, resonance only as a number, not cut', async () => {
     const many = Array.from({ length: 12 }, (_, i) => ({ id: 'm' + i, prenom: 'P' + i }));
-    answer = { profils: [{ id: 'a', prenom: 'A', resonance: '90' }, { id: 'b', prenom: 'B', resonance: 87.5, raison: `cr${X}ation` }, { prenom: 'C' }, ...many] };
+    answer = {
+      profils: [{ id: 'a', prenom: 'A', resonance: '90' }, { id: 'b', prenom: 'B', resonance: 87.5, raison: `cr${X}ation` }, { prenom: 'C' }, ...many],
+    };
     const list = await fetchMatchsConnect('Créer ensemble', 'en', [], 'tok');
     expect(list).toHaveLength(14);
     expect(list[0]).toEqual({ id: 'a', prenom: 'A', localisation: '', talent: '', photo: '', resonance: 0, raison: '' });

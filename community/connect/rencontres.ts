@@ -91,12 +91,7 @@ export function deciderRencontre(id: string, action: DecisionAction, emailDe: st
 }
 
 /** The value matches of one mode (sent as given) in the interface language; not cut here. */
-export async function fetchMatchsConnect(
-  mode: string,
-  lang: string,
-  valeurs: readonly string[] = [],
-  token?: string | null,
-): Promise<MatchConnect[]> {
+export async function fetchMatchsConnect(mode: string, lang: string, valeurs: readonly string[] = [], token?: string | null): Promise<MatchConnect[]> {
   const answer = await apiPost<unknown>('/api/velmora-connect/match', { mode, valeurs, localisation: '', lang }, token);
   return listOf(answer, 'profils').map(normaliserMatch).filter(complet);
 }

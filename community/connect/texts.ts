@@ -163,8 +163,7 @@ export const PHOTO_TEXTS: FullLangTable<PhotoTexts> = {
     attenteTexte: 'Voici la photo qui sera envoyée pour confirmer votre badge.',
     bouton: 'Confirmer ma photo',
     photoManqueTitre: 'Ajoutez une photo de profil',
-    photoManqueTexte: (site) =>
-      'Ajoutez d’abord une photo à votre profil rencontre sur ' + site + ', puis revenez ici pour confirmer votre badge en un geste.',
+    photoManqueTexte: (site) => 'Ajoutez d’abord une photo à votre profil rencontre sur ' + site + ', puis revenez ici pour confirmer votre badge en un geste.',
     profilManqueTitre: 'Créez votre profil rencontre',
     profilManqueTexte: (site) =>
       'Votre profil Velmora Connect se crée en quelques minutes sur ' + site + '. Ensuite, revenez ici pour obtenir votre badge Photo authentique.',
@@ -178,8 +177,7 @@ export const PHOTO_TEXTS: FullLangTable<PhotoTexts> = {
     titre: 'Authentic photo',
     intro:
       'The Authentic photo badge shows the community that your profile photo truly represents you. It builds trust and puts your profile forward in Velmora Connect.',
-    geste:
-      'Confirming takes one gesture: your current profile photo goes to the Velmora team, who link it to your dating profile and confirm your badge.',
+    geste: 'Confirming takes one gesture: your current profile photo goes to the Velmora team, who link it to your dating profile and confirm your badge.',
     statutObtenu: 'Badge earned',
     statutAttente: 'Badge to confirm',
     obtenuTexte: 'Your photo is confirmed. Your dating profile shows the Authentic photo badge.',

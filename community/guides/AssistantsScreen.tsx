@@ -80,7 +80,9 @@ export default function AssistantsScreen(_props: AppScreenProps<'Assistants'>) {
               guide={m.role === 'assistant'}
               isRTL={isRTL}
               testID={m.role === 'assistant' ? 'bulle-guide' : 'bulle-membre'}
-              lecture={m.role === 'assistant' ? { label: chat.reading === i ? '■ ' + tx.stop : '► ' + tx.ecouter, onPress: () => chat.readAloud(i) } : undefined}
+              lecture={
+                m.role === 'assistant' ? { label: chat.reading === i ? '■ ' + tx.stop : '► ' + tx.ecouter, onPress: () => chat.readAloud(i) } : undefined
+              }
             />
           ))}
           {chat.awaiting ? (
@@ -175,6 +177,14 @@ const styles = StyleSheet.create({
     color: Colors.texte,
   },
   champRtl: { textAlign: 'right' },
-  bouton: { backgroundColor: Colors.vert, borderRadius: Radius.pill, paddingHorizontal: Spacing.lg, minHeight: 44, minWidth: 96, alignItems: 'center', justifyContent: 'center' },
+  bouton: {
+    backgroundColor: Colors.vert,
+    borderRadius: Radius.pill,
+    paddingHorizontal: Spacing.lg,
+    minHeight: 44,
+    minWidth: 96,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pale: { opacity: 0.5 },
 });

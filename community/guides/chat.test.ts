@@ -75,7 +75,7 @@ describe('addresses', () => {
 
   it('encodes the mail subject and body as URI components', () => {
     expect(mailHumain('Besoin d’aide sur VELMORA', "Bonjour, j'aimerais (vite) !")).toBe(
-      'mailto:' + SETTINGS.SUPPORT_EMAIL + '?subject=Besoin%20d%E2%80%99aide%20sur%20VELMORA&body=Bonjour%2C%20j\'aimerais%20(vite)%20!',
+      'mailto:' + SETTINGS.SUPPORT_EMAIL + "?subject=Besoin%20d%E2%80%99aide%20sur%20VELMORA&body=Bonjour%2C%20j'aimerais%20(vite)%20!",
     );
   });
 });

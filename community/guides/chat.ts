@@ -56,7 +56,6 @@ export type Reponse = {
   action: ActionLien | null;
 };
 
-
 /** What an answer brings; null when it holds no non-empty `reply` (the turn failed). */
 export function lireReponse(answer: unknown): Reponse | null {
   if (!isRecord(answer) || typeof answer.reply !== 'string' || answer.reply === '') return null;

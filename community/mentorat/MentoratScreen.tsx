@@ -41,9 +41,7 @@ export default function MentoratScreen(_props: AppScreenProps<'Mentorat'>) {
   const [erreur, setErreur] = useState<FormError>('');
 
   const changer = (champ: Champ, value: string) =>
-    setSaisie((s) =>
-      champ === 'role' ? { ...s, role: value as RoleMentorat } : { ...s, [champ]: champ === 'message' ? couperMessage(value) : value },
-    );
+    setSaisie((s) => (champ === 'role' ? { ...s, role: value as RoleMentorat } : { ...s, [champ]: champ === 'message' ? couperMessage(value) : value }));
 
   const envoyer = async () => {
     setErreur('');

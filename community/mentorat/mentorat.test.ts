@@ -18,9 +18,7 @@ describe('parseMentors', () => {
     ]);
   });
 
-  it.each([[{}], [{ inscriptions: null }], [null], [[]]])('an answer without a list is empty: %j', (answer) =>
-    expect(parseMentors(answer)).toEqual([]),
-  );
+  it.each([[{}], [{ inscriptions: null }], [null], [[]]])('an answer without a list is empty: %j', (answer) => expect(parseMentors(answer)).toEqual([]));
 });
 
 describe('couperMessage', () => {

@@ -83,11 +83,12 @@ export default function ConversationScreen({ navigation, route }: AppScreenProps
           text: tx.signalerAction,
           style: 'destructive',
           onPress: () =>
-            void signalement.run(() =>
-              signalerMessage(id, messageId, token).then(
-                () => showAlert(tx.signaleOk),
-                () => showAlert(tx.signaleErreur),
-              ),
+            void signalement.run(
+              () =>
+                signalerMessage(id, messageId, token).then(
+                  () => showAlert(tx.signaleOk),
+                  () => showAlert(tx.signaleErreur),
+                ),
               messageId,
             ),
         },
@@ -122,7 +123,13 @@ export default function ConversationScreen({ navigation, route }: AppScreenProps
       {thread.loading ? (
         <View style={styles.fil} testID="conversation-loading">
           {ATTENTE.map(([largeur, mien], i) => (
-            <SkeletonBlock key={i} width={largeur as `${number}%`} height={44} radius={Radius.lg} style={[styles.attente, mien !== isRTL ? styles.bout : styles.debut]} />
+            <SkeletonBlock
+              key={i}
+              width={largeur as `${number}%`}
+              height={44}
+              radius={Radius.lg}
+              style={[styles.attente, mien !== isRTL ? styles.bout : styles.debut]}
+            />
           ))}
         </View>
       ) : thread.failed ? (

@@ -41,13 +41,7 @@ export function MessageBubble({ message, mine, isRTL, hint, onReport }: Props) {
     );
   }
   return (
-    <Pressable
-      onLongPress={onReport}
-      delayLongPress={APPUI_LONG_MS}
-      accessibilityHint={hint}
-      style={style}
-      testID="bulle-autre"
-    >
+    <Pressable onLongPress={onReport} delayLongPress={APPUI_LONG_MS} accessibilityHint={hint} style={style} testID="bulle-autre">
       {contenu}
     </Pressable>
   );

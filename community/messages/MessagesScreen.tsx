@@ -92,7 +92,15 @@ const Separateur = () => <View style={styles.separateur} />;
 const styles = StyleSheet.create({
   titre: { paddingVertical: Spacing.md },
   separateur: { height: Spacing.sm },
-  ligne: { alignItems: 'center', gap: Spacing.md, backgroundColor: Colors.blanc, borderRadius: Radius.lg, padding: Spacing.md, borderWidth: 1, borderColor: Colors.bordure },
+  ligne: {
+    alignItems: 'center',
+    gap: Spacing.md,
+    backgroundColor: Colors.blanc,
+    borderRadius: Radius.lg,
+    padding: Spacing.md,
+    borderWidth: 1,
+    borderColor: Colors.bordure,
+  },
   presse: { opacity: 0.85 },
   pastille: { width: 44, height: 44, borderRadius: 22, backgroundColor: Colors.vertF, alignItems: 'center', justifyContent: 'center' },
   nom: { flex: 1 },

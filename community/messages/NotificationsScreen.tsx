@@ -21,7 +21,10 @@ function NotificationCard({ n, lang, isRTL, tx }: { n: NotificationItem; lang: s
   return (
     <AppCard padding={Spacing.md} testID="notification">
       <View style={[styles.ligne, row(isRTL)]}>
-        <View style={[styles.point, { backgroundColor: n.nouveau ? Colors.or : Colors.bordure }]} testID={n.nouveau ? 'notification-point-nouveau' : 'notification-point'} />
+        <View
+          style={[styles.point, { backgroundColor: n.nouveau ? Colors.or : Colors.bordure }]}
+          testID={n.nouveau ? 'notification-point-nouveau' : 'notification-point'}
+        />
         <View style={styles.textes}>
           <AppText variant="label" style={alignStart(isRTL)} dir="auto">
             {n.titre}

@@ -40,11 +40,7 @@ export async function getMessages(conversationId: string, token?: string | null)
 
 /** Sends one message; gives the server's copy of it, or null when the answer holds none. */
 export async function envoyer(m: NouveauMessage, token?: string | null): Promise<MessageItem | null> {
-  const answer = await apiPost<unknown>(
-    '/api/messages',
-    { conversationId: m.conversationId, deEmail: m.deEmail, dePrenom: m.dePrenom, texte: m.texte },
-    token,
-  );
+  const answer = await apiPost<unknown>('/api/messages', { conversationId: m.conversationId, deEmail: m.deEmail, dePrenom: m.dePrenom, texte: m.texte }, token);
   const message = isRecord(answer) ? answer.message : undefined;
   return isRecord(message) ? (message as MessageItem) : null;
 }

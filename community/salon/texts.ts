@@ -81,8 +81,7 @@ export const AMBASSADEURS_TEXTES: FullLangTable<AmbassadeursTexts> = {
   fr: {
     surtitre: 'PROGRAMME AMBASSADEURS',
     h1: 'Portez la voix de Velmora',
-    intro:
-      'Les Ambassadeurs font grandir une communauté où chaque talent a de la valeur. Devenez l’une des voix qui inspirent et rassemblent.',
+    intro: 'Les Ambassadeurs font grandir une communauté où chaque talent a de la valeur. Devenez l’une des voix qui inspirent et rassemblent.',
     role: 'VOTRE RÔLE',
     roleTitre: 'En trois élans',
     piliers: [
@@ -160,8 +159,7 @@ export const AMBASSADEURS_TEXTES: FullLangTable<AmbassadeursTexts> = {
   es: {
     surtitre: 'PROGRAMA DE EMBAJADORES',
     h1: 'Lleva la voz de Velmora',
-    intro:
-      'Los Embajadores hacen crecer una comunidad donde cada talento tiene valor. Conviértete en una de las voces que inspiran y reúnen.',
+    intro: 'Los Embajadores hacen crecer una comunidad donde cada talento tiene valor. Conviértete en una de las voces que inspiran y reúnen.',
     role: 'TU PAPEL',
     roleTitre: 'En tres impulsos',
     piliers: [

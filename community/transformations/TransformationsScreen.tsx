@@ -157,7 +157,14 @@ export default function TransformationsScreen(_props: AppScreenProps<'Transforma
                 {erreur}
               </AppText>
             ) : null}
-            <AppButton label={tx.envoyer} onPress={() => void envoiHistoire.run(envoyer)} loading={envoi} fullWidth style={styles.gap} testID="transformations-envoyer" />
+            <AppButton
+              label={tx.envoyer}
+              onPress={() => void envoiHistoire.run(envoyer)}
+              loading={envoi}
+              fullWidth
+              style={styles.gap}
+              testID="transformations-envoyer"
+            />
             <AppButton
               label={tx.annuler}
               variant="ghost"

@@ -30,7 +30,11 @@ function close(id: number, button: DialogButton | undefined) {
 
 /** A touch outside a cancelable dialog: as its cancel-style button. */
 function dismiss(d: Dialog) {
-  if (d.cancelable) close(d.id, d.buttons.find((b) => b.style === 'cancel'));
+  if (d.cancelable)
+    close(
+      d.id,
+      d.buttons.find((b) => b.style === 'cancel'),
+    );
 }
 
 export function DialogHost() {
@@ -58,16 +62,8 @@ export function DialogHost() {
           ) : null}
           <View style={styles.row}>
             {current.buttons.map((b, i) => (
-              <Pressable
-                key={i}
-                role="button"
-                testID={'dialog-button-' + i}
-                onPress={() => close(current.id, b)}
-                style={styles.button}
-              >
-                <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive, b.style === 'cancel' && styles.cancel]}>
-                  {b.text}
-                </Text>
+              <Pressable key={i} role="button" testID={'dialog-button-' + i} onPress={() => close(current.id, b)} style={styles.button}>
+                <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive, b.style === 'cancel' && styles.cancel]}>{b.text}</Text>
               </Pressable>
             ))}
           </View>

@@ -11,7 +11,10 @@ const MAX_CODE_ATTEMPTS = 5;
 const MAX_FAILURES = 10;
 const FAILURE_WINDOW_MS = 15 * 60 * 1000;
 
-const keyOf = (email) => String(email ?? '').trim().toLowerCase();
+const keyOf = (email) =>
+  String(email ?? '')
+    .trim()
+    .toLowerCase();
 const newToken = () => randomBytes(32).toString('base64url');
 
 export default function register(app) {

@@ -1,7 +1,10 @@
 // The account's blocked creators: only the signed-in member reads or changes their own list.
 import { bodyOf, isId, isOptionalText, reply } from '../shared.mjs';
 
-const keyOf = (email) => String(email ?? '').trim().toLowerCase();
+const keyOf = (email) =>
+  String(email ?? '')
+    .trim()
+    .toLowerCase();
 
 export default function register(app) {
   const lists = new Map(); // blocker e-mail -> [{id, blockedId, blockedNom, raison, date}]
@@ -46,7 +49,10 @@ export default function register(app) {
     const refused = app.requireSession(req, blockerEmail);
     if (refused) return refused;
     if (!blockedId) return reply(400, { error: 'Identifiant du créateur manquant' });
-    lists.set(keyOf(blockerEmail), listOf(blockerEmail).filter((b) => b.blockedId !== blockedId));
+    lists.set(
+      keyOf(blockerEmail),
+      listOf(blockerEmail).filter((b) => b.blockedId !== blockedId),
+    );
     return { ok: true };
   });
 }

@@ -11,7 +11,7 @@ export default function register(app) {
 
   // POST sets the whole answer (sent as given), DELETE restores the default.
   app.control('app-version', (req) => {
-    published = req.method === 'DELETE' ? null : req.body ?? {};
+    published = req.method === 'DELETE' ? null : (req.body ?? {});
     return { ok: true };
   });
 }

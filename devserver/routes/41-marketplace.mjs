@@ -3,7 +3,10 @@ import { AVIS } from '../fixtures/catalogue.mjs';
 import { bodyOf, isEmail, isOptionalText, ownValue, received, reply } from '../shared.mjs';
 
 const text = (v) => (typeof v === 'string' ? v.trim() : '');
-const keyOf = (email) => String(email ?? '').trim().toLowerCase();
+const keyOf = (email) =>
+  String(email ?? '')
+    .trim()
+    .toLowerCase();
 
 // Followers each creator already had before the stand-in started.
 const BASE_FOLLOWERS = { 'p-orlane-vestrid': 128, 'p-karim-jlassi': 41, 'p-sonia-khelifi': 63, 'p-leila-mansour': 19 };
@@ -31,7 +34,7 @@ export default function register(app) {
   seed();
   app.reset.push(seed);
 
-  const profil = (id) => (typeof id === 'string' ? app.catalogue?.profil(id) ?? null : null);
+  const profil = (id) => (typeof id === 'string' ? (app.catalogue?.profil(id) ?? null) : null);
   const followersOf = (id) => {
     let n = ownValue(BASE_FOLLOWERS, id) ?? 0;
     for (const set of follows.values()) if (set.has(id)) n++;

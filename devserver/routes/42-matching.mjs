@@ -4,8 +4,15 @@ import { isOptionalText, ownValue, reply } from '../shared.mjs';
 
 const MAX_RESULTS = 5;
 const text = (v) => (typeof v === 'string' ? v.trim() : '');
-const fold = (s) => String(s ?? '').normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
-const words = (s) => fold(s).split(/[^a-z0-9]+/).filter((w) => w.length >= 4);
+const fold = (s) =>
+  String(s ?? '')
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+const words = (s) =>
+  fold(s)
+    .split(/[^a-z0-9]+/)
+    .filter((w) => w.length >= 4);
 
 // Which service types serve each format code.
 const FORMAT_TYPES = {

@@ -3,7 +3,10 @@
 import { DEMO_EMAIL, seededPayments } from '../fixtures/payments.mjs';
 import { bodyOf, isId, ownValue, received, reply } from '../shared.mjs';
 
-const keyOf = (email) => String(email ?? '').trim().toLowerCase();
+const keyOf = (email) =>
+  String(email ?? '')
+    .trim()
+    .toLowerCase();
 const TYPES = new Set(['litige', 'remboursement']);
 const REFUNDABLE = new Set(['paye', 'complete']);
 const STAGE = { en_attente: 'paye', paye: 'prepare', complete: 'livre' };
@@ -58,7 +61,8 @@ export default function register(app) {
   // Receipt and invoice pages, opened in the browser with the session token in `?t=`.
   const page = (kind) => (req) => {
     const user = app.sessionUser({ headers: { 'x-session-token': req.query.t } });
-    if (!user) return reply(401, '<!doctype html><title>Session expirée</title><p>Session invalide ou expirée.</p>', { 'Content-Type': 'text/html; charset=utf-8' });
+    if (!user)
+      return reply(401, '<!doctype html><title>Session expirée</title><p>Session invalide ou expirée.</p>', { 'Content-Type': 'text/html; charset=utf-8' });
     const p = find(user.email, req.params.id);
     if (!p) return reply(404, '<!doctype html><title>Introuvable</title><p>Paiement introuvable.</p>', { 'Content-Type': 'text/html; charset=utf-8' });
     const titre = kind === 'recu' ? 'Reçu' : 'Facture';

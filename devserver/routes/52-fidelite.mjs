@@ -2,7 +2,10 @@
 import { DEMO_EMAIL, seededFidelite } from '../fixtures/payments.mjs';
 import { bodyOf, reply } from '../shared.mjs';
 
-const keyOf = (email) => String(email ?? '').trim().toLowerCase();
+const keyOf = (email) =>
+  String(email ?? '')
+    .trim()
+    .toLowerCase();
 const EMPTY = () => ({ gagnes: 0, depenses: 0, solde: 0, palier: '', paliers: seededFidelite().paliers, historique: [] });
 
 export default function register(app) {

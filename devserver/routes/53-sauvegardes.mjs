@@ -2,7 +2,10 @@
 import { DEMO_EMAIL, seededSauvegardes } from '../fixtures/payments.mjs';
 import { bodyOf, isId, reply } from '../shared.mjs';
 
-const keyOf = (email) => String(email ?? '').trim().toLowerCase();
+const keyOf = (email) =>
+  String(email ?? '')
+    .trim()
+    .toLowerCase();
 
 export default function register(app) {
   let lists;
@@ -27,7 +30,10 @@ export default function register(app) {
     if (refused) return refused;
     if (!isId(body.produitId)) return reply(400, { error: 'Produit manquant' });
     if (body.action !== 'retirer') return reply(400, { error: 'Action inconnue' });
-    lists.set(keyOf(body.email), listOf(body.email).filter((s) => String(s.produitId) !== String(body.produitId)));
+    lists.set(
+      keyOf(body.email),
+      listOf(body.email).filter((s) => String(s.produitId) !== String(body.produitId)),
+    );
     return { ok: true };
   });
 

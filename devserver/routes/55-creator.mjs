@@ -14,7 +14,10 @@ const QR_MODULES = 21;
 /** The booster's formulas, named by the request when it comes from the booster. */
 const FORMULES = ['boost-7', 'boost-30'];
 
-const keyOf = (email) => String(email ?? '').trim().toLowerCase();
+const keyOf = (email) =>
+  String(email ?? '')
+    .trim()
+    .toLowerCase();
 const digest = (text) => createHash('sha256').update(String(text)).digest();
 /** Compares two codes in a time that does not depend on where they differ. */
 const sameCode = (a, b) => timingSafeEqual(digest(a), digest(b));
@@ -113,7 +116,12 @@ export default function register(app) {
     if (!isId(body.createurId) || !isEmail(body.createurEmail)) return reply(400, { error: 'Profil et email requis' });
     const profil = app.catalogue.profil(body.createurId);
     if (!profil || keyOf(profil.email) !== keyOf(body.createurEmail)) return reply(404, { error: 'Profil introuvable' });
-    const code = 'VELMORA-' + digest('parrainage:' + profil.id).toString('hex').slice(0, 6).toUpperCase();
+    const code =
+      'VELMORA-' +
+      digest('parrainage:' + profil.id)
+        .toString('hex')
+        .slice(0, 6)
+        .toUpperCase();
     return { code, lien: app.origin(req) + '/rejoindre?parrain=' + code, totalParrainages: ownValue(REFERRAL_COUNTS, profil.id) ?? 0 };
   });
 

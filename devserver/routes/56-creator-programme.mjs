@@ -4,9 +4,26 @@ import { PREMIUM_CATALOGUE, PREMIUM_REQUESTS, TARIFS } from '../fixtures/creator
 import { bodyOf, isEmail, reply } from '../shared.mjs';
 
 const QUESTION_KEYS = [
-  'q1_offre', 'q2_qualification', 'q3_succes', 'q4_client_ideal', 'q5_probleme', 'q6_resultats', 'q7_experience',
-  'q8_temoignages', 'q9_approche', 'q10_delai', 'q11_prix', 'q12_livraison', 'q13_engagement', 'q14_progression',
-  'q15_limites', 'q16_prerequis', 'q17_differenciation', 'q18_objectif', 'q19_video_url', 'q20_qualites',
+  'q1_offre',
+  'q2_qualification',
+  'q3_succes',
+  'q4_client_ideal',
+  'q5_probleme',
+  'q6_resultats',
+  'q7_experience',
+  'q8_temoignages',
+  'q9_approche',
+  'q10_delai',
+  'q11_prix',
+  'q12_livraison',
+  'q13_engagement',
+  'q14_progression',
+  'q15_limites',
+  'q16_prerequis',
+  'q17_differenciation',
+  'q18_objectif',
+  'q19_video_url',
+  'q20_qualites',
 ];
 const MAX_ANSWER = 5000;
 const FULL = 60; // characters of an answer that count fully
@@ -19,7 +36,10 @@ const ADVICE = {
   q15_limites: ['Cadre posé', 'Précisez les limites de votre intervention.'],
 };
 
-const keyOf = (email) => String(email ?? '').trim().toLowerCase();
+const keyOf = (email) =>
+  String(email ?? '')
+    .trim()
+    .toLowerCase();
 const round1 = (x) => Math.round(x * 10) / 10;
 /** 0 to 10 from the answers' lengths, each answer counting up to FULL characters. */
 const dimension = (body, keys) => round1((keys.reduce((n, k) => n + Math.min(body[k].length, FULL), 0) / (keys.length * FULL)) * 10);

@@ -4,7 +4,10 @@ import { DEFI_APPRENTISSAGE, ENERGIE_PROFILS, QUESTION_DU_JOUR } from '../fixtur
 import { bodyOf, isEmail, isOptionalText, reply } from '../shared.mjs';
 
 const copy = (v) => structuredClone(v);
-const keyOf = (email) => String(email ?? '').trim().toLowerCase();
+const keyOf = (email) =>
+  String(email ?? '')
+    .trim()
+    .toLowerCase();
 
 export default function register(app) {
   let profils;

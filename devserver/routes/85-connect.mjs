@@ -4,7 +4,10 @@ import { MATCHS, MES_PROFILS, PROFILS_RENCONTRE } from '../fixtures/connect.mjs'
 import { bodyOf, reply } from '../shared.mjs';
 
 const copy = (v) => structuredClone(v);
-const keyOf = (email) => String(email ?? '').trim().toLowerCase();
+const keyOf = (email) =>
+  String(email ?? '')
+    .trim()
+    .toLowerCase();
 const MODES = ['Apprendre ensemble', 'Créer ensemble', 'Grandir ensemble', 'Liens sincères'];
 const ACTIONS = ['accepte', 'refuse'];
 

@@ -6,7 +6,10 @@ import { CONVERSATIONS } from '../fixtures/messages.mjs';
 import { bodyOf, isOptionalText, reply } from '../shared.mjs';
 
 const copy = (v) => structuredClone(v);
-const keyOf = (email) => String(email ?? '').trim().toLowerCase();
+const keyOf = (email) =>
+  String(email ?? '')
+    .trim()
+    .toLowerCase();
 const MAX_TEXTE = 2000;
 
 // Addresses, phone numbers and links are refused: members meet on the platform first.
@@ -45,7 +48,14 @@ export default function register(app) {
     ouvrir(a, b) {
       const deja = conversations.find((c) => membre(c, a.email) && membre(c, b.email));
       if (deja) return deja;
-      const c = { id: 'conv-' + randomUUID().slice(0, 8), profil1Email: a.email, profil1Prenom: a.prenom, profil2Email: b.email, profil2Prenom: b.prenom, messages: [] };
+      const c = {
+        id: 'conv-' + randomUUID().slice(0, 8),
+        profil1Email: a.email,
+        profil1Prenom: a.prenom,
+        profil2Email: b.email,
+        profil2Prenom: b.prenom,
+        messages: [],
+      };
       conversations.unshift(c);
       return c;
     },
@@ -77,7 +87,13 @@ export default function register(app) {
     if (texte.length > MAX_TEXTE) return reply(400, { error: 'Message trop long' });
     const refus = moderation(texte);
     if (refus) return reply(422, { error: refus });
-    const message = { id: 'm-' + randomUUID().slice(0, 8), de: b.deEmail, dePrenom: typeof b.dePrenom === 'string' ? b.dePrenom : '', texte, date: new Date().toISOString() };
+    const message = {
+      id: 'm-' + randomUUID().slice(0, 8),
+      de: b.deEmail,
+      dePrenom: typeof b.dePrenom === 'string' ? b.dePrenom : '',
+      texte,
+      date: new Date().toISOString(),
+    };
     c.messages.push(message);
     return { ok: true, message };
   });

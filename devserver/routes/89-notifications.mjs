@@ -2,7 +2,10 @@
 import { NOTIFICATIONS } from '../fixtures/messages.mjs';
 import { bodyOf } from '../shared.mjs';
 
-const keyOf = (email) => String(email ?? '').trim().toLowerCase();
+const keyOf = (email) =>
+  String(email ?? '')
+    .trim()
+    .toLowerCase();
 
 export default function register(app) {
   let parMembre;

@@ -19,8 +19,6 @@ const CARTES = [
 export default function register(app) {
   for (const name of CARTES) {
     const file = join(SITE_DIR, name);
-    app.get('/' + name, async () =>
-      reply(200, await readFile(file), { 'Content-Type': 'image/jpeg', 'Cache-Control': 'public, max-age=3600' }),
-    );
+    app.get('/' + name, async () => reply(200, await readFile(file), { 'Content-Type': 'image/jpeg', 'Cache-Control': 'public, max-age=3600' }));
   }
 }

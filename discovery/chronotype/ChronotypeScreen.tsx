@@ -9,16 +9,7 @@ import { AppButton, AppCard, AppText, ScreenContainer } from '@ui/index';
 import { alignStart } from '@ui/direction';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
-import {
-  couleurType,
-  messagePartage,
-  QUESTION_COUNT,
-  scorer,
-  typeResultat,
-  ZERO_SCORES,
-  type ChronoType,
-  type Scores,
-} from './chronotype';
+import { couleurType, messagePartage, QUESTION_COUNT, scorer, typeResultat, ZERO_SCORES, type ChronoType, type Scores } from './chronotype';
 import { CHRONO_TEXTS } from './texts';
 
 /** The chronotype test: seven questions, then the type with the highest score. */

@@ -24,8 +24,7 @@ export function scorer(scores: Scores, type: ChronoType): Scores {
 
 /** The type with the highest score, the fixed order deciding between equal scores. */
 export function typeResultat(scores: Scores): ChronoType {
-  return TYPES.map((t, i) => ({ type: t.type, score: scores[t.type], i }))
-    .sort((a, b) => b.score - a.score || a.i - b.i)[0].type;
+  return TYPES.map((t, i) => ({ type: t.type, score: scores[t.type], i })).sort((a, b) => b.score - a.score || a.i - b.i)[0].type;
 }
 
 export function couleurType(type: ChronoType): string {

@@ -42,19 +42,50 @@ export const CHRONO_TEXTS: FullLangTable<ChronoTexts> = {
     partager: 'Partager ce test',
     recommencer: 'Recommencer',
     questions: [
-      q('Quand vous réveillez-vous avec plaisir ?', ['Avant 6 h, plein d’entrain', 'Vers 7 h, tranquillement', 'Le plus tard possible', 'Cela change d’un jour à l’autre']),
+      q('Quand vous réveillez-vous avec plaisir ?', [
+        'Avant 6 h, plein d’entrain',
+        'Vers 7 h, tranquillement',
+        'Le plus tard possible',
+        'Cela change d’un jour à l’autre',
+      ]),
       q('Quand votre énergie est-elle au sommet ?', ['Tôt le matin', 'En milieu de journée', 'En fin de journée et le soir', 'Par petites vagues']),
-      q('Comment vous sentez-vous le soir ?', ['Fatigué dès 21 h', 'Détendu, prêt à dormir vers 23 h', 'Plein d’idées et d’élan', 'L’esprit qui tourne encore']),
+      q('Comment vous sentez-vous le soir ?', [
+        'Fatigué dès 21 h',
+        'Détendu, prêt à dormir vers 23 h',
+        'Plein d’idées et d’élan',
+        'L’esprit qui tourne encore',
+      ]),
       q('Quand vous concentrez-vous le mieux ?', ['Dès l’aube', 'Entre 10 h et 14 h', 'Tard le soir', 'Par courtes séquences']),
       q('Un réveil très matinal, pour vous, c’est…', ['Naturel', 'Faisable sans drame', 'Une vraie épreuve', 'Imprévisible']),
       q('Quand le sport vous convient-il le mieux ?', ['Au lever du soleil', 'À l’heure du déjeuner', 'En soirée', 'Quand l’envie me prend']),
-      q('Votre sommeil ressemble à…', ['Un sommeil profond et précoce', 'Des nuits régulières', 'Des nuits courtes et tardives', 'Un sommeil léger, souvent interrompu']),
+      q('Votre sommeil ressemble à…', [
+        'Un sommeil profond et précoce',
+        'Des nuits régulières',
+        'Des nuits courtes et tardives',
+        'Un sommeil léger, souvent interrompu',
+      ]),
     ],
     resultats: {
-      lion: { nom: 'Lion', phrase: 'Vous êtes du matin : votre élan se lève avec le jour.', conseil: 'Placez vos tâches importantes avant midi et protégez vos soirées calmes.' },
-      ours: { nom: 'Ours', phrase: 'Vous suivez le soleil : régulier, stable et constant.', conseil: 'Gardez des horaires réguliers et profitez de votre pic de fin de matinée.' },
-      loup: { nom: 'Loup', phrase: 'Vous êtes du soir : votre créativité s’éveille quand le jour décline.', conseil: 'Réservez vos moments créatifs à la soirée et laissez vos matins s’éveiller en douceur.' },
-      dauphin: { nom: 'Dauphin', phrase: 'Vous avancez par vagues : un esprit vif au sommeil léger.', conseil: 'Travaillez par courtes séquences et offrez-vous un rituel apaisant avant de dormir.' },
+      lion: {
+        nom: 'Lion',
+        phrase: 'Vous êtes du matin : votre élan se lève avec le jour.',
+        conseil: 'Placez vos tâches importantes avant midi et protégez vos soirées calmes.',
+      },
+      ours: {
+        nom: 'Ours',
+        phrase: 'Vous suivez le soleil : régulier, stable et constant.',
+        conseil: 'Gardez des horaires réguliers et profitez de votre pic de fin de matinée.',
+      },
+      loup: {
+        nom: 'Loup',
+        phrase: 'Vous êtes du soir : votre créativité s’éveille quand le jour décline.',
+        conseil: 'Réservez vos moments créatifs à la soirée et laissez vos matins s’éveiller en douceur.',
+      },
+      dauphin: {
+        nom: 'Dauphin',
+        phrase: 'Vous avancez par vagues : un esprit vif au sommeil léger.',
+        conseil: 'Travaillez par courtes séquences et offrez-vous un rituel apaisant avant de dormir.',
+      },
     },
   },
   en: {
@@ -77,10 +108,26 @@ export const CHRONO_TEXTS: FullLangTable<ChronoTexts> = {
       q('Your sleep is like…', ['Deep and early', 'Regular nights', 'Short, late nights', 'Light, often interrupted']),
     ],
     resultats: {
-      lion: { nom: 'Lion', phrase: 'You are a morning person: your drive rises with the day.', conseil: 'Put your important tasks before noon and protect your calm evenings.' },
-      ours: { nom: 'Bear', phrase: 'You follow the sun: regular, stable and steady.', conseil: 'Keep regular hours and make the most of your late-morning peak.' },
-      loup: { nom: 'Wolf', phrase: 'You are an evening person: your creativity wakes as the day fades.', conseil: 'Keep your creative moments for the evening and let your mornings start gently.' },
-      dauphin: { nom: 'Dolphin', phrase: 'You move in waves: a quick mind with a light sleep.', conseil: 'Work in short bursts and give yourself a soothing ritual before bed.' },
+      lion: {
+        nom: 'Lion',
+        phrase: 'You are a morning person: your drive rises with the day.',
+        conseil: 'Put your important tasks before noon and protect your calm evenings.',
+      },
+      ours: {
+        nom: 'Bear',
+        phrase: 'You follow the sun: regular, stable and steady.',
+        conseil: 'Keep regular hours and make the most of your late-morning peak.',
+      },
+      loup: {
+        nom: 'Wolf',
+        phrase: 'You are an evening person: your creativity wakes as the day fades.',
+        conseil: 'Keep your creative moments for the evening and let your mornings start gently.',
+      },
+      dauphin: {
+        nom: 'Dolphin',
+        phrase: 'You move in waves: a quick mind with a light sleep.',
+        conseil: 'Work in short bursts and give yourself a soothing ritual before bed.',
+      },
     },
   },
   ar: {
@@ -122,17 +169,34 @@ export const CHRONO_TEXTS: FullLangTable<ChronoTexts> = {
     questions: [
       q('¿Cuándo te despiertas con gusto?', ['Antes de las 6, lleno de energía', 'Hacia las 7, con calma', 'Lo más tarde posible', 'Cambia de un día a otro']),
       q('¿Cuándo está tu energía en su punto más alto?', ['Temprano por la mañana', 'A mediodía', 'Al final de la tarde y por la noche', 'En pequeñas olas']),
-      q('¿Cómo te sientes por la noche?', ['Cansado desde las 21 h', 'Relajado, listo para dormir hacia las 23 h', 'Lleno de ideas y de impulso', 'Con la mente todavía dando vueltas']),
+      q('¿Cómo te sientes por la noche?', [
+        'Cansado desde las 21 h',
+        'Relajado, listo para dormir hacia las 23 h',
+        'Lleno de ideas y de impulso',
+        'Con la mente todavía dando vueltas',
+      ]),
       q('¿Cuándo te concentras mejor?', ['Al amanecer', 'Entre las 10 y las 14 h', 'Tarde por la noche', 'En ratos cortos']),
       q('Un despertador muy temprano, para ti, es…', ['Natural', 'Posible sin drama', 'Una auténtica prueba', 'Imprevisible']),
       q('¿Cuándo te sienta mejor el deporte?', ['Al salir el sol', 'A la hora de comer', 'Por la noche', 'Cuando me apetece']),
       q('Tu sueño se parece a…', ['Un sueño profundo y temprano', 'Noches regulares', 'Noches cortas y tardías', 'Un sueño ligero, a menudo interrumpido']),
     ],
     resultats: {
-      lion: { nom: 'León', phrase: 'Eres de mañana: tu impulso se levanta con el día.', conseil: 'Coloca tus tareas importantes antes del mediodía y protege tus tardes tranquilas.' },
+      lion: {
+        nom: 'León',
+        phrase: 'Eres de mañana: tu impulso se levanta con el día.',
+        conseil: 'Coloca tus tareas importantes antes del mediodía y protege tus tardes tranquilas.',
+      },
       ours: { nom: 'Oso', phrase: 'Sigues al sol: regular, estable y constante.', conseil: 'Mantén horarios regulares y aprovecha tu pico de media mañana.' },
-      loup: { nom: 'Lobo', phrase: 'Eres de noche: tu creatividad despierta cuando el día declina.', conseil: 'Reserva tus momentos creativos para la noche y deja que tus mañanas empiecen con suavidad.' },
-      dauphin: { nom: 'Delfín', phrase: 'Avanzas por olas: una mente viva con un sueño ligero.', conseil: 'Trabaja en ratos cortos y regálate un ritual relajante antes de dormir.' },
+      loup: {
+        nom: 'Lobo',
+        phrase: 'Eres de noche: tu creatividad despierta cuando el día declina.',
+        conseil: 'Reserva tus momentos creativos para la noche y deja que tus mañanas empiecen con suavidad.',
+      },
+      dauphin: {
+        nom: 'Delfín',
+        phrase: 'Avanzas por olas: una mente viva con un sueño ligero.',
+        conseil: 'Trabaja en ratos cortos y regálate un ritual relajante antes de dormir.',
+      },
     },
   },
 };

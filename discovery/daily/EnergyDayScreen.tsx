@@ -114,4 +114,3 @@ const styles = StyleSheet.create({
   gap: { marginTop: Spacing.sm },
   chips: { flexWrap: 'wrap', gap: Spacing.xs, marginTop: Spacing.md },
 });
-

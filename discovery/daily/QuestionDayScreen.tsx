@@ -83,11 +83,7 @@ export default function QuestionDayScreen(_props: AppScreenProps<'QuestionDay'>)
             >
               {done ? (
                 <View
-                  style={[
-                    styles.bar,
-                    isRTL ? styles.barRtl : styles.barLtr,
-                    { width: `${share}%`, backgroundColor: chosen ? Colors.orPart : Colors.vertPart },
-                  ]}
+                  style={[styles.bar, isRTL ? styles.barRtl : styles.barLtr, { width: `${share}%`, backgroundColor: chosen ? Colors.orPart : Colors.vertPart }]}
                 />
               ) : null}
               <View style={[row(isRTL), styles.optionRow]}>

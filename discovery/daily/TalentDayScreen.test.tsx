@@ -9,7 +9,21 @@ jest.mock('@marketplace/catalogue', () => ({ ...jest.requireActual('@marketplace
 
 const creators = getCreators as jest.MockedFunction<typeof getCreators>;
 const creator = (id: string, extra: Partial<Creator> = {}): Creator =>
-  ({ id, prenom: 'P' + id, nom: 'N' + id, bio: '', specialite: '', rubrique: '', tags: [], devise: 'TND', verified: false, services: [], galerie: [], photoVerifiee: false, ...extra }) as Creator;
+  ({
+    id,
+    prenom: 'P' + id,
+    nom: 'N' + id,
+    bio: '',
+    specialite: '',
+    rubrique: '',
+    tags: [],
+    devise: 'TND',
+    verified: false,
+    services: [],
+    galerie: [],
+    photoVerifiee: false,
+    ...extra,
+  }) as Creator;
 const flush = () =>
   act(async () => {
     for (let i = 0; i < 4; i++) await jest.runOnlyPendingTimersAsync();

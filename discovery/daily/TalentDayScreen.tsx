@@ -28,8 +28,7 @@ export default function TalentDayScreen({ navigation }: AppScreenProps<'TalentDa
   const fetcher = useCallback(() => getCreators(token).then((list) => talentDuJour(list, new Date())), [token]);
   const { data: talent, loading, failed, load } = useFocusLoad<Creator | null>(fetcher, null, { reloadOn: tx });
 
-  const versProfil = (creatorId: string) =>
-    navigation.popTo('Tabs', { screen: 'CreateursTab', params: { screen: 'CreatorDetail', params: { creatorId } } });
+  const versProfil = (creatorId: string) => navigation.popTo('Tabs', { screen: 'CreateursTab', params: { screen: 'CreatorDetail', params: { creatorId } } });
   const versTous = () => navigation.popTo('Tabs', { screen: 'CreateursTab', params: { screen: 'Rubriques' } });
 
   const align = textStart(isRTL);

@@ -4,7 +4,11 @@ describe('versReflexion', () => {
   it.each([
     ['no resultat', {}, null],
     ['nothing to show', { resultat: { reflexion: [], invitation: '' } }, null],
-    ['paragraphs as they come', { resultat: { reflexion: [' Un ', '', 3, 'Deux'], invitation: 'Osez.' } }, { reflexion: [' Un ', '', 'Deux'], invitation: 'Osez.' }],
+    [
+      'paragraphs as they come',
+      { resultat: { reflexion: [' Un ', '', 3, 'Deux'], invitation: 'Osez.' } },
+      { reflexion: [' Un ', '', 'Deux'], invitation: 'Osez.' },
+    ],
     ['an invitation alone', { resultat: { reflexion: 'x', invitation: 'Osez.' } }, { reflexion: [], invitation: 'Osez.' }],
     ['a non-text invitation', { resultat: { reflexion: ['Un'], invitation: 5 } }, { reflexion: ['Un'], invitation: '' }],
   ])('%s', (_what, answer, expected) => expect(versReflexion(answer)).toEqual(expected));

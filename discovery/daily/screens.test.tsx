@@ -281,11 +281,23 @@ describe('WeekSummaryScreen', () => {
 
   it('counts the member’s payments of the last seven days, favourites, journal notes and recent gratitudes', async () => {
     const api = fakeApi({
-      'GET /api/payments': { payments: [{ id: 1, date: ago(6), statut: 'annule' }, { id: 2, date: ago(8), statut: 'paye' }, { id: 3, date: 'hier' }] },
+      'GET /api/payments': {
+        payments: [
+          { id: 1, date: ago(6), statut: 'annule' },
+          { id: 2, date: ago(8), statut: 'paye' },
+          { id: 3, date: 'hier' },
+        ],
+      },
     });
     await storage.setItem('velmora_favorites', JSON.stringify(['a', 'b', 'c']));
     await storage.setItem('velmora_journal', JSON.stringify(Array.from({ length: 10 }, (_, i) => ({ id: String(i), texte: 'x', date: '01/01' }))));
-    await storage.setItem('velmora_gratitude', JSON.stringify([{ date: '2026-03-10', text: 'a' }, { date: '2026-03-02', text: 'b' }]));
+    await storage.setItem(
+      'velmora_gratitude',
+      JSON.stringify([
+        { date: '2026-03-10', text: 'a' },
+        { date: '2026-03-02', text: 'b' },
+      ]),
+    );
     shown({ member: MEMBER });
     await flush();
     expect(api.to('/api/payments')[0]).toMatchObject({ query: { clientEmail: MEMBER.email }, token: 'tok' });

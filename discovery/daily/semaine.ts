@@ -37,11 +37,7 @@ async function compteAchats(email: string, token: string | null | undefined, sta
  * Purchases in the last seven days (a member's only: a guest asks nothing; null when they could
  * not be loaded), saved creators, journal notes and gratitudes of the last seven days, in that order.
  */
-export async function compterSemaine(
-  email: string | null | undefined,
-  token: string | null | undefined,
-  now: Date = new Date(),
-): Promise<(number | null)[]> {
+export async function compterSemaine(email: string | null | undefined, token: string | null | undefined, now: Date = new Date()): Promise<(number | null)[]> {
   const start = now.getTime() - SEMAINE_MS;
   const achats = email ? await compteAchats(email, token, start) : 0;
   const favoris = await orZero(async () => (await getFavorites()).length);

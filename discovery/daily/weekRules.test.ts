@@ -8,14 +8,7 @@ describe('week summary rules', () => {
 
   it('counts the entries dated at or after the window start', () => {
     const start = Date.parse('2026-03-01T00:00:00.000Z');
-    const entries = [
-      { date: '2026-03-01' },
-      { date: '2026-02-28' },
-      { date: '2026-03-05T10:00:00.000Z' },
-      { date: 'hier' },
-      { date: 12 },
-      {},
-    ];
+    const entries = [{ date: '2026-03-01' }, { date: '2026-02-28' }, { date: '2026-03-05T10:00:00.000Z' }, { date: 'hier' }, { date: 12 }, {}];
     expect(depuis(entries, start)).toBe(2);
   });
 });

@@ -4,7 +4,6 @@ import { renderScreen } from '@test/renderScreen';
 
 import InnerJourneyScreen from './InnerJourneyScreen';
 
-
 describe('InnerJourneyScreen', () => {
   it('quotes the chosen intention in step 1, even after a language switch, and closes after step 5', () => {
     const view = renderScreen(InnerJourneyScreen, { name: 'InnerJourney' });

@@ -111,13 +111,7 @@ export default function DefiCompatibiliteScreen(_props: AppScreenProps<'DefiComp
           </View>
           <View style={[row(isRTL), styles.chips]}>
             {question.options.map((option, o) => (
-              <Chip
-                key={o}
-                label={compatText(option, lang)}
-                active={answers[q] === o}
-                onPress={() => choisir(q, o)}
-                testID={'defi-option-' + q + '-' + o}
-              />
+              <Chip key={o} label={compatText(option, lang)} active={answers[q] === o} onPress={() => choisir(q, o)} testID={'defi-option-' + q + '-' + o} />
             ))}
           </View>
         </AppCard>

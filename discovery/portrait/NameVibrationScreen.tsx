@@ -56,7 +56,15 @@ export default function NameVibrationScreen(_props: AppScreenProps<'NameVibratio
           <AppText variant="h3" align={align} style={styles.question}>
             {tx.question}
           </AppText>
-          <AppInput value={texte} onChangeText={setTexte} placeholder={tx.ph} autoCapitalize="words" autofill="given-name" rtl={isRTL} testID="vibration-prenom" />
+          <AppInput
+            value={texte}
+            onChangeText={setTexte}
+            placeholder={tx.ph}
+            autoCapitalize="words"
+            autofill="given-name"
+            rtl={isRTL}
+            testID="vibration-prenom"
+          />
           <AppButton label={tx.reveler} onPress={() => setPhase('resultat')} disabled={nom === ''} fullWidth testID="vibration-reveler" />
         </View>
       ) : null}

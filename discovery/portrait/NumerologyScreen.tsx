@@ -55,14 +55,16 @@ export default function NumerologyScreen(_props: AppScreenProps<'Numerology'>) {
           <AppText variant="h3" align={align} style={styles.question}>
             {tx.questionPrenom}
           </AppText>
-          <AppInput value={prenom} onChangeText={setPrenom} placeholder={tx.ph} autoCapitalize="words" autofill="given-name" rtl={isRTL} testID="numerology-prenom" />
-          <AppButton
-            label={tx.continuer}
-            onPress={() => setPhase('date')}
-            disabled={prenom.trim() === ''}
-            fullWidth
-            testID="numerology-continuer"
+          <AppInput
+            value={prenom}
+            onChangeText={setPrenom}
+            placeholder={tx.ph}
+            autoCapitalize="words"
+            autofill="given-name"
+            rtl={isRTL}
+            testID="numerology-prenom"
           />
+          <AppButton label={tx.continuer} onPress={() => setPhase('date')} disabled={prenom.trim() === ''} fullWidth testID="numerology-continuer" />
         </View>
       ) : null}
       {phase === 'date' ? (
@@ -73,22 +75,8 @@ export default function NumerologyScreen(_props: AppScreenProps<'Numerology'>) {
           <AppText variant="h3" align={align} style={styles.question}>
             {tx.questionDate}
           </AppText>
-          <AppInput
-            value={date}
-            onChangeText={setDate}
-            placeholder={tx.phDate}
-            keyboardType="numeric"
-            maxLength={10}
-            rtl={isRTL}
-            testID="numerology-date"
-          />
-          <AppButton
-            label={tx.reveler}
-            onPress={() => setPhase('resultat')}
-            disabled={date.trim() === ''}
-            fullWidth
-            testID="numerology-reveler"
-          />
+          <AppInput value={date} onChangeText={setDate} placeholder={tx.phDate} keyboardType="numeric" maxLength={10} rtl={isRTL} testID="numerology-date" />
+          <AppButton label={tx.reveler} onPress={() => setPhase('resultat')} disabled={date.trim() === ''} fullWidth testID="numerology-reveler" />
           <AppButton label={tx.precedent} variant="ghost" onPress={() => setPhase('prenom')} fullWidth style={styles.gap} testID="numerology-precedent" />
         </View>
       ) : null}

@@ -68,13 +68,7 @@ export default function ValuesCompassScreen(_props: AppScreenProps<'ValuesCompas
               );
             })}
           </View>
-          <AppButton
-            label={tx.cta}
-            onPress={() => setPhase('alignement')}
-            disabled={choix.length < CHOIX_MAX}
-            fullWidth
-            testID="compass-cta"
-          />
+          <AppButton label={tx.cta} onPress={() => setPhase('alignement')} disabled={choix.length < CHOIX_MAX} fullWidth testID="compass-cta" />
         </View>
       ) : (
         <View testID="compass-alignement">

@@ -20,7 +20,11 @@ export function valeurLettre(c: string): number {
 
 /** The expression number of a first name: accents count as their base letter; no letter gives 7. */
 export function nombreExpression(prenom: string): number {
-  const bare = prenom.trim().toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+  const bare = prenom
+    .trim()
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '');
   let sum = 0;
   for (const c of bare) sum += valeurLettre(c);
   return sum === 0 ? 7 : reduire(sum);

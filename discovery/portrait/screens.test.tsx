@@ -26,9 +26,7 @@ describe('ValuesCompassScreen', () => {
     expect(screen.getByText('Votre axe : Élan')).toBeTruthy();
     expect(screen.getByTestId('compass-bar-0')).toHaveTextContent('Élan92 %');
     expect(screen.getByTestId('compass-bar-2')).toHaveTextContent('Présence76 %');
-    expect(
-      screen.getByText('Vos valeurs Élan, Beauté, Présence forment une boussole claire. En les suivant, vous avancez aligné et serein.'),
-    ).toBeTruthy();
+    expect(screen.getByText('Vos valeurs Élan, Beauté, Présence forment une boussole claire. En les suivant, vous avancez aligné et serein.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('compass-refaire'));
     expect(screen.getByText('0 sur 3 choisies')).toBeTruthy();
   });

@@ -24,8 +24,7 @@ export const BOUSSOLE_TEXTS: LangTable<BoussoleTexts> = {
     axe: 'Votre axe :',
     alignement: 'Alignement',
     refaire: 'Refaire ma boussole',
-    message: (labels) =>
-      'Vos valeurs ' + labels.join(', ') + ' forment une boussole claire. En les suivant, vous avancez aligné et serein.',
+    message: (labels) => 'Vos valeurs ' + labels.join(', ') + ' forment une boussole claire. En les suivant, vous avancez aligné et serein.',
     mots: {
       Présence: 'Présence',
       Création: 'Création',
@@ -46,8 +45,7 @@ export const BOUSSOLE_TEXTS: LangTable<BoussoleTexts> = {
     axe: 'Your axis:',
     alignement: 'Alignment',
     refaire: 'Redo my compass',
-    message: (labels) =>
-      'Your values ' + labels.join(', ') + ' form a clear compass. By following them, you move forward aligned and serene.',
+    message: (labels) => 'Your values ' + labels.join(', ') + ' form a clear compass. By following them, you move forward aligned and serene.',
     mots: {
       Présence: 'Presence',
       Création: 'Creation',

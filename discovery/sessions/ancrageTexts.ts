@@ -47,12 +47,33 @@ export const ANCRAGE_TEXTS: FullLangTable<AncrageTexts> = {
       { key: 'joie', nom: 'la joie' },
     ],
     etapes: (nom) => [
-      { titre: 'Posez votre intention', texte: 'Installez-vous et prenez une respiration lente. Choisissez d’ancrer en vous ' + nom + '.', cta: 'Je suis prêt' },
-      { titre: 'Retrouvez le moment', texte: 'Souvenez-vous d’un moment précis où vous avez pleinement ressenti ' + nom + '. Où étiez-vous ? Que se passait-il ?', cta: 'Le moment est là' },
-      { titre: 'Revivez-le pleinement', texte: 'Entrez dans la scène. Voyez ce que vous voyiez, entendez ce que vous entendiez, ressentez ce que vous ressentiez. Rendez l’image plus grande, plus lumineuse, plus chaude.', cta: 'Le ressenti monte' },
-      { titre: 'Créez votre ancre', texte: 'Au sommet du ressenti, pressez le pouce contre l’index, ou posez une main sur le cœur. Maintenez le geste : il devient votre clé.', cta: 'Ancre créée' },
+      {
+        titre: 'Posez votre intention',
+        texte: 'Installez-vous et prenez une respiration lente. Choisissez d’ancrer en vous ' + nom + '.',
+        cta: 'Je suis prêt',
+      },
+      {
+        titre: 'Retrouvez le moment',
+        texte: 'Souvenez-vous d’un moment précis où vous avez pleinement ressenti ' + nom + '. Où étiez-vous ? Que se passait-il ?',
+        cta: 'Le moment est là',
+      },
+      {
+        titre: 'Revivez-le pleinement',
+        texte:
+          'Entrez dans la scène. Voyez ce que vous voyiez, entendez ce que vous entendiez, ressentez ce que vous ressentiez. Rendez l’image plus grande, plus lumineuse, plus chaude.',
+        cta: 'Le ressenti monte',
+      },
+      {
+        titre: 'Créez votre ancre',
+        texte: 'Au sommet du ressenti, pressez le pouce contre l’index, ou posez une main sur le cœur. Maintenez le geste : il devient votre clé.',
+        cta: 'Ancre créée',
+      },
       { titre: 'Revenez au neutre', texte: 'Relâchez le geste. Regardez autour de vous et prenez une respiration.', cta: 'Je suis revenu' },
-      { titre: 'Testez votre ancre', texte: 'Refaites le geste et laissez revenir ' + nom + '. Sentez comme il suffit d’un geste pour le retrouver.', cta: 'Je le ressens' },
+      {
+        titre: 'Testez votre ancre',
+        texte: 'Refaites le geste et laissez revenir ' + nom + '. Sentez comme il suffit d’un geste pour le retrouver.',
+        cta: 'Je le ressens',
+      },
     ],
   },
   en: {
@@ -77,11 +98,27 @@ export const ANCRAGE_TEXTS: FullLangTable<AncrageTexts> = {
     ],
     etapes: (nom) => [
       { titre: 'Set your intention', texte: 'Settle in and take one slow breath. Choose to anchor ' + nom + ' within you.', cta: 'I am ready' },
-      { titre: 'Find the moment', texte: 'Remember a precise moment when you fully felt ' + nom + '. Where were you? What was happening?', cta: 'The moment is here' },
-      { titre: 'Relive it fully', texte: 'Step into the scene. See what you saw, hear what you heard, feel what you felt. Make the image bigger, brighter, warmer.', cta: 'The feeling rises' },
-      { titre: 'Create your anchor', texte: 'At the peak of the feeling, press your thumb and index finger together, or place a hand on your heart. Hold the gesture: it becomes your key.', cta: 'Anchor created' },
+      {
+        titre: 'Find the moment',
+        texte: 'Remember a precise moment when you fully felt ' + nom + '. Where were you? What was happening?',
+        cta: 'The moment is here',
+      },
+      {
+        titre: 'Relive it fully',
+        texte: 'Step into the scene. See what you saw, hear what you heard, feel what you felt. Make the image bigger, brighter, warmer.',
+        cta: 'The feeling rises',
+      },
+      {
+        titre: 'Create your anchor',
+        texte: 'At the peak of the feeling, press your thumb and index finger together, or place a hand on your heart. Hold the gesture: it becomes your key.',
+        cta: 'Anchor created',
+      },
       { titre: 'Return to neutral', texte: 'Release the gesture. Look around you and take a breath.', cta: 'I am back' },
-      { titre: 'Test your anchor', texte: 'Repeat the gesture and let ' + nom + ' come back. Feel how a single gesture is enough to find it again.', cta: 'I feel it' },
+      {
+        titre: 'Test your anchor',
+        texte: 'Repeat the gesture and let ' + nom + ' come back. Feel how a single gesture is enough to find it again.',
+        cta: 'I feel it',
+      },
     ],
   },
   ar: {
@@ -107,8 +144,16 @@ export const ANCRAGE_TEXTS: FullLangTable<AncrageTexts> = {
     etapes: (nom) => [
       { titre: 'حدّد نيتك', texte: 'استقرّ وخذ نفَسًا بطيئًا. اختر أن ترسّخ في داخلك ' + nom + '.', cta: 'أنا مستعد' },
       { titre: 'استحضر اللحظة', texte: 'تذكّر لحظة محدّدة شعرت فيها تمامًا بـ' + nom + '. أين كنت؟ ماذا كان يحدث؟', cta: 'اللحظة حاضرة' },
-      { titre: 'عِشها من جديد', texte: 'ادخل إلى المشهد. انظر إلى ما كنت تراه، واسمع ما كنت تسمعه، واشعر بما كنت تشعر به. اجعل الصورة أكبر وأكثر إشراقًا ودفئًا.', cta: 'الإحساس يتصاعد' },
-      { titre: 'أنشئ مرساتك', texte: 'في ذروة الإحساس، اضغط الإبهام على السبابة، أو ضع يدك على قلبك. حافظ على الإيماءة: إنها تصبح مفتاحك.', cta: 'أُنشئت المرساة' },
+      {
+        titre: 'عِشها من جديد',
+        texte: 'ادخل إلى المشهد. انظر إلى ما كنت تراه، واسمع ما كنت تسمعه، واشعر بما كنت تشعر به. اجعل الصورة أكبر وأكثر إشراقًا ودفئًا.',
+        cta: 'الإحساس يتصاعد',
+      },
+      {
+        titre: 'أنشئ مرساتك',
+        texte: 'في ذروة الإحساس، اضغط الإبهام على السبابة، أو ضع يدك على قلبك. حافظ على الإيماءة: إنها تصبح مفتاحك.',
+        cta: 'أُنشئت المرساة',
+      },
       { titre: 'عُد إلى الحياد', texte: 'أرخِ الإيماءة. انظر من حولك وخذ نفَسًا.', cta: 'لقد عدت' },
       { titre: 'اختبر مرساتك', texte: 'كرّر الإيماءة ودع ' + nom + ' يعود. اشعر كيف تكفي إيماءة واحدة لاستعادته.', cta: 'أشعر به' },
     ],
@@ -135,9 +180,22 @@ export const ANCRAGE_TEXTS: FullLangTable<AncrageTexts> = {
     ],
     etapes: (nom) => [
       { titre: 'Fija tu intención', texte: 'Acomódate y haz una respiración lenta. Elige anclar en ti ' + nom + '.', cta: 'Estoy listo' },
-      { titre: 'Encuentra el momento', texte: 'Recuerda un momento preciso en el que sentiste plenamente ' + nom + '. ¿Dónde estabas? ¿Qué ocurría?', cta: 'El momento está aquí' },
-      { titre: 'Revívelo plenamente', texte: 'Entra en la escena. Mira lo que veías, escucha lo que oías, siente lo que sentías. Haz la imagen más grande, más luminosa, más cálida.', cta: 'La sensación sube' },
-      { titre: 'Crea tu ancla', texte: 'En el punto más alto de la sensación, presiona el pulgar contra el índice, o pon una mano en el corazón. Mantén el gesto: se convierte en tu llave.', cta: 'Ancla creada' },
+      {
+        titre: 'Encuentra el momento',
+        texte: 'Recuerda un momento preciso en el que sentiste plenamente ' + nom + '. ¿Dónde estabas? ¿Qué ocurría?',
+        cta: 'El momento está aquí',
+      },
+      {
+        titre: 'Revívelo plenamente',
+        texte: 'Entra en la escena. Mira lo que veías, escucha lo que oías, siente lo que sentías. Haz la imagen más grande, más luminosa, más cálida.',
+        cta: 'La sensación sube',
+      },
+      {
+        titre: 'Crea tu ancla',
+        texte:
+          'En el punto más alto de la sensación, presiona el pulgar contra el índice, o pon una mano en el corazón. Mantén el gesto: se convierte en tu llave.',
+        cta: 'Ancla creada',
+      },
       { titre: 'Vuelve a lo neutro', texte: 'Suelta el gesto. Mira a tu alrededor y respira.', cta: 'He vuelto' },
       { titre: 'Prueba tu ancla', texte: 'Repite el gesto y deja que vuelva ' + nom + '. Siente cómo basta un gesto para recuperarlo.', cta: 'Lo siento' },
     ],

@@ -39,21 +39,57 @@ export const HYPNOSE_TEXTS: FullLangTable<HypnoseTexts> = {
     finiSous: 'Gardez votre mot avec vous. Revenez quand vous le souhaitez, votre refuge vous attend. Plus vous pratiquez, plus l’état vient vite.',
     recommencer: 'Recommencer',
     focus: [
-      { key: 'apaisement', nom: 'Apaisement', suggestion: 'Le calme s’installe en vous. Chaque souffle vous apaise davantage. Vous êtes en paix, ici et maintenant.' },
+      {
+        key: 'apaisement',
+        nom: 'Apaisement',
+        suggestion: 'Le calme s’installe en vous. Chaque souffle vous apaise davantage. Vous êtes en paix, ici et maintenant.',
+      },
       { key: 'confiance', nom: 'Confiance', suggestion: 'Vous avez en vous tout ce qu’il faut. Votre valeur est entière. Vous avancez avec assurance.' },
       { key: 'lacher', nom: 'Lâcher-prise', suggestion: 'Vous déposez ce qui vous pèse. Ce qui ne dépend pas de vous s’éloigne doucement. Vous êtes léger.' },
-      { key: 'sommeil', nom: 'Sommeil profond', suggestion: 'Votre corps devient lourd et confortable. Le sommeil vient tout seul. Vous vous laissez glisser dans la nuit.' },
+      {
+        key: 'sommeil',
+        nom: 'Sommeil profond',
+        suggestion: 'Votre corps devient lourd et confortable. Le sommeil vient tout seul. Vous vous laissez glisser dans la nuit.',
+      },
       { key: 'recentrage', nom: 'Recentrage', suggestion: 'Vous revenez à votre centre. Votre esprit est clair et posé. Vous savez ce qui compte pour vous.' },
     ],
     base: (suggestion) => [
-      { titre: 'Installez-vous', texte: 'Asseyez-vous ou allongez-vous confortablement. Laissez vos épaules descendre. Sentez vos paupières devenir lourdes.', cta: 'Je suis installé' },
-      { titre: 'Trois respirations', texte: 'Inspirez lentement par le nez. Expirez doucement par la bouche. Recommencez encore deux fois, sans forcer.', cta: 'Continuer' },
-      { titre: 'La détente descend', texte: 'Une vague de détente part du sommet de votre tête. Elle glisse sur votre visage, vos épaules, votre dos. Elle descend jusqu’à vos pieds.', cta: 'Mon corps se détend' },
-      { titre: 'Descendez plus profond', texte: 'Imaginez un escalier de dix marches. Descendez-les une à une en comptant de dix à un. À chaque marche, vous êtes plus profondément détendu.', cta: 'Je suis descendu' },
-      { titre: 'Votre lieu ressource', texte: 'Vous arrivez dans un lieu doux où vous êtes en sécurité. Voyez ses couleurs, écoutez ses sons. Sentez sa douceur autour de vous.', cta: 'Je suis dans mon lieu' },
+      {
+        titre: 'Installez-vous',
+        texte: 'Asseyez-vous ou allongez-vous confortablement. Laissez vos épaules descendre. Sentez vos paupières devenir lourdes.',
+        cta: 'Je suis installé',
+      },
+      {
+        titre: 'Trois respirations',
+        texte: 'Inspirez lentement par le nez. Expirez doucement par la bouche. Recommencez encore deux fois, sans forcer.',
+        cta: 'Continuer',
+      },
+      {
+        titre: 'La détente descend',
+        texte: 'Une vague de détente part du sommet de votre tête. Elle glisse sur votre visage, vos épaules, votre dos. Elle descend jusqu’à vos pieds.',
+        cta: 'Mon corps se détend',
+      },
+      {
+        titre: 'Descendez plus profond',
+        texte: 'Imaginez un escalier de dix marches. Descendez-les une à une en comptant de dix à un. À chaque marche, vous êtes plus profondément détendu.',
+        cta: 'Je suis descendu',
+      },
+      {
+        titre: 'Votre lieu ressource',
+        texte: 'Vous arrivez dans un lieu doux où vous êtes en sécurité. Voyez ses couleurs, écoutez ses sons. Sentez sa douceur autour de vous.',
+        cta: 'Je suis dans mon lieu',
+      },
       { titre: 'Recevez', texte: suggestion, cta: 'Je reçois' },
-      { titre: 'Ancrez ce moment', texte: 'Choisissez un mot doux pour cet état. Dites-le intérieurement, une main sur le cœur. Ce mot sera votre clé pour revenir ici.', cta: 'Mon mot est choisi' },
-      { titre: 'Revenez en douceur', texte: 'Comptez lentement de un à cinq. À chaque nombre, vous remontez un peu. À cinq, ouvrez les yeux, reposé et présent.', cta: 'J’ouvre les yeux' },
+      {
+        titre: 'Ancrez ce moment',
+        texte: 'Choisissez un mot doux pour cet état. Dites-le intérieurement, une main sur le cœur. Ce mot sera votre clé pour revenir ici.',
+        cta: 'Mon mot est choisi',
+      },
+      {
+        titre: 'Revenez en douceur',
+        texte: 'Comptez lentement de un à cinq. À chaque nombre, vous remontez un peu. À cinq, ouvrez les yeux, reposé et présent.',
+        cta: 'J’ouvre les yeux',
+      },
     ],
   },
   en: {
@@ -77,13 +113,37 @@ export const HYPNOSE_TEXTS: FullLangTable<HypnoseTexts> = {
     ],
     base: (suggestion) => [
       { titre: 'Settle in', texte: 'Sit or lie down comfortably. Let your shoulders drop. Feel your eyelids growing heavy.', cta: 'I am settled' },
-      { titre: 'Three breaths', texte: 'Breathe in slowly through your nose. Breathe out gently through your mouth. Do it twice more, without forcing.', cta: 'Continue' },
-      { titre: 'Relaxation flows down', texte: 'A wave of relaxation starts at the top of your head. It glides over your face, your shoulders, your back. It flows down to your feet.', cta: 'My body relaxes' },
-      { titre: 'Go deeper', texte: 'Imagine a staircase of ten steps. Walk down them one by one, counting from ten to one. With each step you are more deeply relaxed.', cta: 'I have gone down' },
-      { titre: 'Your resource place', texte: 'You arrive in a soft place where you are safe. See its colours, hear its sounds. Feel its softness around you.', cta: 'I am in my place' },
+      {
+        titre: 'Three breaths',
+        texte: 'Breathe in slowly through your nose. Breathe out gently through your mouth. Do it twice more, without forcing.',
+        cta: 'Continue',
+      },
+      {
+        titre: 'Relaxation flows down',
+        texte: 'A wave of relaxation starts at the top of your head. It glides over your face, your shoulders, your back. It flows down to your feet.',
+        cta: 'My body relaxes',
+      },
+      {
+        titre: 'Go deeper',
+        texte: 'Imagine a staircase of ten steps. Walk down them one by one, counting from ten to one. With each step you are more deeply relaxed.',
+        cta: 'I have gone down',
+      },
+      {
+        titre: 'Your resource place',
+        texte: 'You arrive in a soft place where you are safe. See its colours, hear its sounds. Feel its softness around you.',
+        cta: 'I am in my place',
+      },
       { titre: 'Receive', texte: suggestion, cta: 'I receive' },
-      { titre: 'Anchor this moment', texte: 'Choose a soft word for this state. Say it inwardly, a hand on your heart. This word will be your key to come back here.', cta: 'My word is chosen' },
-      { titre: 'Come back gently', texte: 'Count slowly from one to five. With each number you rise a little. At five, open your eyes, rested and present.', cta: 'I open my eyes' },
+      {
+        titre: 'Anchor this moment',
+        texte: 'Choose a soft word for this state. Say it inwardly, a hand on your heart. This word will be your key to come back here.',
+        cta: 'My word is chosen',
+      },
+      {
+        titre: 'Come back gently',
+        texte: 'Count slowly from one to five. With each number you rise a little. At five, open your eyes, rested and present.',
+        cta: 'I open my eyes',
+      },
     ],
   },
   ar: {
@@ -112,7 +172,11 @@ export const HYPNOSE_TEXTS: FullLangTable<HypnoseTexts> = {
       { titre: 'انزل أعمق', texte: 'تخيّل درجًا من عشر درجات. انزلها واحدة تلو الأخرى عادًّا من عشرة إلى واحد. مع كل درجة تسترخي أعمق.', cta: 'لقد نزلت' },
       { titre: 'مكانك الآمن', texte: 'تصل إلى مكان لطيف تشعر فيه بالأمان. انظر إلى ألوانه، واستمع إلى أصواته. اشعر بنعومته من حولك.', cta: 'أنا في مكاني' },
       { titre: 'استقبل', texte: suggestion, cta: 'أستقبل' },
-      { titre: 'ثبّت هذه اللحظة', texte: 'اختر كلمة لطيفة لهذه الحالة. قُلها في داخلك ويدك على قلبك. ستكون هذه الكلمة مفتاحك للعودة إلى هنا.', cta: 'اخترت كلمتي' },
+      {
+        titre: 'ثبّت هذه اللحظة',
+        texte: 'اختر كلمة لطيفة لهذه الحالة. قُلها في داخلك ويدك على قلبك. ستكون هذه الكلمة مفتاحك للعودة إلى هنا.',
+        cta: 'اخترت كلمتي',
+      },
       { titre: 'عُد بلطف', texte: 'عُدّ ببطء من واحد إلى خمسة. مع كل رقم تصعد قليلًا. عند الخمسة افتح عينيك، مرتاحًا وحاضرًا.', cta: 'أفتح عينيّ' },
     ],
   },
@@ -137,13 +201,37 @@ export const HYPNOSE_TEXTS: FullLangTable<HypnoseTexts> = {
     ],
     base: (suggestion) => [
       { titre: 'Acomódate', texte: 'Siéntate o túmbate cómodamente. Deja caer los hombros. Siente cómo tus párpados se vuelven pesados.', cta: 'Estoy cómodo' },
-      { titre: 'Tres respiraciones', texte: 'Inspira despacio por la nariz. Espira suavemente por la boca. Repítelo dos veces más, sin forzar.', cta: 'Continuar' },
-      { titre: 'La relajación desciende', texte: 'Una ola de relajación nace en lo alto de tu cabeza. Se desliza por tu cara, tus hombros, tu espalda. Baja hasta tus pies.', cta: 'Mi cuerpo se relaja' },
-      { titre: 'Baja más profundo', texte: 'Imagina una escalera de diez peldaños. Bájalos uno a uno contando de diez a uno. En cada peldaño estás más profundamente relajado.', cta: 'He bajado' },
-      { titre: 'Tu lugar de recursos', texte: 'Llegas a un lugar suave donde estás a salvo. Mira sus colores, escucha sus sonidos. Siente su suavidad a tu alrededor.', cta: 'Estoy en mi lugar' },
+      {
+        titre: 'Tres respiraciones',
+        texte: 'Inspira despacio por la nariz. Espira suavemente por la boca. Repítelo dos veces más, sin forzar.',
+        cta: 'Continuar',
+      },
+      {
+        titre: 'La relajación desciende',
+        texte: 'Una ola de relajación nace en lo alto de tu cabeza. Se desliza por tu cara, tus hombros, tu espalda. Baja hasta tus pies.',
+        cta: 'Mi cuerpo se relaja',
+      },
+      {
+        titre: 'Baja más profundo',
+        texte: 'Imagina una escalera de diez peldaños. Bájalos uno a uno contando de diez a uno. En cada peldaño estás más profundamente relajado.',
+        cta: 'He bajado',
+      },
+      {
+        titre: 'Tu lugar de recursos',
+        texte: 'Llegas a un lugar suave donde estás a salvo. Mira sus colores, escucha sus sonidos. Siente su suavidad a tu alrededor.',
+        cta: 'Estoy en mi lugar',
+      },
       { titre: 'Recibe', texte: suggestion, cta: 'Recibo' },
-      { titre: 'Ancla este momento', texte: 'Elige una palabra suave para este estado. Dila por dentro, con una mano en el corazón. Esa palabra será tu llave para volver aquí.', cta: 'He elegido mi palabra' },
-      { titre: 'Vuelve con suavidad', texte: 'Cuenta despacio de uno a cinco. Con cada número subes un poco. Al llegar a cinco, abre los ojos, descansado y presente.', cta: 'Abro los ojos' },
+      {
+        titre: 'Ancla este momento',
+        texte: 'Elige una palabra suave para este estado. Dila por dentro, con una mano en el corazón. Esa palabra será tu llave para volver aquí.',
+        cta: 'He elegido mi palabra',
+      },
+      {
+        titre: 'Vuelve con suavidad',
+        texte: 'Cuenta despacio de uno a cinco. Con cada número subes un poco. Al llegar a cinco, abre los ojos, descansado y presente.',
+        cta: 'Abro los ojos',
+      },
     ],
   },
 };

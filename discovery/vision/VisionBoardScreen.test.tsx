@@ -20,11 +20,7 @@ afterEach(() => {
 
 describe('VisionBoardScreen', () => {
   it('shows a stored board whole, skipping unreadable entries', async () => {
-    const stored = [
-      ...Array.from({ length: 10 }, (_, i) => ({ id: String(i), texte: 'Intention ' + i, cat: i === 0 ? 'Santé' : null })),
-      { id: 11 },
-      'texte',
-    ];
+    const stored = [...Array.from({ length: 10 }, (_, i) => ({ id: String(i), texte: 'Intention ' + i, cat: i === 0 ? 'Santé' : null })), { id: 11 }, 'texte'];
     await storage.setItem(BOARD_KEY, JSON.stringify(stored));
     show();
     await settle();

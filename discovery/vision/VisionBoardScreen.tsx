@@ -10,17 +10,7 @@ import { alignStart, row, textStart } from '@ui/direction';
 import { Spacing } from '@ui/theme';
 
 import { VISION_TEXTS } from './texts';
-import {
-  avecEntree,
-  BOARD_KEY,
-  BOARD_MAX,
-  getBoard,
-  getIntention,
-  sansEntree,
-  writeBoard,
-  writeIntention,
-  type VisionBoardItem,
-} from './visionBoard';
+import { avecEntree, BOARD_KEY, BOARD_MAX, getBoard, getIntention, sansEntree, writeBoard, writeIntention, type VisionBoardItem } from './visionBoard';
 
 const NOTE_MS = 2500;
 
@@ -140,13 +130,7 @@ export default function VisionBoardScreen(_props: AppScreenProps<'VisionBoard'>)
           </AppText>
           <View style={[row(isRTL), styles.chips]}>
             {tx.cats.map((label, i) => (
-              <Chip
-                key={label}
-                label={label}
-                active={cat === label}
-                onPress={() => setCat((c) => (c === label ? null : label))}
-                testID={'vision-cat-' + i}
-              />
+              <Chip key={label} label={label} active={cat === label} onPress={() => setCat((c) => (c === label ? null : label))} testID={'vision-cat-' + i} />
             ))}
           </View>
           <AppButton label={tx.ajouter} onPress={ajouter} disabled={!loaded || texte.trim() === ''} fullWidth testID="vision-ajouter" />
@@ -171,12 +155,7 @@ export default function VisionBoardScreen(_props: AppScreenProps<'VisionBoard'>)
                   {item.texte}
                 </AppText>
               </View>
-              <Pressable
-                accessibilityRole="button"
-                hitSlop={8}
-                onPress={() => retirer(item.id)}
-                testID={'vision-retirer-' + i}
-              >
+              <Pressable accessibilityRole="button" hitSlop={8} onPress={() => retirer(item.id)} testID={'vision-retirer-' + i}>
                 <AppText variant="caption" color="muted">
                   {tx.supprimer}
                 </AppText>

@@ -11,16 +11,20 @@ describe('lireEntrees', () => {
     ['records without a text id skipped', [{ id: 3, texte: 'a' }, { texte: 'b' }, item('4')], [item('4')]],
     ['empty or blank texts skipped', [item('1', ''), item('2', '   '), { id: '3', texte: 7 }], []],
     ['non-records skipped', ['texte', 12, null, [item('1')], item('5')], [item('5')]],
-    ['a cat that is no text counts as none', [{ id: '1', texte: 'a', cat: 3 }, { id: '2', texte: 'b' }], [item('1', 'a'), item('2', 'b')]],
+    [
+      'a cat that is no text counts as none',
+      [
+        { id: '1', texte: 'a', cat: 3 },
+        { id: '2', texte: 'b' },
+      ],
+      [item('1', 'a'), item('2', 'b')],
+    ],
   ])('%s', (_what, stored, expected) => expect(lireEntrees(stored)).toEqual(expected));
 });
 
 describe('avecEntree', () => {
   it('appends the trimmed text at the end with the time as id', () => {
-    expect(avecEntree([item('1')], '  Voyager au Japon ', 'Voyages', 1700000000123)).toEqual([
-      item('1'),
-      item('1700000000123', 'Voyager au Japon', 'Voyages'),
-    ]);
+    expect(avecEntree([item('1')], '  Voyager au Japon ', 'Voyages', 1700000000123)).toEqual([item('1'), item('1700000000123', 'Voyager au Japon', 'Voyages')]);
   });
 
   it('adds nothing for a blank text or to a full board', () => {

@@ -49,9 +49,7 @@ describe('French reference', () => {
   });
 
   it('holds placeholders in exactly the listed texts', () => {
-    const found = Object.fromEntries(
-      KEYS.map((k) => [k, PLACEHOLDERS.filter((p) => fr[k].includes(p))] as const).filter(([, ps]) => ps.length > 0),
-    );
+    const found = Object.fromEntries(KEYS.map((k) => [k, PLACEHOLDERS.filter((p) => fr[k].includes(p))] as const).filter(([, ps]) => ps.length > 0));
     expect(found).toEqual(PLACEHOLDER_KEYS);
   });
 
@@ -68,9 +66,7 @@ describe.each(DICTS)('%s dictionary', (name, dict) => {
   });
 
   it('has a non-empty single-line text for every key, none longer than the longest allowed', () => {
-    const bad = entries.filter(
-      ([, v]) => typeof v !== 'string' || !v.trim() || /[\r\n\u2028\u2029]/.test(v) || v.length > MAX_TEXT_LENGTH,
-    );
+    const bad = entries.filter(([, v]) => typeof v !== 'string' || !v.trim() || /[\r\n\u2028\u2029]/.test(v) || v.length > MAX_TEXT_LENGTH);
     expect(bad).toEqual([]);
   });
 

@@ -116,18 +116,6 @@ export const HIGHLIGHTED_WORD = { title: 'home_hero_titre', word: 'home_hero_val
   word: DictKey;
 };
 
-export const COUNT_WORDS: readonly DictKey[] = [
-  'avis_un',
-  'abonnes',
-  'lives_places',
-  'lives_minutes',
-  'rituel_jour',
-  'rituel_jours',
-];
+export const COUNT_WORDS: readonly DictKey[] = ['avis_un', 'abonnes', 'lives_places', 'lives_minutes', 'rituel_jour', 'rituel_jours'];
 
-export const SENT_TO_SERVER: readonly DictKey[] = [
-  'signaler_raison_contenu',
-  'signaler_raison_arnaque',
-  'partage_message',
-  'referral_share_intro',
-];
+export const SENT_TO_SERVER: readonly DictKey[] = ['signaler_raison_contenu', 'signaler_raison_arnaque', 'partage_message', 'referral_share_intro'];

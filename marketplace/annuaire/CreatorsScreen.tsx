@@ -82,10 +82,7 @@ export default function CreatorsScreen({ navigation, route }: AppScreenProps<'Cr
   }, []);
 
   const villes = useMemo(() => villesDisponibles(visibles), [visibles]);
-  const shown = useMemo(
-    () => filterCreators(visibles, { texte, ville, triValeurs, valeurs }),
-    [visibles, texte, ville, triValeurs, valeurs],
-  );
+  const shown = useMemo(() => filterCreators(visibles, { texte, ville, triValeurs, valeurs }), [visibles, texte, ville, triValeurs, valeurs]);
   // A new filter first draws the cards that can be on screen, in the frame of the keystroke or tap;
   // the rest of the list's window follows in a deferred render, which the next keystroke interrupts.
   const vue = useRef<ListView>({ height: 0, header: 0, offset: 0 });
@@ -133,13 +130,7 @@ export default function CreatorsScreen({ navigation, route }: AppScreenProps<'Cr
             {recents.map((r) => {
               const [prenom, nom] = splitName(r.nom);
               return (
-                <Pressable
-                  key={r.id}
-                  accessibilityRole="button"
-                  onPress={() => open(r.id)}
-                  style={[rowDir, styles.recent]}
-                  testID={'creators-recent-' + r.id}
-                >
+                <Pressable key={r.id} accessibilityRole="button" onPress={() => open(r.id)} style={[rowDir, styles.recent]} testID={'creators-recent-' + r.id}>
                   <Avatar uri={r.photoUrl} prenom={prenom} nom={nom} size={28} />
                   <AppText variant="caption" style={styles.recentName} numberOfLines={1}>
                     {r.nom}
@@ -157,13 +148,7 @@ export default function CreatorsScreen({ navigation, route }: AppScreenProps<'Cr
     () => (
       <ChipRow rtl={isRTL} selected={rubriqueChips(rubrique).indexOf(rubrique)} testID="creators-rubriques">
         {rubriqueChips(rubrique).map((key) => (
-          <Chip
-            key={key}
-            label={rubriqueLabel(key, lang)}
-            active={key === rubrique}
-            onPress={() => setRubrique(key)}
-            testID={'creators-rubrique-' + key}
-          />
+          <Chip key={key} label={rubriqueLabel(key, lang)} active={key === rubrique} onPress={() => setRubrique(key)} testID={'creators-rubrique-' + key} />
         ))}
       </ChipRow>
     ),
@@ -175,16 +160,26 @@ export default function CreatorsScreen({ navigation, route }: AppScreenProps<'Cr
       valeurs.length > 0 || villes.length > 0 ? (
         <View style={[rowDir, styles.filters]} testID="creators-filtres">
           {valeurs.length > 0 ? (
-            <Chip label={t('tri_valeurs')} active={triValeurs} onPress={() => {
+            <Chip
+              label={t('tri_valeurs')}
+              active={triValeurs}
+              onPress={() => {
                 filtrer();
                 setTriValeurs((v) => !v);
-              }} testID="creators-tri-valeurs" />
+              }}
+              testID="creators-tri-valeurs"
+            />
           ) : null}
           {villes.length > 0 ? (
-            <Chip label={t('filtre_tous_lieux')} active={ville === null} onPress={() => {
+            <Chip
+              label={t('filtre_tous_lieux')}
+              active={ville === null}
+              onPress={() => {
                 filtrer();
                 setVille(null);
-              }} testID="creators-ville-tous" />
+              }}
+              testID="creators-ville-tous"
+            />
           ) : null}
           {villes.map((v) => (
             <Chip
@@ -232,12 +227,7 @@ export default function CreatorsScreen({ navigation, route }: AppScreenProps<'Cr
         {rubrique === TOUTES ? (
           <EmptyState titre={t('creators_vide')} description={t('creators_vide_tous')} />
         ) : (
-          <EmptyState
-            titre={t('creators_vide')}
-            description={t('creators_vide_sous')}
-            ctaLabel={t('creators_vide_cta')}
-            onCta={() => setRubrique(TOUTES)}
-          />
+          <EmptyState titre={t('creators_vide')} description={t('creators_vide_sous')} ctaLabel={t('creators_vide_cta')} onCta={() => setRubrique(TOUTES)} />
         )}
       </View>
     );

@@ -22,13 +22,7 @@ type CardProps = { c: Creator; isRTL: boolean; label: string; onRemove: (id: str
 const FavoriteCard = memo(function FavoriteCard({ c, isRTL, label, onRemove }: CardProps) {
   return (
     <CreatorLine c={c} isRTL={isRTL} testID={'favori-' + c.id}>
-      <Pressable
-        onPress={() => onRemove(c.id)}
-        hitSlop={HIT}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        testID={'retirer-favori-' + c.id}
-      >
+      <Pressable onPress={() => onRemove(c.id)} hitSlop={HIT} accessibilityRole="button" accessibilityLabel={label} testID={'retirer-favori-' + c.id}>
         <Glyph size={18} color={Colors.erreur}>
           ✕
         </Glyph>

@@ -11,12 +11,7 @@ const PICTURE_HEIGHT = 190;
 
 function Card({ card, onPress, index }: { card: RubriqueCard; onPress: () => void; index: number }) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      testID={'rubrique-card-' + index}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
+    <Pressable onPress={onPress} accessibilityRole="button" testID={'rubrique-card-' + index} style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
       <View style={styles.picture}>
         {card.video ? (
           <ConnectVideo source={card.video} hauteur={PICTURE_HEIGHT} radius={0} />

@@ -7,7 +7,6 @@ import { AppText } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 import { Fonts } from '@ui/theme/fonts';
 
-
 type Props = { eyebrow: string; astuce: string; nom: string; specialite: string };
 
 /** The card to show or capture and share: the creator's name and speciality on dark green. */

@@ -91,9 +91,14 @@ describe('loading', () => {
     avisAnswer = { ...(avisAnswer as object), avis: Array.from({ length: 7 }, (_, i) => ({ id: 'a' + i, auteurPrenom: 'P' + i, note: 4, commentaire: '' })) };
     await open();
     expect(screen.getByText('4.25 · 7 avis')).toBeTruthy();
-    expect(screen.getAllByTestId('star-pleine')).toHaveLength(4 + 5 * 4) // the header's 4.25, then five cards of 4;
+    expect(screen.getAllByTestId('star-pleine')).toHaveLength(4 + 5 * 4); // the header's 4.25, then five cards of 4;
     expect(screen.getAllByTestId('avis-carte')).toHaveLength(5);
-    expect(JSON.parse((await storage.getItem('velmora_recents')) ?? '[]')[0]).toEqual({ id: 'p-orlane', nom: 'Orlane Vestrid', rubrique: 'Transformation', photoUrl: '' });
+    expect(JSON.parse((await storage.getItem('velmora_recents')) ?? '[]')[0]).toEqual({
+      id: 'p-orlane',
+      nom: 'Orlane Vestrid',
+      rubrique: 'Transformation',
+      photoUrl: '',
+    });
     expect(screen.getByTestId('similaire-p-sonia')).toBeTruthy();
     expect(screen.queryByTestId('similaire-p-orlane')).toBeNull();
   });
@@ -249,7 +254,14 @@ describe('review and tip forms', () => {
     await act(async () => fireEvent.press(screen.getByTestId('soutien-envoyer')));
     expect(posts('/api/pourboire')[0]).toMatchObject({
       token: undefined,
-      body: { createurEmail: 'orlane@velmora.test', createurNom: 'Orlane Vestrid', deLaPart: 'Sami', emailContact: 'sami@velmora.tn', montant: 10, message: '' },
+      body: {
+        createurEmail: 'orlane@velmora.test',
+        createurNom: 'Orlane Vestrid',
+        deLaPart: 'Sami',
+        emailContact: 'sami@velmora.tn',
+        montant: 10,
+        message: '',
+      },
     });
     expect(alert).toHaveBeenCalledWith(fr('soutenir_merci'));
     expect(screen.getByTestId('soutien-merci')).toBeTruthy();

@@ -17,7 +17,19 @@ import { useLang } from '@i18n/LangContext';
 import { pickLang } from '@i18n/pickLang';
 import { row, textStart } from '@ui/direction';
 import { ASIDE_TEXTS } from '@ui/kit/asideTexts';
-import { AppButton, AppCard, AppText, AsideNotice, Chip, ErrorState, LoadingState, PhotoGallery, ScreenContainer, VideoPlayer, isPlayableVideo } from '@ui/index';
+import {
+  AppButton,
+  AppCard,
+  AppText,
+  AsideNotice,
+  Chip,
+  ErrorState,
+  LoadingState,
+  PhotoGallery,
+  ScreenContainer,
+  VideoPlayer,
+  isPlayableVideo,
+} from '@ui/index';
 import { Colors, Spacing } from '@ui/theme';
 
 import { signalerProfil } from '../avis';
@@ -138,17 +150,7 @@ export default function CreatorDetailScreen({ navigation, route }: AppScreenProp
       {photo ? <Image source={{ uri: photo }} resizeMode="cover" style={styles.photo} testID="creator-photo" /> : null}
 
       <View style={styles.body}>
-        <CreatorHeader
-          creator={creator}
-          nom={nom}
-          specialite={specialite}
-          avecAvatar={!photo}
-          moyenne={moyenne}
-          total={total}
-          rtl={isRTL}
-          t={t}
-          lang={lang}
-        />
+        <CreatorHeader creator={creator} nom={nom} specialite={specialite} avecAvatar={!photo} moyenne={moyenne} total={total} rtl={isRTL} t={t} lang={lang} />
 
         <AppButton
           label={t(suit ? 'suivi_actif' : 'suivre')}

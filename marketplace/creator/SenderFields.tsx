@@ -20,7 +20,15 @@ export function SenderFields({ user, prenom, onPrenom, email, onEmail, testIDPre
   return (
     <>
       {demandePrenom(user) ? (
-        <AppInput label={t('avis_prenom')} value={prenom} onChangeText={onPrenom} autoCapitalize="words" autofill="given-name" rtl={isRTL} testID={testIDPrefix + '-prenom'} />
+        <AppInput
+          label={t('avis_prenom')}
+          value={prenom}
+          onChangeText={onPrenom}
+          autoCapitalize="words"
+          autofill="given-name"
+          rtl={isRTL}
+          testID={testIDPrefix + '-prenom'}
+        />
       ) : null}
       {!user ? (
         <AppInput

@@ -11,8 +11,7 @@ import ThankYouScreen from './ThankYouScreen';
 jest.mock('@core/platform/opener', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 
 const navigation = fakeNavigation();
-const show = (params: AppParamList['ThankYou'], lang: Lang = 'fr') =>
-  renderScreen(ThankYouScreen, { name: 'ThankYou', params, navigation, lang });
+const show = (params: AppParamList['ThankYou'], lang: Lang = 'fr') => renderScreen(ThankYouScreen, { name: 'ThankYou', params, navigation, lang });
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -26,7 +26,8 @@ const livesRead = jest.mocked(getUpcomingLives);
 
 const creators = (n: number): Creator[] =>
   Array.from({ length: n }, (_, i) => mapProfil({ id: 'c' + i, prenom: 'Prénom' + i, nom: 'Nom', rubrique: 'Savoirs' }));
-const formation = (i: number) => ({ id: 'f' + i, titre: 'Formation ' + i, description: '', createurPrenom: 'Amel', createurNom: 'Chaabane', prix: 90 }) as Formation;
+const formation = (i: number) =>
+  ({ id: 'f' + i, titre: 'Formation ' + i, description: '', createurPrenom: 'Amel', createurNom: 'Chaabane', prix: 90 }) as Formation;
 const live = (i: number) =>
   ({ id: 'l' + i, titre: 'Live ' + i, description: '', createurPrenom: 'Karim', createurNom: 'Jlassi', date: '2026-02-0' + (i + 1), heure: '18:00' }) as Live;
 

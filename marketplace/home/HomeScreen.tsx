@@ -41,7 +41,11 @@ function SectionGap() {
 
 const MAX_RESOURCES = 3;
 /** A side list of the page: its first few entries, none when it fails. */
-const firstFew = <T,>(read: Promise<T[]>): Promise<T[]> => read.then((list) => list.slice(0, MAX_RESOURCES), () => []);
+const firstFew = <T,>(read: Promise<T[]>): Promise<T[]> =>
+  read.then(
+    (list) => list.slice(0, MAX_RESOURCES),
+    () => [],
+  );
 
 export default function HomeScreen({ navigation }: AppScreenProps<'Accueil'>) {
   const { lang, isRTL: rtl, t } = useLang();

@@ -59,12 +59,7 @@ export function NewsletterBlock({ lang }: { lang: string }) {
             rtl={rtl}
             inputStyle={styles.input}
           />
-          <AppButton
-            label={status === 'loading' ? '...' : texts.cta}
-            onPress={() => void envoi.run(submit)}
-            fullWidth
-            testID="newsletter-cta"
-          />
+          <AppButton label={status === 'loading' ? '...' : texts.cta} onPress={() => void envoi.run(submit)} fullWidth testID="newsletter-cta" />
           {status === 'refuse' || status === 'reseau' ? (
             <View testID="newsletter-erreur">
               <AppText variant="caption" color="error" align="center">

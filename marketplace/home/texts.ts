@@ -4,7 +4,6 @@ import type { MainRouteName } from '@app/routes';
 import type { DictKey } from '@i18n/lang';
 import { type LangTable } from '@i18n/pickLang';
 
-
 type Titled = { readonly titre: string; readonly sous: string };
 
 export const HERO_DESC: LangTable<string> = {
@@ -36,11 +35,7 @@ export const RAPPEL_PHRASES: LangTable<readonly [string, string, string]> = {
     'Your presence matters. Breathe, gently.',
     'One small step is enough. You are exactly where you need to be.',
   ],
-  ar: [
-    'سعداء برؤيتك من جديد. خذ لحظة لنفسك اليوم.',
-    'حضورك مهمّ. تنفّس بهدوء.',
-    'خطوة صغيرة تكفي. أنت تمامًا حيث ينبغي أن تكون.',
-  ],
+  ar: ['سعداء برؤيتك من جديد. خذ لحظة لنفسك اليوم.', 'حضورك مهمّ. تنفّس بهدوء.', 'خطوة صغيرة تكفي. أنت تمامًا حيث ينبغي أن تكون.'],
 };
 
 export const CONFIANCE: LangTable<readonly Titled[]> = {
@@ -160,7 +155,8 @@ export const CONNECT: LangTable<ConnectTexts> = {
   fr: {
     label: 'VELMORA CONNECT',
     titre: 'Des liens profonds par les valeurs',
-    texte: 'Apprendre une langue, échanger des savoirs, être accompagné, créer ensemble, vivre une amitié ou une histoire d’amour : Velmora Connect relie les personnes par ce qui compte.',
+    texte:
+      'Apprendre une langue, échanger des savoirs, être accompagné, créer ensemble, vivre une amitié ou une histoire d’amour : Velmora Connect relie les personnes par ce qui compte.',
     piliers: [
       { titre: 'Valeurs', sous: 'Mise en relation par affinités sincères' },
       { titre: 'Confiance', sous: 'Profils vérifiés, espace bienveillant' },
@@ -171,7 +167,8 @@ export const CONNECT: LangTable<ConnectTexts> = {
   en: {
     label: 'VELMORA CONNECT',
     titre: 'Deep bonds through values',
-    texte: 'Learning a language, exchanging knowledge, being guided, creating together, friendship or love: Velmora Connect brings people together through what matters.',
+    texte:
+      'Learning a language, exchanging knowledge, being guided, creating together, friendship or love: Velmora Connect brings people together through what matters.',
     piliers: [
       { titre: 'Values', sous: 'Matched through sincere affinities' },
       { titre: 'Trust', sous: 'Verified profiles, a caring space' },

@@ -7,16 +7,7 @@ import { row, textStart } from '@ui/direction';
 import { AppButton, AppCard, AppText, Glyph, ScreenContainer } from '@ui/index';
 import { Colors, Radius, Spacing } from '@ui/theme';
 
-import {
-  AUDIOS,
-  audioEtapes,
-  audioSous,
-  audioTitre,
-  isLastOfPlaylist,
-  NOT_RUNNING,
-  PLAYLIST,
-  toggleOpen,
-} from './audios';
+import { AUDIOS, audioEtapes, audioSous, audioTitre, isLastOfPlaylist, NOT_RUNNING, PLAYLIST, toggleOpen } from './audios';
 import { AUDIO_TEXTS } from './texts';
 import { pickLang } from '@i18n/pickLang';
 
@@ -66,11 +57,7 @@ export default function AudiosScreen(_props: AppScreenProps<'Audios'>) {
         </AppText>
         <View style={[styles.dots, row(isRTL)]}>
           {PLAYLIST.map((g, i) => (
-            <View
-              key={g.id}
-              style={[styles.dot, i <= position ? styles.dotOn : styles.dotOff]}
-              testID={'audios-dot-' + i + (i <= position ? '-on' : '-off')}
-            />
+            <View key={g.id} style={[styles.dot, i <= position ? styles.dotOn : styles.dotOff]} testID={'audios-dot-' + i + (i <= position ? '-on' : '-off')} />
           ))}
         </View>
         {current ? (

@@ -33,7 +33,15 @@ const CATALOGUE: Catalogue = {
   rubriques: ['Bien-être', 'Tests'],
   creations: [],
   produits: [
-    { slug: 'sommeil', titre: 'Guide du sommeil', resume: 'Des nuits sereines.', rubrique: 'Bien-être', prix: 25, chemin: '/ressources/sommeil', image: '/uploads/galerie/lumiere.png' },
+    {
+      slug: 'sommeil',
+      titre: 'Guide du sommeil',
+      resume: 'Des nuits sereines.',
+      rubrique: 'Bien-être',
+      prix: 25,
+      chemin: '/ressources/sommeil',
+      image: '/uploads/galerie/lumiere.png',
+    },
     { slug: 'profil', titre: 'Test de profil', resume: 'Sérénité et confiance.', rubrique: 'Tests', prix: 30, offert: true, chemin: '/test' },
     { slug: 'carnet', titre: 'Carnet créatif', resume: 'Créer chaque matin.', rubrique: 'Bien-être', prix: 0, offert: false, chemin: '/ressources/carnet' },
     { slug: 'pack', titre: 'Pack découverte', resume: 'Un guide et un test.', rubrique: 'Tests', prix: 59, chemin: '//evil.example/pack' },

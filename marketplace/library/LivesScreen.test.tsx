@@ -13,7 +13,14 @@ const themes = getLiveThemes as jest.MockedFunction<typeof getLiveThemes>;
 
 const live = (id: string, statut: string, extra: Partial<Live> = {}): Live =>
   ({ id, titre: 'Live ' + id, description: '', createurPrenom: 'Samir', createurNom: 'Haddad', date: '2026-05-04', heure: '19:00', statut, ...extra }) as Live;
-const theme: LiveTheme = { id: 't1', titre: 'Vivre de son artisanat', theme: 'Artisanat', description: 'Les bases.', dureeMinutes: 45, rubrique: 'Artisanat & Création' };
+const theme: LiveTheme = {
+  id: 't1',
+  titre: 'Vivre de son artisanat',
+  theme: 'Artisanat',
+  description: 'Les bases.',
+  dureeMinutes: 45,
+  rubrique: 'Artisanat & Création',
+};
 
 const show = (setup: Setup = {}) => renderScreen(LivesScreen, { name: 'Lives', ...setup });
 const flush = () =>

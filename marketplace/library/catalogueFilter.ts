@@ -11,9 +11,5 @@ const lower = (v: unknown) => (typeof v === 'string' ? v.toLowerCase() : '');
  */
 export function filterProduits(produits: readonly Produit[], rubrique: string, query: string): Produit[] {
   const q = query.trim().toLowerCase();
-  return produits.filter(
-    (p) =>
-      (rubrique === TOUTES || p.rubrique === rubrique) &&
-      (q === '' || lower(p.titre).includes(q) || lower(p.resume).includes(q)),
-  );
+  return produits.filter((p) => (rubrique === TOUTES || p.rubrique === rubrique) && (q === '' || lower(p.titre).includes(q) || lower(p.resume).includes(q)));
 }

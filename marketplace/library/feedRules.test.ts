@@ -5,13 +5,7 @@ const item = (id: string, rubrique: string, extra: Partial<FeedItem> = {}): Feed
   ({ id, type: 'post', titre: id, texte: '', auteur: '', rubrique, ...extra }) as FeedItem;
 
 describe('feed filter', () => {
-  const items = [
-    item('a', 'Lives'),
-    item('b', 'Autres talents & savoir-faire'),
-    item('c', 'Résonance'),
-    item('d', 'Autres talents'),
-    item('e', 'lives'),
-  ];
+  const items = [item('a', 'Lives'), item('b', 'Autres talents & savoir-faire'), item('c', 'Résonance'), item('d', 'Autres talents'), item('e', 'lives')];
   it.each([
     ['Toutes', ['a', 'b', 'c', 'd', 'e']],
     ['Lives', ['a']],
@@ -25,16 +19,7 @@ describe('feed filter', () => {
 
 describe('feed chips', () => {
   it('offers the eight keys in order', () => {
-    expect(FEED_KEYS).toEqual([
-      'Toutes',
-      'Compétences',
-      'Artisanat & Création',
-      'Transformation',
-      'Savoirs',
-      'Lives',
-      'Velmora Connect',
-      'Autres talents',
-    ]);
+    expect(FEED_KEYS).toEqual(['Toutes', 'Compétences', 'Artisanat & Création', 'Transformation', 'Savoirs', 'Lives', 'Velmora Connect', 'Autres talents']);
   });
 
   it.each([

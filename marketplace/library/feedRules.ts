@@ -3,16 +3,7 @@ import { rubriqueLabel, TOUTES } from '../rubriques';
 import { type LangTable, pickLang } from '@i18n/pickLang';
 
 /** The feed's filter keys, in chip order; "Toutes" means no filter. */
-export const FEED_KEYS = [
-  TOUTES,
-  'Compétences',
-  'Artisanat & Création',
-  'Transformation',
-  'Savoirs',
-  'Lives',
-  'Velmora Connect',
-  'Autres talents',
-] as const;
+export const FEED_KEYS = [TOUTES, 'Compétences', 'Artisanat & Création', 'Transformation', 'Savoirs', 'Lives', 'Velmora Connect', 'Autres talents'] as const;
 
 const AUTRES_TALENTS: Readonly<Record<string, string>> = { en: 'Other talents', ar: 'مواهب أخرى', es: 'Otros talentos' };
 
@@ -44,8 +35,7 @@ const CTAS: LangTable<TypeTexts> = {
   es: { createur: 'Ver la ficha', live: 'Ver el directo', formation: 'Ver la formación', post: 'Saber más' },
 };
 
-const isType = (type: unknown): type is keyof TypeTexts =>
-  type === 'createur' || type === 'live' || type === 'formation' || type === 'post';
+const isType = (type: unknown): type is keyof TypeTexts => type === 'createur' || type === 'live' || type === 'formation' || type === 'post';
 
 /** The card's tag; empty for a type the tables do not hold. */
 export function typeLabel(type: unknown, lang: string): string {
@@ -62,8 +52,7 @@ export function ctaLabel(type: unknown, lang: string): string {
  * `pop`: go back to the tabs already on the stack, so the creators tab shows the screen it last showed.
  */
 export type FeedTarget =
-  | { name: 'Tabs'; params: { screen: 'CreateursTab' }; pop: true }
-  | { name: 'Lives' | 'Formations' | 'Communaute'; params?: undefined; pop?: undefined };
+  { name: 'Tabs'; params: { screen: 'CreateursTab' }; pop: true } | { name: 'Lives' | 'Formations' | 'Communaute'; params?: undefined; pop?: undefined };
 
 export function feedTarget(type: unknown): FeedTarget {
   if (type === 'createur') return { name: 'Tabs', params: { screen: 'CreateursTab' }, pop: true };

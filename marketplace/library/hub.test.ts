@@ -1,4 +1,3 @@
-
 import type { Produit } from '../produits';
 import { HUB_CARDS, hubRows, type HubState } from './hub';
 import type { BookmarkEntry } from './bookmarks';
@@ -8,8 +7,7 @@ const produits: Produit[] = [
   { slug: 'b', titre: 'Test de profil', rubrique: 'Tests' },
 ];
 const bookmark = (i: number): BookmarkEntry => ({ id: 'f' + i, titre: 'Formation ' + i, auteur: '' });
-const kinds = (state: Partial<HubState>) =>
-  hubRows({ produits: [], bookmarks: [], rubrique: 'Toutes', query: '', ...state }).map((r) => r.kind);
+const kinds = (state: Partial<HubState>) => hubRows({ produits: [], bookmarks: [], rubrique: 'Toutes', query: '', ...state }).map((r) => r.kind);
 
 describe('library hub', () => {
   it('holds the five doors in order, each with its emblem and route', () => {
@@ -27,7 +25,11 @@ describe('library hub', () => {
     ['no catalogue section without products', {}, [...doors, 'marqueesTitre', 'marqueesVide']],
     ['the catalogue and its cards', { produits }, [...doors, 'catalogue', 'produit', 'produit', 'marqueesTitre', 'marqueesVide']],
     ['the no-match line under the search', { produits, query: 'poterie' }, [...doors, 'catalogue', 'rechercheVide', 'marqueesTitre', 'marqueesVide']],
-    ['a chip and a query together', { produits, rubrique: 'Tests', query: 'sommeil' }, [...doors, 'catalogue', 'rechercheVide', 'marqueesTitre', 'marqueesVide']],
+    [
+      'a chip and a query together',
+      { produits, rubrique: 'Tests', query: 'sommeil' },
+      [...doors, 'catalogue', 'rechercheVide', 'marqueesTitre', 'marqueesVide'],
+    ],
     ['the bookmarks in stored order', { bookmarks: [bookmark(1), bookmark(2)] }, [...doors, 'marqueesTitre', 'marquee', 'marquee']],
   ])('shows %s', (_what, state, expected) => {
     expect(kinds(state)).toEqual(expected);

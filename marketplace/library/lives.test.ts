@@ -37,7 +37,12 @@ describe('livesBlocks', () => {
     ['nothing: the empty state and the invitation', [], [], { empty: true, themes: false, invite: true, upcoming: [], past: [] }],
     ['past lives only: the invitation and the past', [live('p', 'termine')], [], { empty: false, themes: false, invite: true, upcoming: [], past: ['p'] }],
     ['themes and no live: the themes and the invitation', [], [theme('t')], { empty: false, themes: true, invite: true, upcoming: [], past: [] }],
-    ['one upcoming live: the invitation, no themes', [live('u', 'a_venir')], [theme('t')], { empty: false, themes: false, invite: true, upcoming: ['u'], past: [] }],
+    [
+      'one upcoming live: the invitation, no themes',
+      [live('u', 'a_venir')],
+      [theme('t')],
+      { empty: false, themes: false, invite: true, upcoming: ['u'], past: [] },
+    ],
     [
       'three upcoming lives: no invitation',
       [live('a', 'a_venir'), live('b', 'en_cours'), live('c', 'a_venir'), live('p', 'termine')],

@@ -16,7 +16,6 @@ import { PageHead } from '@ui/PageHead';
 import { pickLang } from '@i18n/pickLang';
 import { OFFRE_TEXTES, fmtDate, getOffres, offreValide, publierOffre, type OffreDuMoment } from './offres';
 
-
 /** Time-limited offers of the creators, and the form by which a creator publishes one. */
 export default function OffreMomentScreen() {
   const { token } = useAuth();
@@ -57,16 +56,7 @@ export default function OffreMomentScreen() {
     }
   };
 
-  const header = (
-    <PageHead
-      surtitre={tx.surtitre}
-      titre={tx.titre}
-      intro={tx.intro}
-      align={align}
-      surtitreStyle={styles.surtitre}
-      titreStyle={styles.titre}
-    />
-  );
+  const header = <PageHead surtitre={tx.surtitre} titre={tx.titre} intro={tx.intro} align={align} surtitreStyle={styles.surtitre} titreStyle={styles.titre} />;
 
   const vide = chargement ? (
     <View style={styles.skeletons} testID="offres-chargement">
@@ -98,14 +88,7 @@ export default function OffreMomentScreen() {
             {tx.publierTitre}
           </AppText>
           <AppInput value={nom} onChangeText={setNom} placeholder={tx.nom} autoCapitalize="words" rtl={isRTL} testID="offre-nom" />
-          <AppInput
-            value={email}
-            onChangeText={setEmail}
-            placeholder={tx.email}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            testID="offre-email"
-          />
+          <AppInput value={email} onChangeText={setEmail} placeholder={tx.email} keyboardType="email-address" autoCapitalize="none" testID="offre-email" />
           <AppInput value={titre} onChangeText={setTitre} placeholder={tx.offreTitre} autoCapitalize="sentences" rtl={isRTL} testID="offre-titre" />
           <AppInput
             value={description}
@@ -123,13 +106,7 @@ export default function OffreMomentScreen() {
               </AppText>
             </View>
           ) : null}
-          <AppButton
-            label={envoi ? tx.envoi : tx.publier}
-            disabled={envoi}
-            fullWidth
-            onPress={() => void publication.run(publier)}
-            testID="offre-publier"
-          />
+          <AppButton label={envoi ? tx.envoi : tx.publier} disabled={envoi} fullWidth onPress={() => void publication.run(publier)} testID="offre-publier" />
         </AppCard>
       ) : (
         <AppButton label={tx.publierBtn} variant="outline" fullWidth onPress={() => setFormOuvert(true)} style={styles.ouvrir} testID="offre-ouvrir" />

@@ -50,7 +50,17 @@ describe('TrouverCreateurScreen', () => {
 
   it('one result: the count heading, the best-match label, no speciality line, initials without a photo', async () => {
     post.mockResolvedValue({
-      resultats: [{ createurId: 'p-absent', prenom: 'Sonia', nom: 'Khelifi', specialite: '', rubrique: 'Transformation', scoreMatching: 8.7, raisons: ['Domaine : Transformation'] }],
+      resultats: [
+        {
+          createurId: 'p-absent',
+          prenom: 'Sonia',
+          nom: 'Khelifi',
+          specialite: '',
+          rubrique: 'Transformation',
+          scoreMatching: 8.7,
+          raisons: ['Domaine : Transformation'],
+        },
+      ],
     });
     show();
     fireEvent.press(screen.getByTestId('trouver-soumettre'));

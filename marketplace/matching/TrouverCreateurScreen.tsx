@@ -10,7 +10,20 @@ import { Colors, Spacing } from '@ui/theme';
 
 import { PageHead } from '@ui/PageHead';
 import { pickLang } from '@i18n/pickLang';
-import { BUDGETS, FORMATS, LANGUES, REPONSES_VIDES, RUBRIQUES_MATCHING, STYLES, TROUVER_TEXTES, basculer, trouverCreateurs, type Choix, type Reponses, type ResultatMatching } from './trouver';
+import {
+  BUDGETS,
+  FORMATS,
+  LANGUES,
+  REPONSES_VIDES,
+  RUBRIQUES_MATCHING,
+  STYLES,
+  TROUVER_TEXTES,
+  basculer,
+  trouverCreateurs,
+  type Choix,
+  type Reponses,
+  type ResultatMatching,
+} from './trouver';
 import { connectionFailure } from '@i18n/connexion';
 import { CreatorListSkeleton } from '../CreatorListSkeleton';
 
@@ -43,8 +56,7 @@ export default function TrouverCreateurScreen({ navigation }: AppScreenProps<'Tr
     }
   }, [reponses, lang]);
 
-  const ouvrir = (id: string) =>
-    navigation.popTo('Tabs', { screen: 'CreateursTab', params: { screen: 'CreatorDetail', params: { creatorId: id } } });
+  const ouvrir = (id: string) => navigation.popTo('Tabs', { screen: 'CreateursTab', params: { screen: 'CreatorDetail', params: { creatorId: id } } });
 
   const question = (label: string) => (
     <AppText variant="label" align={align} style={styles.question}>
@@ -166,13 +178,33 @@ export default function TrouverCreateurScreen({ navigation }: AppScreenProps<'Tr
       />
 
       {question(tx.qRubrique)}
-      {chips(RUBRIQUES_MATCHING, (l) => reponses.rubrique === l, (l) => set('rubrique', l), 'trouver-rubrique')}
+      {chips(
+        RUBRIQUES_MATCHING,
+        (l) => reponses.rubrique === l,
+        (l) => set('rubrique', l),
+        'trouver-rubrique',
+      )}
       {question(tx.qFormat)}
-      {chips(FORMATS, (l) => reponses.formats.includes(l), (l) => set('formats', basculer(reponses.formats, l)), 'trouver-format')}
+      {chips(
+        FORMATS,
+        (l) => reponses.formats.includes(l),
+        (l) => set('formats', basculer(reponses.formats, l)),
+        'trouver-format',
+      )}
       {question(tx.qStyle)}
-      {chips(STYLES, (l) => reponses.styles.includes(l), (l) => set('styles', basculer(reponses.styles, l)), 'trouver-style')}
+      {chips(
+        STYLES,
+        (l) => reponses.styles.includes(l),
+        (l) => set('styles', basculer(reponses.styles, l)),
+        'trouver-style',
+      )}
       {question(tx.qLangue)}
-      {chips(LANGUES, (l) => reponses.langues.includes(l), (l) => set('langues', basculer(reponses.langues, l)), 'trouver-langue')}
+      {chips(
+        LANGUES,
+        (l) => reponses.langues.includes(l),
+        (l) => set('langues', basculer(reponses.langues, l)),
+        'trouver-langue',
+      )}
       {question(tx.qBudget)}
       <View style={[rowDir, styles.chips]}>
         {BUDGETS.map((b) => (

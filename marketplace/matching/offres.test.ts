@@ -42,10 +42,7 @@ describe('offers list', () => {
   it('leaves out, one by one, entries that are no record or have no id', async () => {
     const good = { id: 'o1', titre: 'Atelier', description: '', createurNom: 'Lina', expire: '2026-03-05' };
     get.mockResolvedValue({ offres: [null, 'offre', 7, [good], { titre: 'sans id' }, { id: null, titre: 'id nul' }, good, { id: 9, titre: null }] });
-    await expect(getOffres()).resolves.toEqual([
-      good,
-      { id: '9', titre: '', description: '', createurNom: '', expire: '' },
-    ]);
+    await expect(getOffres()).resolves.toEqual([good, { id: '9', titre: '', description: '', createurNom: '', expire: '' }]);
   });
 });
 

@@ -20,18 +20,39 @@ describe('matching request body', () => {
   it('with no answer: empty texts and lists, budget "flexible", the four fixed fields empty, in key order', () => {
     const body = demandeMatching(REPONSES_VIDES);
     expect(Object.keys(body)).toEqual([
-      'objectif', 'rubrique', 'format', 'style', 'langue', 'expertise', 'budget', 'disponibilite', 'experience', 'valeur_cle',
+      'objectif',
+      'rubrique',
+      'format',
+      'style',
+      'langue',
+      'expertise',
+      'budget',
+      'disponibilite',
+      'experience',
+      'valeur_cle',
     ]);
     expect(body).toEqual({
-      objectif: '', rubrique: '', format: [], style: [], langue: [],
-      expertise: '', budget: 'flexible', disponibilite: '', experience: '', valeur_cle: '',
+      objectif: '',
+      rubrique: '',
+      format: [],
+      style: [],
+      langue: [],
+      expertise: '',
+      budget: 'flexible',
+      disponibilite: '',
+      experience: '',
+      valeur_cle: '',
     });
   });
 
   it.each([
     ['Groupe, Individuel, Groupe again', presses('Groupe', 'Individuel', 'Groupe'), ['individuel']],
     ['Individuel then Live', presses('Individuel', 'Live (en direct)'), ['individuel', 'live']],
-    ['every format', presses('Live (en direct)', 'Async (à votre rythme)', 'Individuel', 'Groupe', 'Programme complet'), ['live', 'async', 'individuel', 'groupe', 'programme']],
+    [
+      'every format',
+      presses('Live (en direct)', 'Async (à votre rythme)', 'Individuel', 'Groupe', 'Programme complet'),
+      ['live', 'async', 'individuel', 'groupe', 'programme'],
+    ],
   ])('format codes in the order chosen: %s', (_case, formats, codes) => {
     expect(demandeMatching({ ...REPONSES_VIDES, formats }).format).toEqual(codes);
   });

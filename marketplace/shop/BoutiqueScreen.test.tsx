@@ -110,10 +110,7 @@ describe('BoutiqueScreen', () => {
     fireEvent.press(screen.getByTestId('boutique-ouvrir-guide-sommeil'));
     fireEvent.press(screen.getByTestId('boutique-ouvrir-pack'));
     fireEvent.press(screen.getByTestId('boutique-ouvrir-portrait-des-saisons'));
-    expect(opened.mock.calls.map((c) => c[0])).toEqual([
-      ENV.API_BASE_URL + '/ressources/guide-sommeil',
-      ENV.API_BASE_URL + '/creations/portrait-des-saisons',
-    ]);
+    expect(opened.mock.calls.map((c) => c[0])).toEqual([ENV.API_BASE_URL + '/ressources/guide-sommeil', ENV.API_BASE_URL + '/creations/portrait-des-saisons']);
   });
 
   it('a failing catalogue leaves its sections out silently', async () => {

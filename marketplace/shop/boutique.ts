@@ -299,9 +299,7 @@ export async function acheterArticle(item: ArticleBoutique, currency: string): P
 
 /** One row of the catalogue part of the shop, in display order. */
 export type LigneCatalogue =
-  | { type: 'section'; section: 'catalogue' | 'creations' }
-  | { type: 'rubrique'; rubrique: string }
-  | { type: 'produit'; produit: Produit; image: boolean };
+  { type: 'section'; section: 'catalogue' | 'creations' } | { type: 'rubrique'; rubrique: string } | { type: 'produit'; produit: Produit; image: boolean };
 
 export type CatalogueBoutique = Pick<Catalogue, 'produits' | 'rubriques' | 'creations'>;
 

@@ -58,20 +58,8 @@ export const COMMENT_CA_MARCHE: InfoPage = {
       titre: 'فيلمورا خطوة بخطوة',
       intro: 'سواء جئت لتتعلّم أو تتعافى أو تنقل معرفتك، إليك كيف ترافقك المنصّة.',
       blocs: [
-        L(
-          'للأعضاء',
-          'استكشف المبدعين حسب الفئة أو القيمة.',
-          'اقرأ صفحاتهم وتقييماتهم وعروضهم.',
-          'احجز جلسة أو دورة ببضع لمسات.',
-          'ادفع بأمان على صفحة الدفع.',
-        ),
-        L(
-          'للمبدعين',
-          'أنشئ بطاقتك وقدّم موهبتك.',
-          'أضف جلساتك ودوراتك وبثّك المباشر.',
-          'استقبل الحجوزات والتقييمات.',
-          'تابع مداخيلك في لوحتك.',
-        ),
+        L('للأعضاء', 'استكشف المبدعين حسب الفئة أو القيمة.', 'اقرأ صفحاتهم وتقييماتهم وعروضهم.', 'احجز جلسة أو دورة ببضع لمسات.', 'ادفع بأمان على صفحة الدفع.'),
+        L('للمبدعين', 'أنشئ بطاقتك وقدّم موهبتك.', 'أضف جلساتك ودوراتك وبثّك المباشر.', 'استقبل الحجوزات والتقييمات.', 'تابع مداخيلك في لوحتك.'),
         P('قاعدة واحدة', 'الاحترام. يلتزم كل عضو وكل مبدع باللطف، ويحرص الفريق على أن يشعر الجميع بالراحة.'),
       ],
       citation: 'تجربتك مؤهّل في حدّ ذاتها.',
@@ -126,13 +114,7 @@ export const CONTACT: InfoPage = {
       intro: 'سؤال أو فكرة أو صعوبة؟ فريقنا يقرأ رسالتك ويجيبك باهتمام.',
       blocs: [
         P('نحن هنا', 'وراء فيلمورا فريق صغير يهتمّ بكل عضو وكل مبدع.'),
-        L(
-          'لردّ سريع',
-          'اذكر عنوان البريد الإلكتروني لحسابك.',
-          'صف طلبك في بضعة أسطر.',
-          'حدّد المبدع أو الحجز المعني.',
-          'أضف لقطة شاشة إن كانت مفيدة.',
-        ),
+        L('لردّ سريع', 'اذكر عنوان البريد الإلكتروني لحسابك.', 'صف طلبك في بضعة أسطر.', 'حدّد المبدع أو الحجز المعني.', 'أضف لقطة شاشة إن كانت مفيدة.'),
         P('مواعيد الردّ', 'نجيب عادةً خلال ثمانٍ وأربعين ساعة عمل، وغالبًا أسرع.'),
       ],
       citation: 'كل رسالة تهمّنا.',
@@ -150,11 +132,26 @@ export const FAQ_PAGE: InfoPage = {
       titre: 'Vos questions, nos réponses',
       intro: 'Les réponses aux questions que l’on nous pose le plus souvent.',
       blocs: [
-        P('Qui peut rejoindre Velmora ?', 'Toute personne majeure peut devenir membre. Pour devenir créateur, il suffit d’avoir un talent à transmettre et l’envie de le partager avec soin.'),
-        P('Comment les revenus sont-ils fixés ?', 'Chaque créateur fixe lui-même ses tarifs. Velmora prélève une commission sur chaque vente pour faire vivre la plateforme.'),
-        P('Comment se passe une réservation ?', 'Vous choisissez une offre, réservez puis réglez sur la page de paiement sécurisée. Le créateur vous contacte pour convenir du moment.'),
-        P('Mes données sont-elles protégées ?', 'Vos données restent confidentielles et ne sont jamais vendues. Vous pouvez les exporter ou demander leur suppression à tout moment.'),
-        P('Puis-je avancer à mon rythme ?', 'Oui. Formations, outils et rituels s’adaptent à votre temps : rien ne presse, chacun avance comme il le souhaite.'),
+        P(
+          'Qui peut rejoindre Velmora ?',
+          'Toute personne majeure peut devenir membre. Pour devenir créateur, il suffit d’avoir un talent à transmettre et l’envie de le partager avec soin.',
+        ),
+        P(
+          'Comment les revenus sont-ils fixés ?',
+          'Chaque créateur fixe lui-même ses tarifs. Velmora prélève une commission sur chaque vente pour faire vivre la plateforme.',
+        ),
+        P(
+          'Comment se passe une réservation ?',
+          'Vous choisissez une offre, réservez puis réglez sur la page de paiement sécurisée. Le créateur vous contacte pour convenir du moment.',
+        ),
+        P(
+          'Mes données sont-elles protégées ?',
+          'Vos données restent confidentielles et ne sont jamais vendues. Vous pouvez les exporter ou demander leur suppression à tout moment.',
+        ),
+        P(
+          'Puis-je avancer à mon rythme ?',
+          'Oui. Formations, outils et rituels s’adaptent à votre temps : rien ne presse, chacun avance comme il le souhaite.',
+        ),
       ],
       citation: 'Il n’y a pas de petite question.',
       actionLabel: 'Voir toutes les questions',
@@ -164,7 +161,10 @@ export const FAQ_PAGE: InfoPage = {
       titre: 'Your questions, our answers',
       intro: 'Answers to the questions we are asked most often.',
       blocs: [
-        P('Who can join Velmora?', 'Any adult can become a member. To become a creator, all you need is a talent to pass on and the wish to share it with care.'),
+        P(
+          'Who can join Velmora?',
+          'Any adult can become a member. To become a creator, all you need is a talent to pass on and the wish to share it with care.',
+        ),
         P('How are earnings set?', 'Each creator sets their own rates. Velmora takes a commission on each sale to keep the platform alive.'),
         P('How does a booking work?', 'You choose an offer, book it and pay on the secure payment page. The creator contacts you to agree on the time.'),
         P('Is my data protected?', 'Your data stays confidential and is never sold. You can export it or ask for its deletion at any time.'),
@@ -293,20 +293,8 @@ export const PREMIERS_PAS: InfoPage = {
       titre: 'خطواتك الأولى كمبدع',
       intro: 'بضع خطوات بسيطة لتفتح فضاءك وتستقبل أعضاءك الأوائل.',
       blocs: [
-        L(
-          'تحضير بطاقتك',
-          'صورة مشرقة وأصيلة.',
-          'تقديم قصير ودافئ.',
-          'فئتك وتخصّصك.',
-          'مدينتك أو عبارة «عبر الإنترنت».',
-        ),
-        L(
-          'إطلاق عروضك',
-          'ابدأ بعرض واحد واضح.',
-          'حدّد مدّته وسعره.',
-          'اقترح جلسة تعارف أولى.',
-          'شارك صفحتك مع من حولك.',
-        ),
+        L('تحضير بطاقتك', 'صورة مشرقة وأصيلة.', 'تقديم قصير ودافئ.', 'فئتك وتخصّصك.', 'مدينتك أو عبارة «عبر الإنترنت».'),
+        L('إطلاق عروضك', 'ابدأ بعرض واحد واضح.', 'حدّد مدّته وسعره.', 'اقترح جلسة تعارف أولى.', 'شارك صفحتك مع من حولك.'),
         P('الأسابيع الأولى', 'أجب عن الرسائل بسرعة، واطلب تقييمًا بعد كل جلسة، وعدّل عروضك وفق الملاحظات.'),
       ],
       citation: 'كل طريق عظيم يبدأ بخطوة أولى واثقة.',

@@ -58,20 +58,8 @@ export const GAGNER_SUR_VELMORA: InfoPage = {
       titre: 'أن تعيش ممّا تجيد نقله',
       intro: 'جلسات أو دورات أو بثّ مباشر أو إبداعات: تساعدك فيلمورا على تقديم موهبتك وتحقيق دخل عادل منها.',
       blocs: [
-        L(
-          'ما يمكنك تقديمه',
-          'جلسات فردية عبر الإنترنت أو حضوريًا.',
-          'دورات ومسارات على إيقاعك.',
-          'بثّ مباشر يجمع مجتمعك.',
-          'إبداعات وموارد للتنزيل.',
-        ),
-        L(
-          'ما تقدّمه لك فيلمورا',
-          'صفحة مبدع واضحة ومُتقنة.',
-          'أعضاء يبحثون عن موهبتك.',
-          'مدفوعات بسيطة وآمنة.',
-          'لوحة متابعة لمداخيلك.',
-        ),
+        L('ما يمكنك تقديمه', 'جلسات فردية عبر الإنترنت أو حضوريًا.', 'دورات ومسارات على إيقاعك.', 'بثّ مباشر يجمع مجتمعك.', 'إبداعات وموارد للتنزيل.'),
+        L('ما تقدّمه لك فيلمورا', 'صفحة مبدع واضحة ومُتقنة.', 'أعضاء يبحثون عن موهبتك.', 'مدفوعات بسيطة وآمنة.', 'لوحة متابعة لمداخيلك.'),
         P('ابدأ الآن', 'أنشئ بطاقتك وأضف عرضًا أول وشارك صفحتك. تجربتك مؤهّل في حدّ ذاتها.'),
       ],
       citation: 'لموهبتك قيمة؛ دعها تلتقي بمن ينتظرونها.',
@@ -91,12 +79,7 @@ export const MES_RECUS: InfoPage = {
       blocs: [
         P('Un reçu pour chaque vente', 'Dès qu’un paiement est confirmé, le reçu apparaît avec la date, la prestation, le montant et le nom du membre.'),
         P('Simple pour votre comptabilité', 'Vos reçus sont classés par mois. Vous retrouvez en un instant ce dont vous avez besoin pour vos déclarations.'),
-        L(
-          'Ce que vous pouvez faire',
-          'Consulter le détail de chaque vente.',
-          'Télécharger un reçu au format PDF.',
-          'Exporter les reçus d’un mois entier.',
-        ),
+        L('Ce que vous pouvez faire', 'Consulter le détail de chaque vente.', 'Télécharger un reçu au format PDF.', 'Exporter les reçus d’un mois entier.'),
       ],
       citation: 'La clarté des comptes laisse toute la place au talent.',
       actionLabel: 'Voir mes reçus',
@@ -108,12 +91,7 @@ export const MES_RECUS: InfoPage = {
       blocs: [
         P('A receipt for every sale', 'As soon as a payment is confirmed, the receipt appears with the date, the service, the amount and the member’s name.'),
         P('Simple for your accounts', 'Your receipts are sorted by month. You find what you need for your declarations in an instant.'),
-        L(
-          'What you can do',
-          'View the details of each sale.',
-          'Download a receipt as a PDF.',
-          'Export the receipts of a whole month.',
-        ),
+        L('What you can do', 'View the details of each sale.', 'Download a receipt as a PDF.', 'Export the receipts of a whole month.'),
       ],
       citation: 'Clear accounts leave all the room to talent.',
       actionLabel: 'See my receipts',
@@ -125,12 +103,7 @@ export const MES_RECUS: InfoPage = {
       blocs: [
         P('إيصال لكل عملية بيع', 'بمجرّد تأكيد الدفع يظهر الإيصال بالتاريخ والخدمة والمبلغ واسم العضو.'),
         P('بسيط لمحاسبتك', 'إيصالاتك مرتّبة حسب الشهر، فتجد في لحظة ما تحتاجه لتصريحاتك.'),
-        L(
-          'ما يمكنك فعله',
-          'الاطّلاع على تفاصيل كل عملية بيع.',
-          'تنزيل إيصال بصيغة PDF.',
-          'تصدير إيصالات شهر كامل.',
-        ),
+        L('ما يمكنك فعله', 'الاطّلاع على تفاصيل كل عملية بيع.', 'تنزيل إيصال بصيغة PDF.', 'تصدير إيصالات شهر كامل.'),
       ],
       citation: 'وضوح الحسابات يترك المجال كلّه للموهبة.',
       actionLabel: 'أرى إيصالاتي',
@@ -148,14 +121,11 @@ export const MES_REVENUS: InfoPage = {
       intro: 'Suivez vos ventes, vos revenus du mois et la part qui vous revient sur chaque prestation.',
       blocs: [
         P('Une vue d’ensemble', 'Le tableau de bord réunit vos revenus du mois, le total depuis vos débuts, vos ventes et les vues de votre profil.'),
-        P('Votre part sur chaque vente', 'Sur chaque prestation, la plus grande part vous revient. La commission de Velmora finance la plateforme, les paiements et la mise en avant des créateurs.'),
-        L(
-          'Ce que vous suivez',
-          'Vos revenus mois par mois.',
-          'Le détail de chaque vente.',
-          'Les vues de votre profil.',
-          'Vos prestations les plus demandées.',
+        P(
+          'Votre part sur chaque vente',
+          'Sur chaque prestation, la plus grande part vous revient. La commission de Velmora finance la plateforme, les paiements et la mise en avant des créateurs.',
         ),
+        L('Ce que vous suivez', 'Vos revenus mois par mois.', 'Le détail de chaque vente.', 'Les vues de votre profil.', 'Vos prestations les plus demandées.'),
       ],
       citation: 'Ce que l’on mesure avec douceur, on le fait grandir.',
       actionLabel: 'Ouvrir mon tableau de bord',
@@ -166,14 +136,11 @@ export const MES_REVENUS: InfoPage = {
       intro: 'Follow your sales, your earnings of the month and the share you receive on each service.',
       blocs: [
         P('An overview', 'The dashboard brings together your earnings of the month, the total since you began, your sales and the views of your profile.'),
-        P('Your share of each sale', 'On each service, the larger share goes to you. Velmora’s commission funds the platform, the payments and the promotion of creators.'),
-        L(
-          'What you follow',
-          'Your earnings month by month.',
-          'The details of each sale.',
-          'The views of your profile.',
-          'Your most requested services.',
+        P(
+          'Your share of each sale',
+          'On each service, the larger share goes to you. Velmora’s commission funds the platform, the payments and the promotion of creators.',
         ),
+        L('What you follow', 'Your earnings month by month.', 'The details of each sale.', 'The views of your profile.', 'Your most requested services.'),
       ],
       citation: 'What we measure gently, we help to grow.',
       actionLabel: 'Open my dashboard',
@@ -185,13 +152,7 @@ export const MES_REVENUS: InfoPage = {
       blocs: [
         P('نظرة شاملة', 'تجمع اللوحة مداخيل الشهر والمجموع منذ بدايتك ومبيعاتك ومشاهدات ملفّك.'),
         P('حصّتك من كل عملية بيع', 'في كل خدمة تعود إليك الحصّة الأكبر. وتموّل عمولة فيلمورا المنصّة والمدفوعات والتعريف بالمبدعين.'),
-        L(
-          'ما تتابعه',
-          'مداخيلك شهرًا بشهر.',
-          'تفاصيل كل عملية بيع.',
-          'مشاهدات ملفّك.',
-          'خدماتك الأكثر طلبًا.',
-        ),
+        L('ما تتابعه', 'مداخيلك شهرًا بشهر.', 'تفاصيل كل عملية بيع.', 'مشاهدات ملفّك.', 'خدماتك الأكثر طلبًا.'),
       ],
       citation: 'ما نقيسه بلطف نساعده على النموّ.',
       actionLabel: 'أفتح لوحتي',
@@ -208,7 +169,10 @@ export const REFORMULER_OFFRE: InfoPage = {
       titre: 'Des mots justes pour votre offre',
       intro: 'Vous savez ce que vous faites ; nous vous aidons à le dire simplement, pour que les bons membres vous trouvent.',
       blocs: [
-        P('Pourquoi reformuler', 'Une offre claire rassure et donne envie. Quelques phrases bien choisies font souvent la différence entre une visite et une réservation.'),
+        P(
+          'Pourquoi reformuler',
+          'Une offre claire rassure et donne envie. Quelques phrases bien choisies font souvent la différence entre une visite et une réservation.',
+        ),
         L(
           'Ce que la reformulation apporte',
           'Un titre court qui dit l’essentiel.',
@@ -226,7 +190,10 @@ export const REFORMULER_OFFRE: InfoPage = {
       titre: 'The right words for your offer',
       intro: 'You know what you do; we help you say it simply, so the right members find you.',
       blocs: [
-        P('Why rephrase', 'A clear offer reassures and makes people want it. A few well-chosen sentences often make the difference between a visit and a booking.'),
+        P(
+          'Why rephrase',
+          'A clear offer reassures and makes people want it. A few well-chosen sentences often make the difference between a visit and a booking.',
+        ),
         L(
           'What rephrasing brings',
           'A short title that says the essential.',
@@ -245,13 +212,7 @@ export const REFORMULER_OFFRE: InfoPage = {
       intro: 'أنت تعرف ما تقدّمه؛ ونحن نساعدك على قوله ببساطة ليجدك الأعضاء المناسبون.',
       blocs: [
         P('لماذا إعادة الصياغة', 'العرض الواضح يطمئن ويحفّز. جمل قليلة مختارة بعناية تصنع غالبًا الفرق بين زيارة وحجز.'),
-        L(
-          'ما تضيفه إعادة الصياغة',
-          'عنوان قصير يقول الأساس.',
-          'وصف يركّز على الفائدة.',
-          'نبرة دافئة تشبهك.',
-          'كلمات يبحث عنها الأعضاء.',
-        ),
+        L('ما تضيفه إعادة الصياغة', 'عنوان قصير يقول الأساس.', 'وصف يركّز على الفائدة.', 'نبرة دافئة تشبهك.', 'كلمات يبحث عنها الأعضاء.'),
         P('القرار يبقى لك', 'يبقى الاقتراح مجرّد اقتراح: تقرؤه وتعدّله وتقرّر ما سيُنشر.'),
       ],
       citation: 'حسن القول بداية حسن الخدمة.',
@@ -269,7 +230,10 @@ export const SUGGESTION_PRIX: InfoPage = {
       titre: 'Le juste prix pour votre offre',
       intro: 'Fixer un tarif n’est pas simple. Velmora vous propose une fourchette de prix adaptée à votre prestation.',
       blocs: [
-        P('Ni trop, ni trop peu', 'Un prix trop bas fragilise votre activité, un prix trop haut éloigne les membres. La suggestion vous aide à trouver l’équilibre.'),
+        P(
+          'Ni trop, ni trop peu',
+          'Un prix trop bas fragilise votre activité, un prix trop haut éloigne les membres. La suggestion vous aide à trouver l’équilibre.',
+        ),
         L(
           'Sur quoi elle s’appuie',
           'Le type de prestation et sa durée.',
@@ -287,7 +251,10 @@ export const SUGGESTION_PRIX: InfoPage = {
       titre: 'The right price for your offer',
       intro: 'Setting a rate is not simple. Velmora suggests a price range suited to your service.',
       blocs: [
-        P('Neither too much nor too little', 'A price too low weakens your activity, a price too high keeps members away. The suggestion helps you find the balance.'),
+        P(
+          'Neither too much nor too little',
+          'A price too low weakens your activity, a price too high keeps members away. The suggestion helps you find the balance.',
+        ),
         L(
           'What it is based on',
           'The type of service and its length.',
@@ -306,13 +273,7 @@ export const SUGGESTION_PRIX: InfoPage = {
       intro: 'تحديد التعريفة ليس أمرًا بسيطًا. تقترح عليك فيلمورا نطاق أسعار يناسب خدمتك.',
       blocs: [
         P('لا أكثر ولا أقل', 'السعر المنخفض جدًا يُضعف نشاطك، والمرتفع جدًا يُبعد الأعضاء. يساعدك الاقتراح على إيجاد التوازن.'),
-        L(
-          'على ماذا يعتمد',
-          'نوع الخدمة ومدّتها.',
-          'الأسعار الملاحظة في فئتك.',
-          'خبرتك وتقييماتك.',
-          'الصيغة: عبر الإنترنت أو حضوريًا.',
-        ),
+        L('على ماذا يعتمد', 'نوع الخدمة ومدّتها.', 'الأسعار الملاحظة في فئتك.', 'خبرتك وتقييماتك.', 'الصيغة: عبر الإنترنت أو حضوريًا.'),
         P('أساس للقرار', 'النطاق مرجع لا إلزام. تبقى حرًّا في تحديد السعر الذي تراه عادلًا.'),
       ],
       citation: 'السعر العادل يحترم المعطي بقدر ما يحترم المتلقّي.',
@@ -338,7 +299,10 @@ export const VIVRE_ET_VENDRE: InfoPage = {
           'Garder du temps pour apprendre et créer.',
           'Célébrer chaque avancée, même petite.',
         ),
-        P('Velmora à vos côtés', 'La plateforme s’occupe des paiements et de la visibilité pour que vous gardiez votre énergie pour les personnes que vous accompagnez.'),
+        P(
+          'Velmora à vos côtés',
+          'La plateforme s’occupe des paiements et de la visibilité pour que vous gardiez votre énergie pour les personnes que vous accompagnez.',
+        ),
       ],
       citation: 'On donne mieux quand on prend aussi soin de soi.',
       actionLabel: 'Trouver mon équilibre',
@@ -367,13 +331,7 @@ export const VIVRE_ET_VENDRE: InfoPage = {
       intro: 'يمكن أن يصبح نقل ما تحبّه مهنة، من دون أن تُنهك نفسك أو تفقدها.',
       blocs: [
         P('توازن يستحق الحماية', 'بيع موهبتك يتطلّب طاقة. والعناية بإيقاعك تحمي جودة ما تقدّمه.'),
-        L(
-          'أربعة معالم للاستمرار',
-          'حدّد ساعات عمل والتزم بها.',
-          'اختر أسعارًا تتيح لك العيش.',
-          'احتفظ بوقت للتعلّم والإبداع.',
-          'احتفل بكل تقدّم ولو كان صغيرًا.',
-        ),
+        L('أربعة معالم للاستمرار', 'حدّد ساعات عمل والتزم بها.', 'اختر أسعارًا تتيح لك العيش.', 'احتفظ بوقت للتعلّم والإبداع.', 'احتفل بكل تقدّم ولو كان صغيرًا.'),
         P('فيلمورا إلى جانبك', 'تتكفّل المنصّة بالمدفوعات والظهور لتحتفظ بطاقتك للأشخاص الذين ترافقهم.'),
       ],
       citation: 'نعطي أفضل حين نعتني بأنفسنا أيضًا.',

@@ -1,6 +1,19 @@
 // Screens of the information pages of the settings group "Mes rituels".
 import { InfoPageView } from './InfoPageView';
-import { ANNEE_2026, AUTO_HYPNOSE, BOUSSOLE_VALEURS, JOURNAL_VOCAL, LETTRE_AU_FUTUR, METEO_INTERIEURE, MIROIR_DU_JOUR, MUR_INTENTIONS, NUMEROLOGIE, REFUGE, VIBRATION_PRENOM, VOYAGE_INTERIEUR } from './rituels';
+import {
+  ANNEE_2026,
+  AUTO_HYPNOSE,
+  BOUSSOLE_VALEURS,
+  JOURNAL_VOCAL,
+  LETTRE_AU_FUTUR,
+  METEO_INTERIEURE,
+  MIROIR_DU_JOUR,
+  MUR_INTENTIONS,
+  NUMEROLOGIE,
+  REFUGE,
+  VIBRATION_PRENOM,
+  VOYAGE_INTERIEUR,
+} from './rituels';
 
 export function Annee2026Screen() {
   return <InfoPageView page={ANNEE_2026} />;

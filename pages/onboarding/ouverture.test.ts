@@ -71,14 +71,34 @@ describe('mirror sentence', () => {
       'fr',
       'Lina, une belle énergie tournée vers Apprendre ensemble, portée par Sérénité. Votre espace prend déjà forme.',
     ],
-    ['a name typed with spaces', { prenom: '  Léa  ' }, 'fr', 'Léa, une belle énergie tournée vers la rencontre, portée par la sérénité. Votre espace prend déjà forme.'],
+    [
+      'a name typed with spaces',
+      { prenom: '  Léa  ' },
+      'fr',
+      'Léa, une belle énergie tournée vers la rencontre, portée par la sérénité. Votre espace prend déjà forme.',
+    ],
     ['a name of spaces only', { prenom: '   ' }, 'fr', 'une belle énergie tournée vers la rencontre, portée par la sérénité. Votre espace prend déjà forme.'],
-    ['a name typed then erased', { prenom: '', valeur: 'abondance' }, 'fr', 'une belle énergie tournée vers la rencontre, portée par Abondance. Votre espace prend déjà forme.'],
+    [
+      'a name typed then erased',
+      { prenom: '', valeur: 'abondance' },
+      'fr',
+      'une belle énergie tournée vers la rencontre, portée par Abondance. Votre espace prend déjà forme.',
+    ],
     ['English defaults', {}, 'en', 'a beautiful energy turned toward connection, carried by serenity. Your space is already taking shape.'],
-    ['English words', { prenom: 'Sam', intention: 'liens' }, 'en', 'Sam, a beautiful energy turned toward Sincere bonds, carried by serenity. Your space is already taking shape.'],
+    [
+      'English words',
+      { prenom: 'Sam', intention: 'liens' },
+      'en',
+      'Sam, a beautiful energy turned toward Sincere bonds, carried by serenity. Your space is already taking shape.',
+    ],
     ['Arabic', { prenom: 'ليلى', valeur: 'connexion' }, 'ar', 'ليلى، طاقة جميلة موجّهة نحو التواصل، تحملها تواصل. مساحتك تتشكّل بالفعل.'],
     ['Arabic defaults', {}, 'ar', 'طاقة جميلة موجّهة نحو التواصل، تحملها السكينة. مساحتك تتشكّل بالفعل.'],
-    ['Spanish shows French', { intention: 'creer' }, 'es', 'une belle énergie tournée vers Créer ensemble, portée par la sérénité. Votre espace prend déjà forme.'],
+    [
+      'Spanish shows French',
+      { intention: 'creer' },
+      'es',
+      'une belle énergie tournée vers Créer ensemble, portée par la sérénité. Votre espace prend déjà forme.',
+    ],
   ])('%s', (_case, reponses, lang, phrase) => {
     expect(phraseMiroir(reponses, lang)).toBe(phrase);
   });

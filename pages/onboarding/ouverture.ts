@@ -34,9 +34,7 @@ export type Reponses = Partial<Record<QuestionId, string>>;
 
 export type ProfilOuverture = Reponses & { intentionMot: string; valeurMot: string; lang: string };
 
-export type Etape =
-  | { kind: 'accueil' | 'promesse' | 'miroir' | 'invitation' | 'seuil' }
-  | { kind: 'question'; question: QuestionOuverture };
+export type Etape = { kind: 'accueil' | 'promesse' | 'miroir' | 'invitation' | 'seuil' } | { kind: 'question'; question: QuestionOuverture };
 
 /** What step `s` shows. */
 export function etapeDe(s: number, tx: OnboardingTexts): Etape {
@@ -76,11 +74,7 @@ export const prenomDe = (reponses: Reponses): string => (reponses.prenom ?? '').
 
 /** The mirror sentence of the answers in `lang`. */
 export function phraseMiroir(reponses: Reponses, lang: string): string {
-  return pickLang(ONBOARDING_TEXTES, lang).miroir(
-    prenomDe(reponses),
-    labelOf('intention', reponses.intention, lang),
-    labelOf('valeur', reponses.valeur, lang),
-  );
+  return pickLang(ONBOARDING_TEXTES, lang).miroir(prenomDe(reponses), labelOf('intention', reponses.intention, lang), labelOf('valeur', reponses.valeur, lang));
 }
 
 /** The stored record: the answers held, in question order, then the chosen words and the language. */

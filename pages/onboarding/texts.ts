@@ -260,12 +260,7 @@ const ar: OnboardingTexts = {
   ],
   miroirTitre: 'هذا ما أراه فيك',
   miroir: (prenom, intentionMot, valeurMot) =>
-    (prenom ? prenom + '، ' : '') +
-    'طاقة جميلة موجّهة نحو ' +
-    (intentionMot || 'التواصل') +
-    '، تحملها ' +
-    (valeurMot || 'السكينة') +
-    '. مساحتك تتشكّل بالفعل.',
+    (prenom ? prenom + '، ' : '') + 'طاقة جميلة موجّهة نحو ' + (intentionMot || 'التواصل') + '، تحملها ' + (valeurMot || 'السكينة') + '. مساحتك تتشكّل بالفعل.',
   notifTitre: 'هل تسمح لي بمرافقتك بلطف؟',
   notif: 'سأرسل إليك طاقة يومك وأخبارك الجميلة، على إيقاعك.',
   notifOui: 'بكل سرور',

@@ -2,17 +2,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
-export type TabIconName =
-  | 'home'
-  | 'talents'
-  | 'creators'
-  | 'connect'
-  | 'favoris'
-  | 'ressources'
-  | 'profil'
-  | 'search'
-  | 'messages'
-  | 'boutique';
+export type TabIconName = 'home' | 'talents' | 'creators' | 'connect' | 'favoris' | 'ressources' | 'profil' | 'search' | 'messages' | 'boutique';
 
 const SIZE = 21;
 
@@ -75,16 +65,7 @@ export function TabBarIcon({ name, color }: TabBarIconProps) {
   const drawing = Object.prototype.hasOwnProperty.call(DRAWINGS, name) ? DRAWINGS[name as TabIconName] : null;
   if (!drawing) return <View style={{ width: SIZE, height: SIZE }} testID="tab-icon-empty" />;
   return (
-    <Svg
-      width={SIZE}
-      height={SIZE}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={1.5}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
+    <Svg width={SIZE} height={SIZE} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round">
       {drawing}
     </Svg>
   );

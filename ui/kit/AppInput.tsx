@@ -1,14 +1,5 @@
 import { useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from '../AppText';
 import { alignStart } from '../direction';
@@ -116,14 +107,7 @@ export function AppInput({
           {label}
         </AppText>
       ) : null}
-      <View
-        style={[
-          styles.field,
-          multiline && styles.fieldMultiline,
-          focused && styles.focused,
-          enErreur && styles.error,
-        ]}
-      >
+      <View style={[styles.field, multiline && styles.fieldMultiline, focused && styles.focused, enErreur && styles.error]}>
         <TextInput
           {...field}
           multiline={multiline}
@@ -135,9 +119,7 @@ export function AppInput({
         {secureTextEntry ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={
-              hidden ? (revealLabels?.showA11y ?? 'Afficher le mot de passe') : (revealLabels?.hideA11y ?? 'Masquer le mot de passe')
-            }
+            accessibilityLabel={hidden ? (revealLabels?.showA11y ?? 'Afficher le mot de passe') : (revealLabels?.hideA11y ?? 'Masquer le mot de passe')}
             hitSlop={8}
             onPress={() => setHidden((h) => !h)}
             style={styles.toggle}

@@ -24,9 +24,7 @@ export function ErrorState({ message, onRetry, retryLabel }: ErrorStateProps) {
           {message}
         </AppText>
       ) : null}
-      {onRetry ? (
-        <AppButton label={retryLabel ?? t('reessayer')} onPress={onRetry} variant="outline" style={styles.retry} />
-      ) : null}
+      {onRetry ? <AppButton label={retryLabel ?? t('reessayer')} onPress={onRetry} variant="outline" style={styles.retry} /> : null}
     </View>
   );
 }

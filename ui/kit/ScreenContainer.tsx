@@ -17,15 +17,7 @@ export type ScreenContainerProps = {
   onViewport?: (height: number) => void;
 };
 
-export function ScreenContainer({
-  children,
-  scrollable = true,
-  onRefresh,
-  paddingHorizontal = Spacing.md,
-  style,
-  testID,
-  onViewport,
-}: ScreenContainerProps) {
+export function ScreenContainer({ children, scrollable = true, onRefresh, paddingHorizontal = Spacing.md, style, testID, onViewport }: ScreenContainerProps) {
   const refreshControl = useRefreshControl(onRefresh);
 
   return (

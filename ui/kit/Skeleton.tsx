@@ -26,11 +26,7 @@ export function SkeletonBlock({ width, height, radius = Radius.sm, style }: Skel
     return () => loop.stop();
   }, [opacity]);
 
-  return (
-    <Animated.View
-      style={[{ width, height, borderRadius: radius, backgroundColor: Colors.cremeF, opacity }, style]}
-    />
-  );
+  return <Animated.View style={[{ width, height, borderRadius: radius, backgroundColor: Colors.cremeF, opacity }, style]} />;
 }
 
 /** Placeholder of a list of cards while it loads: each card a title line and two text lines. */

@@ -17,7 +17,5 @@ export function useRefreshControl(onRefresh?: () => Promise<unknown>) {
       setRefreshing(false);
     }
   }, [onRefresh]);
-  return onRefresh ? (
-    <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[Colors.vert]} tintColor={Colors.vert} />
-  ) : undefined;
+  return onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[Colors.vert]} tintColor={Colors.vert} /> : undefined;
 }

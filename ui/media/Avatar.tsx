@@ -54,13 +54,8 @@ export function Avatar({ uri, prenom, nom, size = 56, style }: AvatarProps) {
   }
   const tone = AVATAR_TONES[tonAvatar(prenom, nom)];
   return (
-    <View
-      style={[disc, { backgroundColor: tone.fond, alignItems: 'center', justifyContent: 'center' }, style]}
-      testID="avatar-initiales"
-    >
-      <AppText style={{ fontFamily: Fonts.serifSemi, fontSize: size * 0.42, color: tone.texte }}>
-        {initiales(prenom, nom)}
-      </AppText>
+    <View style={[disc, { backgroundColor: tone.fond, alignItems: 'center', justifyContent: 'center' }, style]} testID="avatar-initiales">
+      <AppText style={{ fontFamily: Fonts.serifSemi, fontSize: size * 0.42, color: tone.texte }}>{initiales(prenom, nom)}</AppText>
     </View>
   );
 }

@@ -14,8 +14,7 @@ export type VideoPlayerProps = { src?: string | null; titre?: string; label?: st
  * Whether an address gets a play box: a video address that passes the outside-address check (https,
  * or on the site origin); plain http elsewhere, `data:`, `blob:` and other schemes do not.
  */
-export const isPlayableVideo = (src: string | null | undefined): src is string =>
-  !!src && isSafeOutsideAddress(src) && estVideoLisible(src);
+export const isPlayableVideo = (src: string | null | undefined): src is string => !!src && isSafeOutsideAddress(src) && estVideoLisible(src);
 
 /** Play box of a playable video (nothing otherwise); a press hands the address to the system's player or browser. */
 export function VideoPlayer({ src, titre, label }: VideoPlayerProps) {

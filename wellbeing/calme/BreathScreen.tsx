@@ -15,10 +15,7 @@ import { ECHELLE_REPOS, VUE_INITIALE, start, type Phase, type SouffleRun, type S
 
 const EASE = Easing.inOut(Easing.ease);
 
-const PHASE_KEY = { inspire: 'respire_inspire', pause: 'respire_pause', expire: 'respire_expire' } as const satisfies Record<
-  Phase,
-  string
->;
+const PHASE_KEY = { inspire: 'respire_inspire', pause: 'respire_pause', expire: 'respire_expire' } as const satisfies Record<Phase, string>;
 
 /** Guided breathing: a golden circle paces six cycles, by day or (`soir` true) in the evening rhythm. */
 export default function BreathScreen({ route }: AppScreenProps<'Breath'>) {

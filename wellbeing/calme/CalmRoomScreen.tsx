@@ -22,8 +22,7 @@ export default function CalmRoomScreen(_props: AppScreenProps<'CalmRoom'>) {
   const [scale] = useState(() => new Animated.Value(SALLE_MIN));
 
   useEffect(() => {
-    const pas = (toValue: number) =>
-      Animated.timing(scale, { toValue, duration: SALLE_PAS_MS, easing: EASE, useNativeDriver: !isWeb });
+    const pas = (toValue: number) => Animated.timing(scale, { toValue, duration: SALLE_PAS_MS, easing: EASE, useNativeDriver: !isWeb });
     const boucle = Animated.loop(Animated.sequence([pas(SALLE_MAX), pas(SALLE_MIN)]));
     boucle.start();
     return () => boucle.stop();

@@ -9,7 +9,6 @@ import { PageHead } from '@ui/PageHead';
 import { LEXIQUE } from '@wellbeing/content/espaceCalme';
 import { pickLang } from '@i18n/pickLang';
 
-
 /** The words of the method with their definitions. */
 export default function LexiconScreen(_props: AppScreenProps<'Lexicon'>) {
   const { t, lang, isRTL } = useLang();

@@ -1,24 +1,12 @@
 // The rows of the calm-space hub, in display order.
 import type { DictKey } from '@i18n/lang';
 
-type Door =
-  | 'CardOfDay'
-  | 'Emotions'
-  | 'Weather'
-  | 'Affirmation'
-  | 'Victories'
-  | 'Timer'
-  | 'Journey21'
-  | 'Quotes'
-  | 'Lexicon'
-  | 'CalmRoom'
-  | 'Progress';
+type Door = 'CardOfDay' | 'Emotions' | 'Weather' | 'Affirmation' | 'Victories' | 'Timer' | 'Journey21' | 'Quotes' | 'Lexicon' | 'CalmRoom' | 'Progress';
 
 type Texts = { readonly glyph: string; readonly titre: DictKey; readonly sous: DictKey };
 
 /** Only the breathing rows carry params: the evening one `soir` set to the boolean true. */
-export type CalmRow = Texts &
-  ({ readonly route: Door; readonly params?: never } | { readonly route: 'Breath'; readonly params?: { readonly soir: true } });
+export type CalmRow = Texts & ({ readonly route: Door; readonly params?: never } | { readonly route: 'Breath'; readonly params?: { readonly soir: true } });
 
 export const CALM_ROWS: readonly CalmRow[] = Object.freeze([
   { glyph: '✿', titre: 'carte_titre', sous: 'carte_sous', route: 'CardOfDay' },

@@ -138,7 +138,12 @@ describe('BreathScreen', () => {
     expect(text('breath-fin-texte')).toBe('Beau moment. Vous pouvez revenir quand vous le souhaitez.');
     // The circle's steps (the button's own press animation left aside), on the native driver.
     const cercle = timing.mock.calls.map(([, c]) => c).filter((c) => c.duration >= 1000);
-    expect(cercle.map((c) => [c.toValue, c.duration])).toEqual(Array.from({ length: 6 }, () => [[1.25, 4000], [0.7, 6000]]).flat());
+    expect(cercle.map((c) => [c.toValue, c.duration])).toEqual(
+      Array.from({ length: 6 }, () => [
+        [1.25, 4000],
+        [0.7, 6000],
+      ]).flat(),
+    );
     expect(cercle.every((c) => c.useNativeDriver === true)).toBe(true);
 
     fireEvent.press(screen.getByTestId('breath-commencer'));

@@ -1,16 +1,7 @@
 /**
  * @jest-environment ./test/timeZoneEnvironment.js
  */
-import {
-  CIELS,
-  CITATIONS,
-  EMOTIONS,
-  LEXIQUE,
-  PARCOURS_21,
-  SOUFFLE_JOUR,
-  SOUFFLE_SOIR,
-  citationDuMois,
-} from './espaceCalme';
+import { CIELS, CITATIONS, EMOTIONS, LEXIQUE, PARCOURS_21, SOUFFLE_JOUR, SOUFFLE_SOIR, citationDuMois } from './espaceCalme';
 
 const LANGS = ['fr', 'en', 'ar', 'es'] as const;
 
@@ -99,9 +90,7 @@ describe('tables', () => {
       ['elan', '\u27B6'],
     ]);
     for (const lang of LANGS) expect(EMOTIONS[lang].map(({ key, glyph }) => [key, glyph])).toEqual(shape);
-    expect(EMOTIONS.fr.map((e) => e.label)).toEqual([
-      'Joie', 'Calme', 'Gratitude', 'Espoir', 'Fatigue', 'Tristesse', 'Tension', 'Élan',
-    ]);
+    expect(EMOTIONS.fr.map((e) => e.label)).toEqual(['Joie', 'Calme', 'Gratitude', 'Espoir', 'Fatigue', 'Tristesse', 'Tension', 'Élan']);
   });
 
   it('skies: the same keys and glyphs, in order, in every language', () => {
@@ -115,9 +104,7 @@ describe('tables', () => {
       ['aube', '\u263C'],
     ]);
     for (const lang of LANGS) expect(CIELS[lang].map(({ key, glyph }) => [key, glyph])).toEqual(shape);
-    expect(CIELS.fr.map((c) => c.label)).toEqual([
-      'Grand soleil', 'Ciel voilé', 'Petite pluie', 'Brise légère', 'Ciel étoilé', 'Aube naissante',
-    ]);
+    expect(CIELS.fr.map((c) => c.label)).toEqual(['Grand soleil', 'Ciel voilé', 'Petite pluie', 'Brise légère', 'Ciel étoilé', 'Aube naissante']);
   });
 
   it.each([
@@ -136,9 +123,7 @@ describe('tables', () => {
   });
 
   it('keeps the French words and title', () => {
-    expect(LEXIQUE.fr.map((l) => l.mot)).toEqual([
-      'Ancrage', 'Intention', 'Gratitude', 'Mantra', 'Résonance', 'Guidance', 'Boussole', 'Présence',
-    ]);
+    expect(LEXIQUE.fr.map((l) => l.mot)).toEqual(['Ancrage', 'Intention', 'Gratitude', 'Mantra', 'Résonance', 'Guidance', 'Boussole', 'Présence']);
     expect(PARCOURS_21.fr.titre).toBe('Vingt et un jours vers plus de douceur');
   });
 });

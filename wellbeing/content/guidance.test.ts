@@ -1,12 +1,4 @@
-import {
-  ANCRAGE,
-  GUIDANCE,
-  TEST_PROFILS,
-  TEST_QUESTIONS,
-  guidanceDuMois,
-  profilGagnant,
-  resonance,
-} from './guidance';
+import { ANCRAGE, GUIDANCE, TEST_PROFILS, TEST_QUESTIONS, guidanceDuMois, profilGagnant, resonance } from './guidance';
 
 const PROFILS = ['serenite', 'creation', 'lien', 'elan'];
 

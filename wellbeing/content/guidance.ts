@@ -335,96 +335,46 @@ function options(serenite: string, creation: string, lien: string, elan: string)
 const TEST_QUESTIONS_FR: readonly TestQuestion[] = [
   {
     q: 'Le matin, votre premier élan est de…',
-    options: options(
-      'Prendre le temps de respirer',
-      'Noter une idée qui me vient',
-      'Envoyer un mot à un proche',
-      'Me lancer dans un nouveau projet',
-    ),
+    options: options('Prendre le temps de respirer', 'Noter une idée qui me vient', 'Envoyer un mot à un proche', 'Me lancer dans un nouveau projet'),
   },
   {
     q: 'Ce qui vous ressource le plus, c’est…',
-    options: options(
-      'Un moment de silence et de calme',
-      'Créer quelque chose de mes mains',
-      'Une belle conversation',
-      'Découvrir un lieu inconnu',
-    ),
+    options: options('Un moment de silence et de calme', 'Créer quelque chose de mes mains', 'Une belle conversation', 'Découvrir un lieu inconnu'),
   },
   {
     q: 'Votre plus grande fierté, c’est sans doute…',
-    options: options(
-      'Avoir trouvé ma paix intérieure',
-      'Une œuvre que j’ai imaginée',
-      'Les personnes que j’ai aidées',
-      'Les défis que j’ai relevés',
-    ),
+    options: options('Avoir trouvé ma paix intérieure', 'Une œuvre que j’ai imaginée', 'Les personnes que j’ai aidées', 'Les défis que j’ai relevés'),
   },
   {
     q: 'Quand vous avancez, vous préférez…',
-    options: options(
-      'Aller pas à pas, en douceur',
-      'Suivre mon intuition',
-      'Avancer avec les autres',
-      'Apprendre vite et essayer',
-    ),
+    options: options('Aller pas à pas, en douceur', 'Suivre mon intuition', 'Avancer avec les autres', 'Apprendre vite et essayer'),
   },
   {
     q: 'Le soir, ce qui vous apaise le plus, c’est…',
-    options: options(
-      'Une méditation ou une lecture',
-      'Écrire ou dessiner un peu',
-      'Partager ma journée avec un proche',
-      'Préparer mes projets du lendemain',
-    ),
+    options: options('Une méditation ou une lecture', 'Écrire ou dessiner un peu', 'Partager ma journée avec un proche', 'Préparer mes projets du lendemain'),
   },
 ];
 
 const TEST_QUESTIONS_EN: readonly TestQuestion[] = [
   {
     q: 'In the morning, your first impulse is to…',
-    options: options(
-      'Take time to breathe',
-      'Jot down an idea that comes',
-      'Send a note to a loved one',
-      'Dive into a new project',
-    ),
+    options: options('Take time to breathe', 'Jot down an idea that comes', 'Send a note to a loved one', 'Dive into a new project'),
   },
   {
     q: 'What restores you the most is…',
-    options: options(
-      'A moment of silence and calm',
-      'Making something with my hands',
-      'A good conversation',
-      'Discovering a new place',
-    ),
+    options: options('A moment of silence and calm', 'Making something with my hands', 'A good conversation', 'Discovering a new place'),
   },
   {
     q: 'Your greatest pride is probably…',
-    options: options(
-      'Having found my inner peace',
-      'A work I imagined',
-      'The people I have helped',
-      'The challenges I have met',
-    ),
+    options: options('Having found my inner peace', 'A work I imagined', 'The people I have helped', 'The challenges I have met'),
   },
   {
     q: 'When moving forward, you prefer…',
-    options: options(
-      'Going gently, step by step',
-      'Following my intuition',
-      'Moving ahead with others',
-      'Learning fast and trying',
-    ),
+    options: options('Going gently, step by step', 'Following my intuition', 'Moving ahead with others', 'Learning fast and trying'),
   },
   {
     q: 'In the evening, what soothes you most is…',
-    options: options(
-      'Meditation or reading',
-      'Writing or drawing a little',
-      'Sharing my day with a loved one',
-      'Planning tomorrow’s projects',
-    ),
+    options: options('Meditation or reading', 'Writing or drawing a little', 'Sharing my day with a loved one', 'Planning tomorrow’s projects'),
   },
 ];
 

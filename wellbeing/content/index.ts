@@ -6,16 +6,7 @@
 // - `rituels.mantraDuJour` (or './rituels'): the twelve `MANTRAS` by the local day of the
 //   year, date required; the one the daily ritual and the mantra screen show.
 export * from './guidance';
-export {
-  DEFIS,
-  MANTRAS,
-  PARCOURS,
-  VALUES,
-  defiDuMois,
-  type ParcoursData,
-  type ValueEntry,
-  type ValueKey,
-} from './rituels';
+export { DEFIS, MANTRAS, PARCOURS, VALUES, defiDuMois, type ParcoursData, type ValueEntry, type ValueKey } from './rituels';
 export { mantraDuJour } from './mantras7';
 export * from './espaceCalme';
 export * as rituels from './rituels';

@@ -84,14 +84,7 @@ describe('language-keyed tables', () => {
 
 describe('VALUES', () => {
   it('six values with unique keys in quiz order', () => {
-    expect(VALUES.map((v) => v.key)).toEqual([
-      'serenite',
-      'apprentissage',
-      'amour',
-      'creation',
-      'confiance',
-      'energie',
-    ]);
+    expect(VALUES.map((v) => v.key)).toEqual(['serenite', 'apprentissage', 'amour', 'creation', 'confiance', 'energie']);
     expect(Object.isFrozen(VALUES[0].keywords)).toBe(true);
   });
 

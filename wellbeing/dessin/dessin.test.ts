@@ -39,7 +39,15 @@ describe('grilleVersSvg', () => {
   it('rounds halves upwards on other grid sizes', () => {
     // n = 8: (0.5) × 37.5 = 18.75 → 19; n = 24: 0.5 × 12.5 = 6.25 → 6, 1.5 × 12.5 = 18.75 → 19
     expect(grilleVersSvg([[1]], 1)).toBe('M150 150 L151 150');
-    expect(grilleVersSvg([[1, 0], [0, 0]], 2)).toBe('M75 75 L76 75');
+    expect(
+      grilleVersSvg(
+        [
+          [1, 0],
+          [0, 0],
+        ],
+        2,
+      ),
+    ).toBe('M75 75 L76 75');
     const n8 = Array.from({ length: 8 }, () => new Array(8).fill(0));
     n8[0][0] = 1;
     expect(grilleVersSvg(n8, 8)).toBe('M19 19 L20 19');
@@ -49,9 +57,23 @@ describe('grilleVersSvg', () => {
 describe('svgVersPoints', () => {
   it.each([
     ['one entry', 'M13 13 L14 13', [{ x: 13, y: 13 }]],
-    ['two entries', 'M13 13 L14 13 M38 13 L39 13', [{ x: 13, y: 13 }, { x: 38, y: 13 }]],
+    [
+      'two entries',
+      'M13 13 L14 13 M38 13 L39 13',
+      [
+        { x: 13, y: 13 },
+        { x: 38, y: 13 },
+      ],
+    ],
     ['decimals and several spaces', 'M1.5   2.25', [{ x: 1.5, y: 2.25 }]],
-    ['a tab or a newline between the numbers', 'M4\t5 M6\n7', [{ x: 4, y: 5 }, { x: 6, y: 7 }]],
+    [
+      'a tab or a newline between the numbers',
+      'M4\t5 M6\n7',
+      [
+        { x: 4, y: 5 },
+        { x: 6, y: 7 },
+      ],
+    ],
     ['lower-case m, signs, commas and exponents are not points', 'm1 2 M-3 4 M5,6 M7 -8 M1e2 3', []],
     ['a number ending in a point is not a number', 'M13. 14', []],
     ['other commands around are skipped', 'C1 2 3 4 M10 20Z L3 3', [{ x: 10, y: 20 }]],

@@ -35,15 +35,7 @@ export default function OutilsScreen({ navigation }: AppScreenProps<'Outils'>) {
           {section.items.map((item) => {
             const [titre, sous] = tx.items[item.key];
             return (
-              <HubEntree
-                key={item.key}
-                embleme="›"
-                titre={titre}
-                sous={sous}
-                align={align}
-                onPress={() => ouvrir(item.route)}
-                testID={'outils-' + item.key}
-              />
+              <HubEntree key={item.key} embleme="›" titre={titre} sous={sous} align={align} onPress={() => ouvrir(item.route)} testID={'outils-' + item.key} />
             );
           })}
         </View>

@@ -70,7 +70,9 @@ describe('JournalScreen', () => {
     expect(await storage.getItem(asideKeyOf(KEY))).toBe(raw);
     expect(JSON.parse((await stored()) ?? '[]').map((e: { texte: string }) => e.texte)).toEqual(['Une note']);
     expect(screen.getAllByTestId('aside-notice')).toHaveLength(1);
-    expect(screen.getByTestId('aside-notice')).toHaveTextContent('Des données enregistrées plus tôt sur l’appareil n’ont pas pu être lues : elles sont gardées de côté, rien n’est perdu.');
+    expect(screen.getByTestId('aside-notice')).toHaveTextContent(
+      'Des données enregistrées plus tôt sur l’appareil n’ont pas pu être lues : elles sont gardées de côté, rien n’est perdu.',
+    );
     type('Deuxième');
     await save();
     expect(notes()).toHaveLength(2);

@@ -13,7 +13,6 @@ import { Spacing } from '@ui/theme';
 import { addJournalEntry, JOURNAL_KEY, newEntry, readJournal, shownEntry } from './journal';
 import { JOURNAL_TEXTS } from './texts';
 
-
 const keyOf = (item: unknown, i: number) => i + '-' + String((item as { id?: unknown } | null)?.id ?? '');
 
 /** The private journal: notes kept on the device only, newest first, never edited or removed here. */

@@ -44,8 +44,7 @@ export async function getJournal(): Promise<unknown[]> {
  * Puts `entry` in front of the stored notes and gives the new list. A journal that cannot be used
  * is kept aside first, never written over; fails when the read or a write fails.
  */
-export const addJournalEntry = (entry: JournalEntry): Promise<unknown[]> =>
-  updateStored<unknown[]>(JOURNAL_KEY, asList, [], (list) => [entry, ...list]);
+export const addJournalEntry = (entry: JournalEntry): Promise<unknown[]> => updateStored<unknown[]>(JOURNAL_KEY, asList, [], (list) => [entry, ...list]);
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 

@@ -27,7 +27,10 @@ describe('MantraScreen', () => {
   });
 
   it('"Un autre mantra" draws from the current language, never the mantra shown', () => {
-    const random = jest.spyOn(Math, 'random').mockReturnValueOnce(1 / 12 + 0.01).mockReturnValue(5 / 12 + 0.01);
+    const random = jest
+      .spyOn(Math, 'random')
+      .mockReturnValueOnce(1 / 12 + 0.01)
+      .mockReturnValue(5 / 12 + 0.01);
     show();
     fireEvent.press(screen.getByTestId('mantra-autre'));
     // The first draw (index 1) is the mantra shown: drawn again.

@@ -47,13 +47,7 @@ export default function MorningScreen({ navigation }: AppScreenProps<'Morning'>)
           <AppText color="secondary" align="center">
             {t('ancrage_fin_texte')}
           </AppText>
-          <AppButton
-            label={t('ancrage_recommencer')}
-            variant="outline"
-            fullWidth
-            onPress={() => setStep(-1)}
-            testID="morning-recommencer"
-          />
+          <AppButton label={t('ancrage_recommencer')} variant="outline" fullWidth onPress={() => setStep(-1)} testID="morning-recommencer" />
           <AppButton label={t('retour')} variant="ghost" fullWidth onPress={() => navigation.goBack()} testID="morning-retour" />
         </View>
       </ScreenContainer>

@@ -35,11 +35,7 @@ export function ListeNotes({ notes, onSupprimer, lang, isRTL, testID }: Props) {
   return (
     <AppCard testID={testID}>
       {lignes.map(({ note, index }, i) => (
-        <View
-          key={index}
-          style={[styles.ligne, row(isRTL), i < lignes.length - 1 && styles.filet]}
-          testID={`${testID}-${index}`}
-        >
+        <View key={index} style={[styles.ligne, row(isRTL), i < lignes.length - 1 && styles.filet]} testID={`${testID}-${index}`}>
           <View style={styles.textes}>
             <AppText variant="caption" color="muted" style={align}>
               {note!.date}

@@ -15,5 +15,4 @@ export async function addNote<T extends NoteEntry>(key: string, text: string, da
   return updateStored<T[]>(key, asList, [], (list) => [{ date: todayKey(date), text: trimmed } as T, ...list].slice(0, MAX_NOTES));
 }
 
-export const removeNoteAt = <T>(key: string, index: number): Promise<T[]> =>
-  updateStored<T[]>(key, asList, [], (list) => list.filter((_, i) => i !== index));
+export const removeNoteAt = <T>(key: string, index: number): Promise<T[]> => updateStored<T[]>(key, asList, [], (list) => list.filter((_, i) => i !== index));

@@ -24,13 +24,7 @@ function ChoixValeur({ titre, choix, onChoix, id }: ChoixProps) {
       </AppText>
       <View style={[styles.chips, row(isRTL)]}>
         {VALUES.map((v) => (
-          <Chip
-            key={v.key}
-            label={pickLang(v.label, lang)}
-            active={choix === v.key}
-            onPress={() => onChoix(v.key)}
-            testID={`compat-${id}-${v.key}`}
-          />
+          <Chip key={v.key} label={pickLang(v.label, lang)} active={choix === v.key} onPress={() => onChoix(v.key)} testID={`compat-${id}-${v.key}`} />
         ))}
       </View>
     </View>
@@ -90,13 +84,7 @@ export default function CompatibilityScreen(_props: AppScreenProps<'Compatibilit
       </AppText>
       <ChoixValeur titre={t('compat_personne1')} choix={premier} onChoix={setPremier} id="1" />
       <ChoixValeur titre={t('compat_personne2')} choix={second} onChoix={setSecond} id="2" />
-      <AppButton
-        label={t('compat_reveler')}
-        fullWidth
-        disabled={!premier || !second}
-        onPress={() => setRevele(true)}
-        testID="compat-reveler"
-      />
+      <AppButton label={t('compat_reveler')} fullWidth disabled={!premier || !second} onPress={() => setRevele(true)} testID="compat-reveler" />
     </ScreenContainer>
   );
 }

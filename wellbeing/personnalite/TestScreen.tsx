@@ -53,11 +53,7 @@ export default function TestScreen({ navigation }: AppScreenProps<'Test'>) {
   if (state.result) {
     return (
       <ScreenContainer testID="test-screen">
-        <Resultat
-          profil={state.result}
-          onExplorer={() => navigation.popTo('Tabs', { screen: 'CreateursTab' })}
-          onRefaire={() => setState(restart())}
-        />
+        <Resultat profil={state.result} onExplorer={() => navigation.popTo('Tabs', { screen: 'CreateursTab' })} onRefaire={() => setState(restart())} />
       </ScreenContainer>
     );
   }

@@ -5,8 +5,7 @@ import { libelleValeur, repondre, restart, type TestState } from './personnalite
 
 jest.mock('@core/env', () => ({ ENV: { API_BASE_URL: 'https://velmora.app' } }));
 
-const run = (answers: ProfilKey[], lang = 'fr'): TestState =>
-  answers.reduce((s, p) => repondre(s, p, 5, lang), restart());
+const run = (answers: ProfilKey[], lang = 'fr'): TestState => answers.reduce((s, p) => repondre(s, p, 5, lang), restart());
 
 describe('discovery test steps', () => {
   it.each<[string, ProfilKey[], ProfilKey]>([

@@ -20,18 +20,7 @@ type Props = {
 };
 
 /** A round emblem holding one symbol, centred. */
-export function Embleme({
-  glyph,
-  size,
-  glyphSize,
-  fill = Colors.cremeF,
-  border,
-  borderWidth = 1,
-  color = Colors.or,
-  texte = false,
-  style,
-  testID,
-}: Props) {
+export function Embleme({ glyph, size, glyphSize, fill = Colors.cremeF, border, borderWidth = 1, color = Colors.or, texte = false, style, testID }: Props) {
   return (
     <View
       testID={testID}

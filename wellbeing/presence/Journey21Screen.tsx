@@ -71,9 +71,7 @@ export default function Journey21Screen(_props: AppScreenProps<'Journey21'>) {
               style={[styles.ligne, row(isRTL), i < parcours.jours.length - 1 && styles.filet]}
               testID={'journey-jour-' + i}
             >
-              <View style={[styles.case, fait && styles.caseFaite]}>
-                {fait ? <AppText style={styles.coche}>✓</AppText> : null}
-              </View>
+              <View style={[styles.case, fait && styles.caseFaite]}>{fait ? <AppText style={styles.coche}>✓</AppText> : null}</View>
               <AppText variant="bodySmall" color={fait ? 'secondary' : 'primary'} style={[styles.texte, align]}>
                 {jour}
               </AppText>

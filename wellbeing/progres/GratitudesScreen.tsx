@@ -27,7 +27,13 @@ export default function GratitudesScreen(_props: AppScreenProps<'Gratitudes'>) {
     let vivant = true;
     getGratitude()
       .then(
-        (list) => vivant && setNotes(liste(list).map(noteLisible).filter((n): n is NoteDatee => n !== null)),
+        (list) =>
+          vivant &&
+          setNotes(
+            liste(list)
+              .map(noteLisible)
+              .filter((n): n is NoteDatee => n !== null),
+          ),
         () => {},
       )
       .finally(() => vivant && setLu(true));

@@ -51,11 +51,7 @@ export default function ProgressScreen(_props: AppScreenProps<'Progress'>) {
       </View>
       <View style={[styles.ligne, row(isRTL)]}>
         <Stat n={victoires} label={t('progression_victoires')} testID="progress-victoires" />
-        <Stat
-          n={parcours}
-          label={legendeParcours(t('progression_parcours'), parcours, joursDuParcours(lang))}
-          testID="progress-parcours"
-        />
+        <Stat n={parcours} label={legendeParcours(t('progression_parcours'), parcours, joursDuParcours(lang))} testID="progress-parcours" />
       </View>
       {rien ? (
         <AppCard style={styles.vide} testID="progress-vide">

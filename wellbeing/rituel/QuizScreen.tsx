@@ -56,13 +56,7 @@ export default function QuizScreen({ navigation }: AppScreenProps<'Quiz'>) {
         ))}
       </View>
       <View style={styles.boutons}>
-        <AppButton
-          label={t('quiz_valider')}
-          fullWidth
-          disabled={choisies.length === 0}
-          onPress={() => void ecriture.run(validate)}
-          testID="quiz-valider"
-        />
+        <AppButton label={t('quiz_valider')} fullWidth disabled={choisies.length === 0} onPress={() => void ecriture.run(validate)} testID="quiz-valider" />
         <AppButton label={t('quiz_passer')} variant="ghost" fullWidth onPress={() => navigation.goBack()} testID="quiz-passer" />
       </View>
     </ScreenContainer>

@@ -12,8 +12,7 @@ export function compteSerie(streak: unknown): number {
 }
 
 /** The unit after a streak count: the singular where `lang` takes it (0 and 1 in French, 1 elsewhere). */
-export const uniteSerie = (count: number, lang: string): CountWordKey =>
-  pluralCategory(lang, count) === 'one' ? 'rituel_jour' : 'rituel_jours';
+export const uniteSerie = (count: number, lang: string): CountWordKey => (pluralCategory(lang, count) === 'one' ? 'rituel_jour' : 'rituel_jours');
 
 /** A field that holds something other than white space. */
 export const aDuTexte = (text: string): boolean => text.trim() !== '';

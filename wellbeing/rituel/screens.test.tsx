@@ -68,7 +68,13 @@ describe('RitualScreen gratitude notes', () => {
   });
 
   it('deleting the first row removes the newest note; a failed write keeps list and field', async () => {
-    await storage.setItem('velmora_gratitude', JSON.stringify([{ date: 'b', text: 'B' }, { date: 'a', text: 'A' }]));
+    await storage.setItem(
+      'velmora_gratitude',
+      JSON.stringify([
+        { date: 'b', text: 'B' },
+        { date: 'a', text: 'A' },
+      ]),
+    );
     await openRitual();
     fireEvent.press(screen.getByTestId('ritual-notes-0-supprimer'));
     await act(async () => {});

@@ -2,16 +2,7 @@ import { todayKey } from '@core/days';
 import { storage } from '@core/platform/storage';
 import { day, describeKeptAside, describeReaderDefaults, freshStorage, NOT_A_RECORD, stored } from '@test/storeCases';
 
-import {
-  addGratitude,
-  getGratitude,
-  getQuizValues,
-  getStreak,
-  hasDoneQuiz,
-  removeGratitude,
-  saveQuizValues,
-  touchStreak,
-} from './stores';
+import { addGratitude, getGratitude, getQuizValues, getStreak, hasDoneQuiz, removeGratitude, saveQuizValues, touchStreak } from './stores';
 
 freshStorage();
 

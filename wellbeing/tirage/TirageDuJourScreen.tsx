@@ -69,9 +69,7 @@ export default function TirageDuJourScreen(_props: AppScreenProps<'TirageDuJour'
     <ScreenContainer testID="tirage-screen">
       <PageHead serre titre={tx.titre} intro={tx.sous} align={align} petit />
       <RoueTirage rotation={rotation} lang={lang} />
-      {!tire ? (
-        <AppButton label={tx.tourner} onPress={tourner} disabled={tourne} fullWidth style={styles.bouton} testID="tirage-tourner" />
-      ) : null}
+      {!tire ? <AppButton label={tx.tourner} onPress={tourner} disabled={tourne} fullWidth style={styles.bouton} testID="tirage-tourner" /> : null}
       {tire && !tourne ? (
         <AppCard style={styles.carte} testID="tirage-carte">
           <AppText variant="caption" color="secondary" align="center">
