@@ -17,6 +17,7 @@ const androidBundle = () =>
 
 const steps = [
   ['lint', () => run('npx', ['eslint', '.', '--max-warnings', '0'])],
+  ['format', () => run('npx', ['prettier', '--check', '.'])],
   ['import guard', () => run('node', ['--test', 'scripts/importGuard.test.mjs'])],
   ['typecheck', () => run('npx', ['tsc', '--noEmit'])],
   ['android bundle', androidBundle],
