@@ -130,9 +130,9 @@ describe('tables', () => {
 
 describe('breathing rhythms', () => {
   it.each([
-    ['day', SOUFFLE_JOUR, { inspire: 4, pause: 2, expire: 4, cycles: 6 }, 60],
-    ['evening', SOUFFLE_SOIR, { inspire: 4, pause: 2, expire: 6, cycles: 6 }, 72],
-  ])('%s: %o, one run lasts %i s', (_label, rythme, expected, seconds) => {
+    ['day', 60, SOUFFLE_JOUR, { inspire: 4, pause: 2, expire: 4, cycles: 6 }],
+    ['evening', 72, SOUFFLE_SOIR, { inspire: 4, pause: 2, expire: 6, cycles: 6 }],
+  ])('%s: one run lasts %i s', (_label, seconds, rythme, expected) => {
     expect(rythme).toEqual(expected);
     expect(rythme.cycles * (rythme.inspire + rythme.pause + rythme.expire)).toBe(seconds);
     expect(Object.isFrozen(rythme)).toBe(true);
