@@ -180,7 +180,7 @@ test('profile tab: signs in by password, changes the currency and signs out', as
   await shown(page, 'profil-deconnexion').click();
   const dialog = await waitForDialog(page);
   assert.equal(dialog.title, 'Se déconnecter');
-  assert.equal(dialog.message, 'Souhaitez-vous vraiment vous déconnecter ?');
+  assert.equal(dialog.message, 'Souhaitez-vous vraiment vous déconnecter\u202F?');
   assert.deepEqual(dialog.buttons, ['Annuler', 'Se déconnecter']);
   await pressDialogButton(page, 'Se déconnecter');
   await shown(page, 'profil-invite').waitFor();

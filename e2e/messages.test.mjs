@@ -145,7 +145,11 @@ test('a long press on the other member’s bubble opens the report dialog and se
 
   await longPress(other);
   const dialog = await waitForDialog(page);
-  assert.deepEqual(dialog, { title: 'Signaler ce message', message: 'Voulez-vous signaler ce message à l’équipe Velmora ?', buttons: ['Annuler', 'Signaler'] });
+  assert.deepEqual(dialog, {
+    title: 'Signaler ce message',
+    message: 'Voulez-vous signaler ce message à l’équipe Velmora\u202F?',
+    buttons: ['Annuler', 'Signaler'],
+  });
   await pressDialogButton(page, 'Signaler');
   const report = await server.waitForRequest({ method: 'PUT', path: '/api/messages' });
   assert.deepEqual(report.body, { action: 'signaler', conversationId: 'conv-amel', messageId: 'm-1' });

@@ -46,7 +46,7 @@ test('clearing removes the journal, favourites, blocked list and onboarding mark
   t.after(close);
   await shown(page, 'settings-effacer').click();
   const question = await waitForDialog(page);
-  assert.equal(question.message, 'Effacer votre journal, vos favoris et blocages sur ce téléphone ?');
+  assert.equal(question.message, 'Effacer votre journal, vos favoris et blocages sur ce téléphone\u202F?');
   assert.deepEqual(question.buttons, ['Annuler', 'OK']);
   await pressDialogButton(page, 'OK');
   await waitFor(async () => (await waitForDialog(page)).title === 'Données effacées.', { message: 'cleared' });

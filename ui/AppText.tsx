@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { useTextScale } from '@core/TextScaleContext';
+import { espacesDeLangue, espacesFrancaises } from '@i18n/espaces';
 import { useLang } from '@i18n/LangContext';
 
 import { assainir } from './assainir';
 import { directionOf } from './direction';
-import { espacesFrancaises } from './espaces';
 import { Colors, Typography, type TypographyVariant } from './theme';
 
 const COULEURS = {
@@ -79,7 +79,7 @@ export function AppText({
   const { lang } = useLang();
   const base = Typography[variant];
   const plain = plainText(children);
-  const shown = plain === null ? null : lang === 'fr' ? espacesFrancaises(assainir(plain)) : assainir(plain);
+  const shown = plain === null ? null : espacesDeLangue(assainir(plain), lang);
   const own = dir === 'auto' && plain !== null ? directionOf(plain) : null;
   return (
     <Text

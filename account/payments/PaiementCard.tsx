@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { row, textStart } from '@ui/direction';
-import { sansCoupure } from '@ui/espaces';
+import { sansCoupure } from '@i18n/espaces';
 import { AppCard, AppText } from '@ui/index';
 import { Spacing } from '@ui/theme';
 

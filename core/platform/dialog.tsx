@@ -2,6 +2,8 @@
 // dialog.ts here would win over dialog.web.tsx in the browser build.
 import { Alert } from 'react-native';
 
+import { espacesDeLangue } from '@i18n/espaces';
+
 export type DialogButton = {
   text: string;
   style?: 'default' | 'cancel' | 'destructive';
@@ -15,10 +17,12 @@ export type DialogOptions = {
 
 /** A system alert dialog: title, optional message, buttons (an "OK" button when none are given). */
 export function showAlert(title: string, message?: string, buttons?: DialogButton[], options?: DialogOptions): void {
-  if (!options) Alert.alert(title, message, buttons);
+  const shown = buttons?.map((b) => ({ ...b, text: espacesDeLangue(b.text) }));
+  const args = [espacesDeLangue(title), message === undefined ? undefined : espacesDeLangue(message), shown] as const;
+  if (!options) Alert.alert(...args);
   else {
     const cancel = buttons?.find((b) => b.style === 'cancel');
-    Alert.alert(title, message, buttons, { cancelable: !!options.cancelable, onDismiss: cancel?.onPress });
+    Alert.alert(...args, { cancelable: !!options.cancelable, onDismiss: cancel?.onPress });
   }
 }
 

@@ -1,3 +1,5 @@
+import { interfaceLang } from './lang';
+
 /** Narrow no-break space, the French space before ? ! : ; » and after «. */
 export const FINE = '\u202F';
 
@@ -32,6 +34,11 @@ export function espacesFrancaises(text: string): string {
     }
   }
   return out;
+}
+
+/** `text` as the interface shows it in `lang` (the shown language by default): French takes its narrow spaces. */
+export function espacesDeLangue(text: string, lang: string = interfaceLang()): string {
+  return lang === 'fr' ? espacesFrancaises(text) : text;
 }
 
 /** A value that never breaks across lines (a date, an amount): no-break spaces, and joiners around its hyphens and slashes. */
