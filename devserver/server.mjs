@@ -14,7 +14,7 @@ import { readFile, readdir, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { TENANT_HEADER, ownValue, reply } from './shared.mjs';
+import { TENANT_HEADER, keyOf, ownValue, reply } from './shared.mjs';
 
 export { TENANT_HEADER, reply };
 
@@ -63,7 +63,6 @@ function compile(pattern) {
   };
 }
 
-const keyOf = (email) => String(email).trim().toLowerCase();
 const sameEmail = (a, b) => typeof a === 'string' && typeof b === 'string' && keyOf(a) === keyOf(b);
 
 function makeApp(modules, quiet) {

@@ -16,6 +16,12 @@ export function isEmail(value) {
   return typeof value === 'string' && EMAIL.test(value.trim());
 }
 
+/** An e-mail address as the server keys its records: trimmed, in lower case (nothing gives ''). */
+export const keyOf = (email) =>
+  String(email ?? '')
+    .trim()
+    .toLowerCase();
+
 /** A text, or nothing at all. */
 export const isOptionalText = (v) => v === undefined || typeof v === 'string';
 

@@ -2,7 +2,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import { SEED_PASSWORDS, USERS, checkPassword, hashPassword, publicUser } from '../fixtures/users.mjs';
-import { bodyOf, isEmail, reply } from '../shared.mjs';
+import { bodyOf, isEmail, keyOf, reply } from '../shared.mjs';
 
 const CODE_TTL_MS = 10 * 60 * 1000;
 const RESET_TTL_MS = 60 * 60 * 1000;
@@ -11,10 +11,6 @@ const MAX_CODE_ATTEMPTS = 5;
 const MAX_FAILURES = 10;
 const FAILURE_WINDOW_MS = 15 * 60 * 1000;
 
-const keyOf = (email) =>
-  String(email ?? '')
-    .trim()
-    .toLowerCase();
 const newToken = () => randomBytes(32).toString('base64url');
 
 export default function register(app) {

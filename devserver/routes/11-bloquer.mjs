@@ -1,10 +1,5 @@
 // The account's blocked creators: only the signed-in member reads or changes their own list.
-import { bodyOf, isId, isOptionalText, reply } from '../shared.mjs';
-
-const keyOf = (email) =>
-  String(email ?? '')
-    .trim()
-    .toLowerCase();
+import { bodyOf, isId, isOptionalText, keyOf, reply } from '../shared.mjs';
 
 export default function register(app) {
   const lists = new Map(); // blocker e-mail -> [{id, blockedId, blockedNom, raison, date}]

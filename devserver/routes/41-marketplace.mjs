@@ -1,12 +1,8 @@
 // Marketplace contributions: follows, reservations, reviews, profile reports and tips.
 import { AVIS } from '../fixtures/catalogue.mjs';
-import { bodyOf, isEmail, isOptionalText, ownValue, received, reply } from '../shared.mjs';
+import { bodyOf, isEmail, isOptionalText, keyOf, ownValue, received, reply } from '../shared.mjs';
 
 const text = (v) => (typeof v === 'string' ? v.trim() : '');
-const keyOf = (email) =>
-  String(email ?? '')
-    .trim()
-    .toLowerCase();
 
 // Followers each creator already had before the stand-in started.
 const BASE_FOLLOWERS = { 'p-orlane-vestrid': 128, 'p-karim-jlassi': 41, 'p-sonia-khelifi': 63, 'p-leila-mansour': 19 };

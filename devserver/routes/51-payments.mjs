@@ -1,12 +1,8 @@
 // The member's payments, their receipt and invoice pages, order tracking and disputes. Only the
 // signed-in member reads their own payments or disputes them; the pages know the member from `?t=`.
 import { DEMO_EMAIL, seededPayments } from '../fixtures/payments.mjs';
-import { bodyOf, isId, ownValue, received, reply } from '../shared.mjs';
+import { bodyOf, isId, keyOf, ownValue, received, reply } from '../shared.mjs';
 
-const keyOf = (email) =>
-  String(email ?? '')
-    .trim()
-    .toLowerCase();
 const TYPES = new Set(['litige', 'remboursement']);
 const REFUNDABLE = new Set(['paye', 'complete']);
 const STAGE = { en_attente: 'paye', paye: 'prepare', complete: 'livre' };

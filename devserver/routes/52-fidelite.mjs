@@ -1,11 +1,7 @@
 // Loyalty points: only the signed-in member reads their own account.
 import { DEMO_EMAIL, seededFidelite } from '../fixtures/payments.mjs';
-import { bodyOf, reply } from '../shared.mjs';
+import { bodyOf, keyOf, reply } from '../shared.mjs';
 
-const keyOf = (email) =>
-  String(email ?? '')
-    .trim()
-    .toLowerCase();
 const EMPTY = () => ({ gagnes: 0, depenses: 0, solde: 0, palier: '', paliers: seededFidelite().paliers, historique: [] });
 
 export default function register(app) {

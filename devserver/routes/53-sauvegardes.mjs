@@ -1,11 +1,6 @@
 // Saved items: only the signed-in member reads or changes their own list.
 import { DEMO_EMAIL, seededSauvegardes } from '../fixtures/payments.mjs';
-import { bodyOf, isId, reply } from '../shared.mjs';
-
-const keyOf = (email) =>
-  String(email ?? '')
-    .trim()
-    .toLowerCase();
+import { bodyOf, isId, keyOf, reply } from '../shared.mjs';
 
 export default function register(app) {
   let lists;

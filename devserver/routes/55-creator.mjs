@@ -4,7 +4,7 @@ import { Buffer } from 'node:buffer';
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { EDIT_TOKENS, REFERRAL_COUNTS } from '../fixtures/creator.mjs';
-import { bodyOf, isEmail, isId, ownValue, received, reply } from '../shared.mjs';
+import { bodyOf, isEmail, isId, keyOf, ownValue, received, reply } from '../shared.mjs';
 
 const MAX_TEXT = 5000;
 const MAX_SERVICES = 40;
@@ -14,10 +14,6 @@ const QR_MODULES = 21;
 /** The booster's formulas, named by the request when it comes from the booster. */
 const FORMULES = ['boost-7', 'boost-30'];
 
-const keyOf = (email) =>
-  String(email ?? '')
-    .trim()
-    .toLowerCase();
 const digest = (text) => createHash('sha256').update(String(text)).digest();
 /** Compares two codes in a time that does not depend on where they differ. */
 const sameCode = (a, b) => timingSafeEqual(digest(a), digest(b));

@@ -1,7 +1,7 @@
 // Creator programme: the verification questionnaire and its score, the site's tariff list, and the
 // premium options with the creators' requests for them.
 import { PREMIUM_CATALOGUE, PREMIUM_REQUESTS, TARIFS } from '../fixtures/creator.mjs';
-import { bodyOf, isEmail, reply } from '../shared.mjs';
+import { bodyOf, isEmail, keyOf, reply } from '../shared.mjs';
 
 const QUESTION_KEYS = [
   'q1_offre',
@@ -36,10 +36,6 @@ const ADVICE = {
   q15_limites: ['Cadre posé', 'Précisez les limites de votre intervention.'],
 };
 
-const keyOf = (email) =>
-  String(email ?? '')
-    .trim()
-    .toLowerCase();
 const round1 = (x) => Math.round(x * 10) / 10;
 /** 0 to 10 from the answers' lengths, each answer counting up to FULL characters. */
 const dimension = (body, keys) => round1((keys.reduce((n, k) => n + Math.min(body[k].length, FULL), 0) / (keys.length * FULL)) * 10);

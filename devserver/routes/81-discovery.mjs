@@ -1,13 +1,9 @@
 // The daily rendezvous: the energy of the day, the question of the day and its votes, the mirror's
 // reflection, and the learning challenge of the month with its participants.
 import { DEFI_APPRENTISSAGE, ENERGIE_PROFILS, QUESTION_DU_JOUR } from '../fixtures/discovery.mjs';
-import { bodyOf, isEmail, isOptionalText, reply } from '../shared.mjs';
+import { bodyOf, isEmail, isOptionalText, keyOf, reply } from '../shared.mjs';
 
 const copy = (v) => structuredClone(v);
-const keyOf = (email) =>
-  String(email ?? '')
-    .trim()
-    .toLowerCase();
 
 export default function register(app) {
   let profils;

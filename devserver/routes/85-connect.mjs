@@ -1,13 +1,9 @@
 // Connect: the deck of member profiles, likes and passes with mutual matches, the value matches of
 // a mode, the members' own rencontre profiles and the authentic-photo badge.
 import { MATCHS, MES_PROFILS, PROFILS_RENCONTRE } from '../fixtures/connect.mjs';
-import { bodyOf, reply } from '../shared.mjs';
+import { bodyOf, keyOf, reply } from '../shared.mjs';
 
 const copy = (v) => structuredClone(v);
-const keyOf = (email) =>
-  String(email ?? '')
-    .trim()
-    .toLowerCase();
 const MODES = ['Apprendre ensemble', 'Créer ensemble', 'Grandir ensemble', 'Liens sincères'];
 const ACTIONS = ['accepte', 'refuse'];
 

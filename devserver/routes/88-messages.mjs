@@ -3,13 +3,9 @@
 import { randomUUID } from 'node:crypto';
 
 import { CONVERSATIONS } from '../fixtures/messages.mjs';
-import { bodyOf, isOptionalText, reply } from '../shared.mjs';
+import { bodyOf, isOptionalText, keyOf, reply } from '../shared.mjs';
 
 const copy = (v) => structuredClone(v);
-const keyOf = (email) =>
-  String(email ?? '')
-    .trim()
-    .toLowerCase();
 const MAX_TEXTE = 2000;
 
 // Addresses, phone numbers and links are refused: members meet on the platform first.

@@ -1,11 +1,6 @@
 // Notifications of the signed-in member (messages received, booking follow-ups) and their seen mark.
 import { NOTIFICATIONS } from '../fixtures/messages.mjs';
-import { bodyOf } from '../shared.mjs';
-
-const keyOf = (email) =>
-  String(email ?? '')
-    .trim()
-    .toLowerCase();
+import { bodyOf, keyOf } from '../shared.mjs';
 
 export default function register(app) {
   let parMembre;
