@@ -79,12 +79,12 @@ export function requestOTP(email: string): Promise<unknown> {
  * Reads a sign-in answer. One without a token text, or whose member has no e-mail (a `user` sent
  * without one, or none built), fails with the connection line: nothing is signed in or stored.
  */
-export function readSignIn(email: string, answer: unknown): SignInResult {
+function readSignIn(email: string, answer: unknown): SignInResult {
   const a = recordOf(answer);
   const token = maybeText(a.token);
   const sent = a.user;
   const user = sent === undefined || sent === null ? buildUser(email, a as SignInAnswer) : ownUser(sent);
-  if (!token || !user || typeof user.email !== 'string' || user.email === '') throw new ConnectionError(answer);
+  if (!token || !user || user.email === '') throw new ConnectionError(answer);
   return { token, user };
 }
 
