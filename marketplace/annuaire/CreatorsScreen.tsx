@@ -144,16 +144,16 @@ export default function CreatorsScreen({ navigation, route }: AppScreenProps<'Cr
     [recents, t, align, isRTL, rowDir, open],
   );
 
-  const rubriquesRow = useMemo(
-    () => (
-      <ChipRow rtl={isRTL} selected={rubriqueChips(rubrique).indexOf(rubrique)} testID="creators-rubriques">
-        {rubriqueChips(rubrique).map((key) => (
+  const rubriquesRow = useMemo(() => {
+    const chips = rubriqueChips(rubrique);
+    return (
+      <ChipRow rtl={isRTL} selected={chips.indexOf(rubrique)} testID="creators-rubriques">
+        {chips.map((key) => (
           <Chip key={key} label={rubriqueLabel(key, lang)} active={key === rubrique} onPress={() => setRubrique(key)} testID={'creators-rubrique-' + key} />
         ))}
       </ChipRow>
-    ),
-    [rubrique, lang, isRTL],
-  );
+    );
+  }, [rubrique, lang, isRTL]);
 
   const filtres = useMemo(
     () =>
