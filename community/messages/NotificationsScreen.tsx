@@ -88,8 +88,7 @@ export default function NotificationsScreen({ navigation }: AppScreenProps<'Noti
     );
   }
 
-  const attente = loading;
-  const pret = !attente && error === '';
+  const pret = !loading && error === '';
   return (
     <ScreenContainer scrollable={false} paddingHorizontal={0} testID="notifications-screen">
       <ScreenList
@@ -98,7 +97,7 @@ export default function NotificationsScreen({ navigation }: AppScreenProps<'Noti
         renderItem={({ item }) => <NotificationCard n={item} lang={lang} isRTL={isRTL} tx={tx} />}
         ItemSeparatorComponent={Separateur}
         ListHeaderComponent={
-          attente ? (
+          loading ? (
             <View style={styles.liste} testID="notifications-loading">
               <SkeletonBlock width="50%" height={28} />
               {[0, 1, 2, 3].map((i) => (
