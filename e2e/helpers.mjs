@@ -344,10 +344,10 @@ export function shown(page, testId) {
   return page.locator(`[data-testid="${testId}"]:visible`);
 }
 
-/** Two clicks on the shown element with this testID in one JavaScript task, as a busy phone can deliver a double tap. */
 /** Whether the Connect deck's top card stands at its place, neither dragged nor flying. */
 export const deckAtRest = (page) => shown(page, 'deck-top').evaluate((el) => ['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(getComputedStyle(el).transform));
 
+/** Two clicks on the shown element with this testID in one JavaScript task, as a busy phone can deliver a double tap. */
 export function clickTwiceInOneTask(page, testId) {
   return page.evaluate((id) => {
     const el = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((e) => e.getClientRects().length > 0);
