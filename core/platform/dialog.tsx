@@ -2,7 +2,7 @@
 // dialog.ts here would win over dialog.web.tsx in the browser build.
 import { Alert } from 'react-native';
 
-import { espacesDeLangue } from '@i18n/espaces';
+import { dialogTexts } from './dialogTexts';
 
 export type DialogButton = {
   text: string;
@@ -17,12 +17,11 @@ export type DialogOptions = {
 
 /** A system alert dialog: title, optional message, buttons (an "OK" button when none are given). */
 export function showAlert(title: string, message?: string, buttons?: DialogButton[], options?: DialogOptions): void {
-  const shown = buttons?.map((b) => ({ ...b, text: espacesDeLangue(b.text) }));
-  const args = [espacesDeLangue(title), message === undefined ? undefined : espacesDeLangue(message), shown] as const;
-  if (!options) Alert.alert(...args);
+  const shown = dialogTexts(title, message, buttons);
+  if (!options) Alert.alert(shown.title, shown.message, shown.buttons);
   else {
     const cancel = buttons?.find((b) => b.style === 'cancel');
-    Alert.alert(...args, { cancelable: !!options.cancelable, onDismiss: cancel?.onPress });
+    Alert.alert(shown.title, shown.message, shown.buttons, { cancelable: !!options.cancelable, onDismiss: cancel?.onPress });
   }
 }
 

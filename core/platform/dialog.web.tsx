@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { espacesDeLangue } from '@i18n/espaces';
-
 import type { DialogButton, DialogOptions } from './dialog';
+import { dialogTexts } from './dialogTexts';
 
 export type { DialogButton, DialogOptions } from './dialog';
 
@@ -19,9 +18,8 @@ function emit() {
 }
 
 export function showAlert(title: string, message?: string, buttons?: DialogButton[], options?: DialogOptions): void {
-  const list = (buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }]).map((b) => ({ ...b, text: espacesDeLangue(b.text) }));
-  const shown = message === undefined ? undefined : espacesDeLangue(message);
-  queue = [...queue, { id: nextId++, title: espacesDeLangue(title), message: shown, buttons: list, cancelable: !!options?.cancelable }];
+  const shown = dialogTexts(title, message, buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }]);
+  queue = [...queue, { id: nextId++, ...shown, cancelable: !!options?.cancelable }];
   emit();
 }
 
