@@ -52,9 +52,8 @@ export function lazyScreen(loader: ScreenLoader): AnyScreen {
     const [Screen, setScreen] = useState<AnyScreen | null>(() => loaded);
     // a module that cannot be fetched shows the error state; its retry fetches it again
     const [failed, setFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
     useEffect(() => {
-      if (Screen) return;
+      if (Screen || failed) return;
       let shown = true;
       load().then(
         (s) => shown && setScreen(() => s),
@@ -63,15 +62,11 @@ export function lazyScreen(loader: ScreenLoader): AnyScreen {
       return () => {
         shown = false;
       };
-    }, [Screen, attempt]);
+    }, [Screen, failed]);
     if (failed) {
-      const retry = () => {
-        setFailed(false);
-        setAttempt((n) => n + 1);
-      };
       return (
         <View style={styles.fallback} testID="lazy-erreur">
-          <ErrorState onRetry={retry} />
+          <ErrorState onRetry={() => setFailed(false)} />
         </View>
       );
     }
