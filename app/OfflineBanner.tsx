@@ -4,16 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import { isOnline } from '@account/reachability';
 import { useAppActive } from '@core/useAppActive';
 import { useLang } from '@i18n/LangContext';
+import { pickLang, type LangTable } from '@i18n/pickLang';
 import { AppText } from '@ui/AppText';
 import { Spacing } from '@ui/theme';
 
 export const PROBE_PERIOD_MS = 8000;
 
-function texte(lang: string): string {
-  if (lang === 'en') return 'No connection. Some content may be unavailable.';
-  if (lang === 'ar') return 'لا يوجد اتصال. قد لا يظهر بعض المحتوى.';
-  return 'Connexion perdue. Certains contenus peuvent manquer.';
-}
+const TEXTES: LangTable<string> = {
+  fr: 'Connexion perdue. Certains contenus peuvent manquer.',
+  en: 'No connection. Some content may be unavailable.',
+  ar: 'لا يوجد اتصال. قد لا يظهر بعض المحتوى.',
+};
 
 /**
  * Bar shown over every screen while the last probe of the site failed. The site is probed every
@@ -44,7 +45,7 @@ export function OfflineBanner() {
   return (
     <View style={styles.bar} testID="offline-banner">
       <AppText variant="caption" color="white" align="center">
-        {texte(lang)}
+        {pickLang(TEXTES, lang)}
       </AppText>
     </View>
   );
