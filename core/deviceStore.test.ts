@@ -1,4 +1,4 @@
-import { AsideTakenError, asideCopies, asideKeysOf, asList, asRecord, onAside, replaceStored, updateStored, type AsideEvent } from './deviceStore';
+import { AsideTakenError, asideCopies, asideKeysOf, asList, keptFor, asRecord, onAside, replaceStored, updateStored, type AsideEvent } from './deviceStore';
 import { storage } from './platform/storage';
 
 const KEY = 'velmora_essai';
@@ -147,6 +147,20 @@ describe('updateStored', () => {
     await replaceStored<string[]>(KEY, asList, ['z']);
     expect(await storage.getItem(ASIDE)).toBe('7');
     expect(await storage.getItem(KEY)).toBe('["z"]');
+  });
+});
+
+describe('keptFor', () => {
+  it.each([
+    ['velmora_journal_illisible', 'velmora_journal'],
+    ['velmora_journal_illisible2', 'velmora_journal'],
+    ['velmora_journal_illisible9', 'velmora_journal'],
+    ['velmora_journal_illisible1', null],
+    ['velmora_journal_illisible10', null],
+    ['velmora_journal', null],
+    ['_illisible', null],
+  ])('%s keeps %s', (candidate, key) => {
+    expect(keptFor(candidate)).toBe(key);
   });
 });
 

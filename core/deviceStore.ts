@@ -11,9 +11,12 @@ const ASIDE_PLACES = 9;
 export const asideKeyOf = (key: string): string => key + ASIDE_SUFFIX;
 /** Every place an unreadable value of `key` may be kept, in the order they are taken. */
 export const asideKeysOf = (key: string): string[] => Array.from({ length: ASIDE_PLACES }, (_, i) => key + ASIDE_SUFFIX + (i === 0 ? '' : String(i + 1)));
-const ASIDE_KEY = new RegExp('^(.+)' + ASIDE_SUFFIX + '([2-9])?$');
+const ASIDE_KEY = new RegExp('^(.+)' + ASIDE_SUFFIX + '\\d*$');
 /** The key whose unreadable value `candidate` keeps, or null when it is no aside key. */
-export const keptFor = (candidate: string): string | null => ASIDE_KEY.exec(candidate)?.[1] ?? null;
+export function keptFor(candidate: string): string | null {
+  const key = ASIDE_KEY.exec(candidate)?.[1];
+  return key !== undefined && asideKeysOf(key).includes(candidate) ? key : null;
+}
 
 export type AsideCopy = { key: string; aside: string; raw: string };
 
